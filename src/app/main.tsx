@@ -1,0 +1,14 @@
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/700.css';
+import { createRoot } from 'react-dom/client';
+import { createServices } from '../services';
+import { VorlixApp } from './VorlixApp';
+
+export function main(): void {
+  const services = createServices();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container).render(<VorlixApp services={services} />);
+}
+
+main();

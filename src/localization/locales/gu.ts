@@ -1,0 +1,28 @@
+import type { Texts24 } from '../textKeys';
+
+export const gu: Texts24 = {
+  appName: '',
+  title: 'ડિજિટલ ટેબલ ઘડિયાળ',
+  color: 'થીમ',
+  hourFormat: '24-કલાક ફોર્મેટ',
+  battery: 'બૅટરી બતાવો',
+  date: 'તારીખ બતાવો',
+  wReview: 'સમીક્ષા લખો',
+  devPage: 'ડેવલપર પેજ',
+  reportIssues: 'સમસ્યાની જાણ કરો',
+  terms: 'ઉપયોગની શરતો',
+  dark: 'ઘેરી',
+  light: 'આછી',
+  showSeconds: 'સેકન્ડ બતાવો',
+  screensaver: 'સ્ક્રીનસેવર',
+  timeCorrection: 'સમય સુધારણા',
+  blinkColon: 'કોલન ઝબકાવો',
+  clockStyle: 'ઘડિયાળની શૈલી',
+  bgColor: 'પૃષ્ઠભૂમિનો રંગ',
+  textColor: 'કોલનનો રંગ',
+  themeColor: 'થીમનો રંગ',
+  icon: 'આઇકન',
+  website: 'વેબસાઇટ',
+  pp: 'પ્રાઇવસી પૉલિસી',
+  appVer: 'ઍપ વર્ઝન',
+};

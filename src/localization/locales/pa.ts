@@ -1,0 +1,28 @@
+import type { Texts24 } from '../textKeys';
+
+export const pa: Texts24 = {
+  appName: '',
+  title: 'ਡਿਜੀਟਲ ਟੇਬਲ ਘੜੀ',
+  color: 'ਥੀਮ',
+  hourFormat: '24-ਘੰਟੇ ਫਾਰਮੈਟ',
+  battery: 'ਬੈਟਰੀ ਦਿਖਾਓ',
+  date: 'ਤਾਰੀਖ ਦਿਖਾਓ',
+  wReview: 'ਸਮੀਖਿਆ ਲਿਖੋ',
+  devPage: 'ਵਿਕਾਸਕਾਰ ਪੰਨਾ',
+  reportIssues: 'ਸਮੱਸਿਆ ਦੀ ਰਿਪੋਰਟ ਕਰੋ',
+  terms: 'ਵਰਤੋਂ ਦੀਆਂ ਸ਼ਰਤਾਂ',
+  dark: 'ਗੂੜ੍ਹਾ',
+  light: 'ਹਲਕਾ',
+  showSeconds: 'ਸਕਿੰਟ ਦਿਖਾਓ',
+  screensaver: 'ਸਕ੍ਰੀਨ ਸੇਵਰ',
+  timeCorrection: 'ਸਮਾਂ ਸੁਧਾਰ',
+  blinkColon: 'ਕੋਲਨ ਝਪਕਾਓ',
+  clockStyle: 'ਘੜੀ ਦੀ ਸ਼ੈਲੀ',
+  bgColor: 'ਪਿਛੋਕੜ ਦਾ ਰੰਗ',
+  textColor: 'ਕੋਲਨ ਦਾ ਰੰਗ',
+  themeColor: 'ਥੀਮ ਦਾ ਰੰਗ',
+  icon: 'ਪ੍ਰਤੀਕ',
+  website: 'ਵੈੱਬਸਾਈਟ',
+  pp: 'ਪਰਦੇਦਾਰੀ ਨੀਤੀ',
+  appVer: 'ਐਪ ਵਰਜਨ',
+};

@@ -1,0 +1,28 @@
+import type { Texts24 } from '../textKeys';
+
+export const uk: Texts24 = {
+  appName: '',
+  title: 'Цифровий настільний годинник',
+  color: 'Тема',
+  hourFormat: '24-годинний формат',
+  battery: 'Показувати батарею',
+  date: 'Показувати дату',
+  wReview: 'Написати відгук',
+  devPage: 'Сторінка розробника',
+  reportIssues: 'Повідомити про проблеми',
+  terms: 'Умови використання',
+  dark: 'темна',
+  light: 'світла',
+  showSeconds: 'Показувати секунди',
+  screensaver: 'Заставка',
+  timeCorrection: 'Корекція часу',
+  blinkColon: 'Блимання двокрапки',
+  clockStyle: 'Стиль годинника',
+  bgColor: 'Колір фону',
+  textColor: 'Колір двокрапки',
+  themeColor: 'Колір теми',
+  icon: 'Значок',
+  website: 'Вебсайт',
+  pp: 'Політика конфіденційності',
+  appVer: 'Версія застосунку',
+};

@@ -1,0 +1,15 @@
+/** The plain description of the page that a rebuild produces and the components draw. */
+export interface PageView {
+  readonly appName: string;
+  /** Present while the start layer covers the page; the frame is not built then. */
+  readonly startLayer: StartLayerView | null;
+  readonly frame: FrameView | null;
+}
+
+export interface StartLayerView {
+  readonly appName: string;
+}
+
+export interface FrameView {
+  readonly timeText: string;
+}

@@ -1,0 +1,23 @@
+import { createFakeServices, type FakeServices } from '../services/fakes';
+import { _VorlixMainPageState } from './VorlixMainPageState';
+
+/** Lets every pending promise callback run, so platform answers arrive. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+/**
+ * A page state on fake services whose rebuilds wait for `flush`, so a test can count them.
+ * `configure` runs before start-up, to seed stores or make services fail.
+ */
+export function createTestPage(configure: (services: FakeServices) => void = () => undefined) {
+  const services = createFakeServices();
+  configure(services);
+  const queued: (() => void)[] = [];
+  const state = new _VorlixMainPageState(services, (rebuild) => queued.push(rebuild));
+  const flush = () => {
+    for (const rebuild of queued.splice(0)) rebuild();
+    return state.buildCount;
+  };
+  return { state, services, flush };
+}

@@ -1,0 +1,45 @@
+import { createAppInfo, type AppInfoService } from './appInfo';
+import { createBattery, type BatteryService } from './battery';
+import { createBrightness, type BrightnessService } from './brightness';
+import { createClock, type ClockService } from './clock';
+import { createKeepAwake, type KeepAwakeService } from './keepAwake';
+import { createLifecycle, type LifecycleService } from './lifecycle';
+import { createOrientation, type OrientationService } from './orientation';
+import { createPlatform, type PlatformService } from './platform';
+import { createPreferences, type PreferencesService } from './preferences';
+import { createSystemBars, type SystemBarsService } from './systemBars';
+import { createUrlLauncher, type UrlLauncherService } from './urlLauncher';
+import { createViewport, type ViewportService } from './viewport';
+
+/** Every platform service the page uses, handed to it once at start. */
+export interface Services {
+  readonly clock: ClockService;
+  readonly platform: PlatformService;
+  readonly orientation: OrientationService;
+  readonly systemBars: SystemBarsService;
+  readonly keepAwake: KeepAwakeService;
+  readonly brightness: BrightnessService;
+  readonly battery: BatteryService;
+  readonly appInfo: AppInfoService;
+  readonly preferences: PreferencesService;
+  readonly urlLauncher: UrlLauncherService;
+  readonly lifecycle: LifecycleService;
+  readonly viewport: ViewportService;
+}
+
+export function createServices(): Services {
+  return {
+    clock: createClock(),
+    platform: createPlatform(),
+    orientation: createOrientation(),
+    systemBars: createSystemBars(),
+    keepAwake: createKeepAwake(),
+    brightness: createBrightness(),
+    battery: createBattery(),
+    appInfo: createAppInfo(),
+    preferences: createPreferences(),
+    urlLauncher: createUrlLauncher(),
+    lifecycle: createLifecycle(),
+    viewport: createViewport(),
+  };
+}

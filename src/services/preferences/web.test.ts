@@ -1,0 +1,35 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { _VorlixMainPageState } from '../../page/VorlixMainPageState';
+import { settle } from '../../page/testPage';
+import { createFakeServices } from '../fakes';
+import { CapacitorPreferences } from './web';
+
+function pageOnRealStore() {
+  return new _VorlixMainPageState({ ...createFakeServices(), preferences: new CapacitorPreferences() }, () => undefined);
+}
+
+describe('settings through @capacitor/preferences over localStorage', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('a change written by one page state is read back by the next one', async () => {
+    const first = pageOnRealStore();
+    first._showSeconds(true);
+    void first._changeStyle('09');
+    first._changeBgColor(7);
+    await settle();
+    expect(localStorage.getItem('CapacitorStorage._bgColorNo')).toBe('7');
+
+    const second = pageOnRealStore();
+    await second._loadSetting();
+    expect([second._bSecondsVisible, second._styleNo, second._bgColorNo, second._dotColorNo]).toEqual([true, '09', 7, 1]);
+  });
+
+  it('takes a value another program left in the wrong form as missing', async () => {
+    localStorage.setItem('CapacitorStorage._bShowDate', '"yes"');
+    localStorage.setItem('CapacitorStorage._iconNo', '4');
+    const state = pageOnRealStore();
+    await state._loadSetting();
+    expect([state._bShowDate, state._iconNo]).toEqual([false, 4]);
+  });
+});

@@ -1,0 +1,58 @@
+import type { PreferencesService, PreferencesStore } from '../services/preferences';
+import { devLog } from '../services/log';
+import { settingsTable, type SettingKind, type SettingsFields } from './settingsTable';
+
+function read(store: PreferencesStore, key: string, kind: SettingKind): boolean | number | string | null {
+  switch (kind) {
+    case 'bool':
+      return store.getBool(key);
+    case 'int':
+      return store.getInt(key);
+    case 'text':
+      return store.getString(key);
+  }
+}
+
+const typeOfKind: Record<SettingKind, string> = { bool: 'boolean', int: 'number', text: 'string' };
+
+/**
+ * Reads the ten settings into `target`, each stored value unchanged or the key's default when it
+ * is missing or unreadable as its type. Rejects, setting nothing, when the store cannot be had.
+ * A page torn down while the store opened (`isLive` false) is left alone.
+ */
+export async function loadSettings(
+  target: SettingsFields,
+  preferences: PreferencesService,
+  isLive: () => boolean = () => true,
+): Promise<boolean> {
+  const store = await preferences.obtain();
+  if (!isLive()) return false;
+  const fields = target as unknown as Record<string, unknown>;
+  for (const row of settingsTable) fields[row.key] = read(store, row.key, row.kind) ?? row.defaultValue;
+  return true;
+}
+
+/**
+ * Writes one setting under its own key with its key's type. The write is issued, not awaited; a
+ * refused write is logged and the page keeps the change. A value of the wrong type rejects and
+ * writes nothing; an unknown key writes nothing.
+ */
+export async function saveSetting(preferences: PreferencesService, key: string, value: unknown): Promise<void> {
+  const store = await preferences.obtain();
+  // Every key is compared: there is no early exit.
+  for (const row of settingsTable) {
+    if (key !== row.key) continue;
+    if (typeof value !== typeOfKind[row.kind] || (row.kind === 'int' && !Number.isInteger(value))) {
+      throw new TypeError(`${key} takes a ${row.kind} value, not ${String(value)}`);
+    }
+    const write =
+      row.kind === 'bool'
+        ? store.setBool(key, value as boolean)
+        : row.kind === 'int'
+          ? store.setInt(key, value as number)
+          : store.setString(key, value as string);
+    write.catch((error: unknown) => {
+      devLog(`${key} not saved: ${String(error)}`);
+    });
+  }
+}
