@@ -1,14 +1,16 @@
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/700.css';
 import { createRoot } from 'react-dom/client';
+import { LocalizationScope } from '../localization/LocalizationScope';
 import { createServices } from '../services';
 import { VorlixApp } from './VorlixApp';
 
 export function main(): void {
   const services = createServices();
+  const localizationScope = new LocalizationScope(services.lifecycle);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(<VorlixApp services={services} />);
+  createRoot(container).render(<VorlixApp services={services} localizationScope={localizationScope} />);
 }
 
 main();

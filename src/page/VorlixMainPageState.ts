@@ -9,6 +9,7 @@ import { devLog } from '../services/log';
 import { changeSetting } from '../settings/changeOperations';
 import { loadSettings, saveSetting } from '../settings/persistence';
 import type { SettingKey, SettingsFields } from '../settings/settingsTable';
+import type { LocalizationScope } from '../localization/LocalizationScope';
 import { buildPage } from './buildPage';
 import { _delayFunction } from './delayFunction';
 import type { PageView } from './pageView';
@@ -79,6 +80,8 @@ export class _VorlixMainPageState implements SettingsFields {
 
   constructor(
     readonly services: Services,
+    /** Where the page finds the locale in force and its texts. */
+    readonly localizationScope: LocalizationScope,
     private readonly scheduleRebuild: RebuildScheduler = (rebuild) => queueMicrotask(rebuild),
   ) {}
 
@@ -147,6 +150,7 @@ export class _VorlixMainPageState implements SettingsFields {
     // A hidden page's timers are throttled or frozen; coming back must not show a stale time.
     this.unsubscribers.push(lifecycle.onResume(() => this._updateTime()));
     this.unsubscribers.push(viewport.onResize(() => this.setState(() => undefined)));
+    this.unsubscribers.push(this.localizationScope.subscribe(() => this.setState(() => undefined)));
   }
 
   dispose(): void {

@@ -283,6 +283,6 @@ describe('tear-down', () => {
     expect(state._bgColorNo).toBe(1);
     expect(state.floatingVisible).toBe(true);
     expect(flush()).toBe(builds);
-    expect(services.lifecycle.listenerCount).toBe(0);
+    expect(services.lifecycle.resumeListenerCount).toBe(0);
   });
 });

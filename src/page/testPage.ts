@@ -1,4 +1,5 @@
 import { createFakeServices, type FakeServices } from '../services/fakes';
+import { LocalizationScope } from '../localization/LocalizationScope';
 import { _VorlixMainPageState } from './VorlixMainPageState';
 
 /** Lets every pending promise callback run, so platform answers arrive. */
@@ -14,7 +15,7 @@ export function createTestPage(configure: (services: FakeServices) => void = () 
   const services = createFakeServices();
   configure(services);
   const queued: (() => void)[] = [];
-  const state = new _VorlixMainPageState(services, (rebuild) => queued.push(rebuild));
+  const state = new _VorlixMainPageState(services, new LocalizationScope(services.lifecycle), (rebuild) => queued.push(rebuild));
   const flush = () => {
     for (const rebuild of queued.splice(0)) rebuild();
     return state.buildCount;

@@ -28,7 +28,7 @@ export class FakeLifecycle implements LifecycleService {
     for (const listener of [...this.languageListeners]) listener();
   }
 
-  get listenerCount(): number {
-    return this.resumeListeners.size + this.languageListeners.size;
+  get resumeListenerCount(): number {
+    return this.resumeListeners.size;
   }
 }

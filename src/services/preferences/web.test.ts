@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
+import { LocalizationScope } from '../../localization/LocalizationScope';
 import { _VorlixMainPageState } from '../../page/VorlixMainPageState';
 import { settle } from '../../page/testPage';
 import { createFakeServices } from '../fakes';
 import { CapacitorPreferences } from './web';
 
 function pageOnRealStore() {
-  return new _VorlixMainPageState({ ...createFakeServices(), preferences: new CapacitorPreferences() }, () => undefined);
+  const services = { ...createFakeServices(), preferences: new CapacitorPreferences() };
+  return new _VorlixMainPageState(services, new LocalizationScope(services.lifecycle), () => undefined);
 }
 
 describe('settings through @capacitor/preferences over localStorage', () => {

@@ -1,0 +1,92 @@
+import { devLog } from '../services/log';
+import { canonicalLanguage, languageTag, type Locale } from './locale';
+import { _localizedValues } from './localizedValues';
+import type { LocaleTexts, TextKey } from './textKeys';
+
+/** Where a catalogue is found: the localization scope of the place asking. */
+export interface LocalizationsHolder {
+  readonly localizations: DemoLocalizations;
+}
+
+/** The entry's code for a canonical language: Hebrew is kept under "iw". */
+function tableCode(language: string): string {
+  return language === 'he' ? 'iw' : language;
+}
+
+function hasText(entry: LocaleTexts | undefined): entry is LocaleTexts {
+  return entry !== undefined && Object.values(entry).some((text) => text !== '');
+}
+
+/** The user-interface texts for one locale, with English where that locale has none. */
+export class DemoLocalizations {
+  constructor(readonly locale: Locale) {}
+
+  static of(place: LocalizationsHolder): DemoLocalizations {
+    return place.localizations;
+  }
+
+  private _getLocaleText(key: TextKey): string {
+    const table = _localizedValues();
+    const en = table.en as Record<TextKey, string>;
+    let entry: LocaleTexts | undefined = table[languageTag(this.locale)];
+    if (!hasText(entry)) {
+      const code = tableCode(canonicalLanguage(this.locale));
+      entry = table[code];
+      if (hasText(entry)) {
+        devLog(`Code:${code}`);
+      } else {
+        devLog('Default:en');
+        entry = en;
+      }
+    }
+    const text = (entry as Partial<Record<TextKey, string>>)[key];
+    if (text !== undefined && text !== '') return text;
+    devLog(`${key} is ${text === undefined ? 'null' : ''}`);
+    devLog('Default:en');
+    return en[key];
+  }
+
+  get appName() { return this._getLocaleText('appName'); }
+  get setting() { return this._getLocaleText('setting'); }
+  get brightness() { return this._getLocaleText('brightness'); }
+  get rotation() { return this._getLocaleText('rotation'); }
+  get nightMode() { return this._getLocaleText('nightMode'); }
+  get fullscreen() { return this._getLocaleText('fullscreen'); }
+  get pp() { return this._getLocaleText('pp'); }
+  get terms() { return this._getLocaleText('terms'); }
+  get moreApps() { return this._getLocaleText('moreApps'); }
+  get reportIssues() { return this._getLocaleText('reportIssues'); }
+  get wReview() { return this._getLocaleText('wReview'); }
+  get website() { return this._getLocaleText('website'); }
+  get buyAdFree() { return this._getLocaleText('buyAdFree'); }
+  get appVer() { return this._getLocaleText('appVer'); }
+  get icon() { return this._getLocaleText('icon'); }
+  get themeColor() { return this._getLocaleText('themeColor'); }
+  get textColor() { return this._getLocaleText('textColor'); }
+  get bgColor() { return this._getLocaleText('bgColor'); }
+  get clockStyle() { return this._getLocaleText('clockStyle'); }
+  get date() { return this._getLocaleText('date'); }
+  get battery() { return this._getLocaleText('battery'); }
+  get hourFormat() { return this._getLocaleText('hourFormat'); }
+  get blinkColon() { return this._getLocaleText('blinkColon'); }
+  get showSeconds() { return this._getLocaleText('showSeconds'); }
+}
+
+/** Makes the catalogue for a resolved locale; the root registers one constant instance. */
+export class DemoLocalizationsDelegate {
+  isSupported(locale: Locale): boolean {
+    const code = tableCode(canonicalLanguage(locale));
+    return !code.includes('-') && Object.hasOwn(_localizedValues(), code);
+  }
+
+  /** Complete at once: the texts are built in, nothing is fetched. */
+  load(locale: Locale): DemoLocalizations {
+    return new DemoLocalizations(locale);
+  }
+
+  shouldReload(_old: DemoLocalizationsDelegate): boolean {
+    return false;
+  }
+}
+
+export const demoLocalizationsDelegate = new DemoLocalizationsDelegate();

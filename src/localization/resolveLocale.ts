@@ -1,0 +1,62 @@
+import { parseLocale, type Locale } from './locale';
+
+const ENGLISH: Locale = { languageCode: 'en' };
+
+/** Phones report Norwegian as Bokmål or Nynorsk; the app keeps its Norwegian texts under "no". */
+const LANGUAGE_ALIASES: Readonly<Record<string, string>> = { nb: 'no', nn: 'no' };
+
+function normalise(locale: Locale): Locale {
+  const parsed = parseLocale(locale.languageCode);
+  const languageCode = LANGUAGE_ALIASES[parsed.languageCode] ?? parsed.languageCode;
+  return { ...locale, languageCode };
+}
+
+const key = (...parts: (string | undefined)[]) => parts.join('_');
+
+/**
+ * Picks the supported locale for the user's preferred locales, the way UI toolkits do: for each
+ * preferred locale in turn an exact match, then language and script, then language and country;
+ * a language-only match of an earlier preferred locale beats anything later, and the first
+ * preferred locale's language match is taken at once unless the next one shares its language,
+ * which may match better. A country-only match is the last resort; English when nothing matches.
+ * Both sides are compared in canonical form, so "he" finds the "iw" entry.
+ */
+export function resolveLocale(preferred: readonly Locale[], supported: readonly Locale[]): Locale {
+  const exact = new Map<string, Locale>();
+  const byLanguageAndScript = new Map<string, Locale>();
+  const byLanguageAndCountry = new Map<string, Locale>();
+  const byLanguage = new Map<string, Locale>();
+  const byCountry = new Map<string, Locale>();
+  const remember = (map: Map<string, Locale>, k: string, locale: Locale) => {
+    if (!map.has(k)) map.set(k, locale);
+  };
+  for (const locale of supported) {
+    const n = normalise(locale);
+    remember(exact, key(n.languageCode, n.scriptCode, n.countryCode), locale);
+    if (n.scriptCode) remember(byLanguageAndScript, key(n.languageCode, n.scriptCode), locale);
+    if (n.countryCode) {
+      remember(byLanguageAndCountry, key(n.languageCode, n.countryCode), locale);
+      remember(byCountry, n.countryCode, locale);
+    }
+    remember(byLanguage, n.languageCode, locale);
+  }
+
+  let languageMatch: Locale | undefined;
+  let countryMatch: Locale | undefined;
+  const wanted = preferred.map(normalise);
+  for (const [index, user] of wanted.entries()) {
+    const found =
+      exact.get(key(user.languageCode, user.scriptCode, user.countryCode)) ??
+      (user.scriptCode ? byLanguageAndScript.get(key(user.languageCode, user.scriptCode)) : undefined) ??
+      (user.countryCode ? byLanguageAndCountry.get(key(user.languageCode, user.countryCode)) : undefined);
+    if (found) return found;
+    if (languageMatch) return languageMatch;
+    const sameLanguage = byLanguage.get(user.languageCode);
+    if (sameLanguage) {
+      languageMatch = sameLanguage;
+      if (index === 0 && wanted[1]?.languageCode !== user.languageCode) return sameLanguage;
+    }
+    if (!countryMatch && user.countryCode) countryMatch = byCountry.get(user.countryCode);
+  }
+  return languageMatch ?? countryMatch ?? supported.find((l) => l.languageCode === 'en') ?? ENGLISH;
+}
