@@ -1,0 +1,118 @@
+import { describe, expect, it, vi } from 'vitest';
+import { DemoLocalizations, DemoLocalizationsDelegate } from './DemoLocalizations';
+import type { Locale } from './locale';
+import { _localizedValues } from './localizedValues';
+import { supportedLocales } from './supportedLocales';
+import { textKeys } from './textKeys';
+
+const sets: Record<number, string> = {
+  32: 'en ko',
+  31: 'af ar be bg cs da de el es fa fi fr hi hu id is it iw ja nl no pl pt ru sv th tr vi zh zh-HK zh-TW',
+  24: 'gu pa uk',
+  14: 'am az bn ca et eu gl hr hy ka kk km kn ky lo lt lv mk ml mn mr ms my ne ro si sk sl sq sr sw ta te ur uz zu',
+};
+const keyCount = new Map(Object.entries(sets).flatMap(([n, codes]) => codes.split(' ').map((c) => [c, Number(n)])));
+
+const english = {
+  appName: 'Vorlix', title: 'Digital Table Clock', color: 'Theme', hourFormat: '24-hour format',
+  battery: 'Show battery', date: 'Show date', wReview: 'Write a review', devPage: 'Developer page',
+  reportIssues: 'Report issues', terms: 'Terms of use', dark: 'dark', light: 'light',
+  showSeconds: 'Show seconds', screensaver: 'Screensaver', timeCorrection: 'Time Correction',
+  blinkColon: 'Blink colon', clockStyle: 'Clock style', bgColor: 'Background color', textColor: 'Colon color',
+  themeColor: 'Theme color', icon: 'Icon', website: 'Website', pp: 'Privacy policy', appVer: 'App version',
+  buyAdFree: 'Buy Ad Free', setting: 'Setting', brightness: 'Brightness', rotation: 'Rotation',
+  nightMode: 'Night Mode', deviceOrientation: 'Device Direction', moreApps: 'More Apps', fullscreen: 'Fullscreen',
+};
+
+const text = (code: string, key: string) => (_localizedValues()[code] as Record<string, string>)[key] ?? '';
+
+const tagOf = (l: Locale) => [l.languageCode, l.countryCode].filter(Boolean).join('-');
+
+describe('the text table', () => {
+  const table = _localizedValues();
+
+  it('has the 72 supported locales in their order', () => {
+    expect(Object.keys(table)).toEqual(supportedLocales.map(tagOf));
+    expect(keyCount.size).toBe(72);
+  });
+
+  it.each(Object.keys(_localizedValues()))('%s holds its key set in table order, with texts', (code) => {
+    const entry = table[code] as Record<string, string>;
+    expect(Object.keys(entry)).toEqual(textKeys.slice(0, keyCount.get(code)));
+    const appName = ['en', 'ja', 'ko'].includes(code) ? 'Vorlix' : '';
+    expect(entry.appName).toBe(appName);
+    for (const key of textKeys.slice(1)) if (key in entry) expect(entry[key]?.trim(), key).not.toBe('');
+  });
+
+  it('holds the English texts exactly', () => {
+    expect(table.en).toEqual(english);
+  });
+
+  it('translates: an entry repeats an English text only where the language uses that word', () => {
+    const sameWord = ['da.rotation', 'de.website', 'fr.rotation', 'id.screensaver', 'nl.website', 'sv.rotation'];
+    const repeats = Object.entries(table).flatMap(([code, entry]) =>
+      code === 'en'
+        ? []
+        : Object.entries(entry)
+            .filter(([key, text]) => key !== 'appName' && text === english[key as keyof typeof english])
+            .map(([key]) => `${code}.${key}`),
+    );
+    expect(repeats).toEqual(sameWord);
+  });
+});
+
+describe('DemoLocalizations lookups', () => {
+  type Accessor = 'appName' | 'hourFormat' | 'fullscreen' | 'blinkColon' | 'setting';
+  const cases: [string, Locale, Accessor, string, string[]][] = [
+    ['en', { languageCode: 'en' }, 'setting', 'Setting', []],
+    ['zh-HK', { languageCode: 'zh', countryCode: 'HK' }, 'setting', text('zh-HK', 'setting'), []],
+    ['zh-TW', { languageCode: 'zh', countryCode: 'TW' }, 'setting', text('zh-TW', 'setting'), []],
+    ['zh', { languageCode: 'zh' }, 'setting', text('zh', 'setting'), []],
+    ['zh-Hant-TW', { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, 'setting',
+      text('zh', 'setting'), ['Code:zh']],
+    ['de-AT', { languageCode: 'de', countryCode: 'AT' }, 'setting', text('de', 'setting'), ['Code:de']],
+    ['fullscreen in fr', { languageCode: 'fr' }, 'fullscreen', 'Fullscreen', ['fullscreen is null', 'Default:en']],
+    ['fullscreen in ko', { languageCode: 'ko' }, 'fullscreen', text('ko', 'fullscreen'), []],
+    ['appName in fr', { languageCode: 'fr' }, 'appName', 'Vorlix', ['appName is ', 'Default:en']],
+    ['Catalan hourFormat', { languageCode: 'ca' }, 'hourFormat', text('ca', 'hourFormat'), []],
+    ['Catalan blinkColon', { languageCode: 'ca' }, 'blinkColon', 'Blink colon', ['blinkColon is null', 'Default:en']],
+    // The tag is made of the canonical code, so "in" finds "id" at the first step.
+    ['in → id', { languageCode: 'in' }, 'setting', text('id', 'setting'), []],
+    ['he → iw', { languageCode: 'he' }, 'setting', text('iw', 'setting'), ['Code:iw']],
+    ['iw', { languageCode: 'iw' }, 'setting', text('iw', 'setting'), ['Code:iw']],
+    ['cy, not in the table', { languageCode: 'cy' }, 'setting', 'Setting', ['Default:en']],
+  ];
+
+  it.each(cases)('%s', (_name, locale, accessor, text, lines) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(new DemoLocalizations(locale)[accessor]).toBe(text);
+    expect(debug.mock.calls.map(([line]) => line as string)).toEqual(lines);
+  });
+
+  it('answers "Vorlix" for appName in every supported locale', () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    for (const locale of supportedLocales) expect(new DemoLocalizations(locale).appName).toBe('Vorlix');
+  });
+});
+
+describe('DemoLocalizationsDelegate', () => {
+  const delegate = new DemoLocalizationsDelegate();
+
+  it.each([
+    [{ languageCode: 'he' }, true],
+    [{ languageCode: 'iw' }, true],
+    [{ languageCode: 'in' }, true],
+    [{ languageCode: 'zh', countryCode: 'HK' }, true],
+    [{ languageCode: 'zh', countryCode: 'SG' }, true],
+    [{ languageCode: 'nb' }, false],
+    [{ languageCode: 'cy' }, false],
+  ])('isSupported(%o) is %s', (locale, supported) => {
+    expect(delegate.isSupported(locale)).toBe(supported);
+  });
+
+  it('loads a catalogue for the locale at once and never asks to reload', () => {
+    const locale = { languageCode: 'ko' };
+    expect(delegate.load(locale).locale).toBe(locale);
+    expect(delegate.shouldReload(new DemoLocalizationsDelegate())).toBe(false);
+  });
+});
