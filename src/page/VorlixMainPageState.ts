@@ -10,6 +10,9 @@ import { changeSetting } from '../settings/changeOperations';
 import { loadSettings, saveSetting } from '../settings/persistence';
 import type { SettingKey, SettingsFields } from '../settings/settingsTable';
 import type { LocalizationScope } from '../localization/LocalizationScope';
+import { _initImgAssetMap, _loadImgAssets, _numImage, type DigitBox, type GlyphImage, type StyleCatalogue } from '../face/digitCatalogue';
+import { faceDoubleTap, faceLongPress, faceTap } from '../face/faceGestures';
+import { _getBgColor, _getDotColor, type Argb } from '../face/palettes';
 import { buildPage } from './buildPage';
 import { _delayFunction } from './delayFunction';
 import type { PageView } from './pageView';
@@ -64,7 +67,7 @@ export class _VorlixMainPageState implements SettingsFields {
   batteryQuery: BatteryQuery | null = null;
 
   /** Glyph images by style key and glyph key, shared by every page state. */
-  static readonly _styleImg = new Map<string, Map<string, unknown>>();
+  static readonly _styleImg: StyleCatalogue = new Map();
   /** The one ad request, with no options set. */
   static readonly request: AdRequest = {};
 
@@ -142,6 +145,7 @@ export class _VorlixMainPageState implements SettingsFields {
         });
       })
       .catch(() => undefined);
+    this._initImgAssetMap();
     if (platform.kind() === 'android') {
       this.openingAdUnitId = config.openingAdUnitId;
       this.settingAdUnitId = config.settingAdUnitId;
@@ -249,6 +253,40 @@ export class _VorlixMainPageState implements SettingsFields {
       },
       this.services.clock,
     );
+  }
+
+  // ---- the face ----
+
+  _initImgAssetMap(): void {
+    _initImgAssetMap(_VorlixMainPageState._styleImg);
+  }
+
+  _numImage(styleId: string, glyph: string, size: number): DigitBox {
+    return _numImage(_VorlixMainPageState._styleImg, this.services.images, styleId, glyph, size);
+  }
+
+  _loadImgAssets(styleId: string, glyph: string): GlyphImage {
+    return _loadImgAssets(_VorlixMainPageState._styleImg, this.services.images, styleId, glyph);
+  }
+
+  _getBgColor(no: number): Argb {
+    return _getBgColor(no);
+  }
+
+  _getDotColor(no: number): Argb {
+    return _getDotColor(no);
+  }
+
+  onFaceTap(): void {
+    faceTap(this);
+  }
+
+  onFaceDoubleTap(): void {
+    faceDoubleTap(this);
+  }
+
+  onFaceLongPress(): void {
+    faceLongPress(this);
   }
 
   // ---- settings ----

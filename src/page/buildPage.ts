@@ -1,17 +1,33 @@
+import { buildFaceHead } from '../face/faceHead';
+import { css, pageBackground } from '../face/palettes';
 import { DemoLocalizations } from '../localization/DemoLocalizations';
 import type { _VorlixMainPageState } from './VorlixMainPageState';
 import type { PageView } from './pageView';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
+/**
+ * The page's build. Its head runs on every rebuild, the start layer's included: it derives the
+ * face and writes the control colours and the night-mode icon into the state for this build.
+ */
 export function buildPage(state: _VorlixMainPageState): PageView {
+  const locale = state.localizationScope.locale;
+  const head = buildFaceHead(state, locale, state.services.viewport.width(), (glyph, size) =>
+    state._numImage(state._styleNo, glyph, size),
+  );
+  state.brightnessIcon = head.brightnessIcon;
+  state.controlIconColor = head.controls.controlIconColor;
+  state.sliderActiveColor = head.controls.sliderActiveColor;
+  state.sliderInactiveColor = head.controls.sliderInactiveColor;
+  if (state._bShowBattery) state._callBatteryCapacity();
+
   const appName = DemoLocalizations.of(state.localizationScope).appName;
   if (state.startLayerVisible) return { appName, startLayer: { appName }, frame: null };
-  const date = state._dateTime?.date ?? new Date(0);
-  const seconds = state._bSecondsVisible ? `:${pad2(date.getSeconds())}` : '';
   return {
     appName,
     startLayer: null,
-    frame: { timeText: `${pad2(date.getHours())}:${pad2(date.getMinutes())}${seconds}` },
+    frame: {
+      background: css(pageBackground(state.nightModeOn, state._bgColorNo)),
+      opacity: state.nightModeOn ? 0.2 : 1,
+      face: head.face,
+    },
   };
 }

@@ -238,6 +238,7 @@ describe('night mode and full screen', () => {
 describe('drawer and delays', () => {
   it('opens the drawer of the frame found through the key, in a rebuild', () => {
     const { state, flush } = createTestPage();
+    state.initState();
     const openDrawer = vi.fn();
     const frame: ScaffoldState = { openDrawer, closeDrawer: vi.fn(), isDrawerOpen: false };
     _gScaffoldKey().currentState = frame;

@@ -1,3 +1,5 @@
+import type { FaceView } from '../face/faceView';
+
 /** The plain description of the page that a rebuild produces and the components draw. */
 export interface PageView {
   readonly appName: string;
@@ -11,5 +13,9 @@ export interface StartLayerView {
 }
 
 export interface FrameView {
-  readonly timeText: string;
+  /** CSS colour behind the face. */
+  readonly background: string;
+  /** 0.2 in night mode. */
+  readonly opacity: number;
+  readonly face: FaceView;
 }

@@ -2,6 +2,7 @@ import { FakeAppInfo } from './appInfo/fake';
 import { FakeBattery } from './battery/fake';
 import { FakeBrightness } from './brightness/fake';
 import { FakeClock } from './clock/fake';
+import { FakeImageAssets } from './images/fake';
 import { FakeKeepAwake } from './keepAwake/fake';
 import { FakeLifecycle } from './lifecycle/fake';
 import { FakeOrientation } from './orientation/fake';
@@ -29,5 +30,6 @@ export function createFakeServices() {
     urlLauncher: new FakeUrlLauncher(),
     lifecycle: new FakeLifecycle(),
     viewport: new FakeViewport(),
+    images: new FakeImageAssets(),
   } satisfies Services;
 }

@@ -3,6 +3,7 @@ import { createBattery, type BatteryService } from './battery';
 import { createBrightness, type BrightnessService } from './brightness';
 import { createClock, type ClockService } from './clock';
 import { createKeepAwake, type KeepAwakeService } from './keepAwake';
+import { createImageAssets, type ImageAssetsService } from './images';
 import { createLifecycle, type LifecycleService } from './lifecycle';
 import { createOrientation, type OrientationService } from './orientation';
 import { createPlatform, type PlatformService } from './platform';
@@ -25,6 +26,7 @@ export interface Services {
   readonly urlLauncher: UrlLauncherService;
   readonly lifecycle: LifecycleService;
   readonly viewport: ViewportService;
+  readonly images: ImageAssetsService;
 }
 
 export function createServices(): Services {
@@ -41,5 +43,6 @@ export function createServices(): Services {
     urlLauncher: createUrlLauncher(),
     lifecycle: createLifecycle(),
     viewport: createViewport(),
+    images: createImageAssets(),
   };
 }

@@ -62,6 +62,8 @@ describe('change operations', () => {
 
   it.each(cases)('%s(%s) applies at once and writes only %s', async (op, value, key, text) => {
     const { state, services, flush } = createTestPage();
+    state.initState();
+    await settle();
     const before = flush();
     (state[op] as (v: typeof value) => void)(value);
     expect(state[key]).toBe(value);

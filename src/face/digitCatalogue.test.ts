@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { FakeImageAssets } from '../services/images/fake';
+import { _initImgAssetMap, _numImage, type StyleCatalogue } from './digitCatalogue';
+
+function catalogue() {
+  const map: StyleCatalogue = new Map();
+  _initImgAssetMap(map);
+  return { map, images: new FakeImageAssets() };
+}
+
+describe('the digit catalogue', () => {
+  it('holds style01 to style17 in order, each empty, and a second init keeps what was made', () => {
+    const { map, images } = catalogue();
+    expect([...map.keys()]).toEqual(Array.from({ length: 17 }, (_, i) => `style${String(i + 1).padStart(2, '0')}`));
+    expect([...map.values()].every((inner) => inner.size === 0)).toBe(true);
+    const made = _numImage(map, images, '07', '3', 96);
+    _initImgAssetMap(map);
+    expect(map.get('style07')?.get('number3')).toBe(made.kind === 'image' ? made.glyph : undefined);
+  });
+
+  it('makes a glyph image once and wraps it in a new box on every request', () => {
+    const { map, images } = catalogue();
+    const first = _numImage(map, images, '07', '3', 96);
+    const second = _numImage(map, images, '07', '3', 30);
+    expect(first).toMatchObject({ kind: 'image', size: 96, glyph: { assetPath: 'images/numbers/style07/3.png', semanticLabel: '3' } });
+    expect(second).not.toBe(first);
+    expect(second.kind === 'image' && first.kind === 'image' && second.glyph === first.glyph).toBe(true);
+    expect(images.loaded).toEqual(['images/numbers/style07/3.png']);
+  });
+
+  it.each([
+    ['02', 0xffffffff],
+    ['05', 0xffffffff],
+    ['01', null],
+    ['17', null],
+  ])('tints style %s with %s', (style, tint) => {
+    const { map, images } = catalogue();
+    expect(_numImage(map, images, style, '2', 30)).toMatchObject({ glyph: { tint } });
+  });
+
+  it('shows style 01 for a style id no control writes, and stores nothing under it', () => {
+    const { map, images } = catalogue();
+    expect(_numImage(map, images, '42', '8', 50)).toMatchObject({ glyph: { assetPath: 'images/numbers/style01/8.png' } });
+    expect(map.has('style42')).toBe(false);
+  });
+
+  it('gives the digit as text when its image cannot be made, and tries again next time', () => {
+    const { map, images } = catalogue();
+    images.throwing.add('images/numbers/style03/5.png');
+    expect(_numImage(map, images, '03', '5', 40)).toEqual({ kind: 'text', text: '5', size: 40 });
+    expect(map.get('style03')?.has('number5')).toBe(false);
+    images.throwing.clear();
+    expect(_numImage(map, images, '03', '5', 40).kind).toBe('image');
+  });
+});

@@ -1,0 +1,73 @@
+import type { ImageAssetsService, LoadedImage } from '../services/images';
+
+/** One digit picture, made once and shared by every place that shows it. */
+export interface GlyphImage {
+  readonly assetPath: string;
+  readonly image: LoadedImage;
+  /** Logical pixels; the box it is shown in decides its drawn size. */
+  readonly preferredSize: 250;
+  /** What a screen reader reads: the digit. */
+  readonly semanticLabel: string;
+  /** Composited source-in: every pixel takes the tint and keeps its alpha. */
+  readonly tint: number | null;
+}
+
+/** A square box of `size` logical pixels around a digit, or the digit as text when no picture could be made. */
+export type DigitBox =
+  | { readonly kind: 'image'; readonly glyph: GlyphImage; readonly size: number }
+  | { readonly kind: 'text'; readonly text: string; readonly size: number };
+
+export type StyleCatalogue = Map<string, Map<string, GlyphImage>>;
+
+export const STYLE_COUNT = 17;
+const WHITE_TINTED = new Set(['02', '05']);
+/** Only a stored value can name another style; it shows the default style's digits. */
+const FALLBACK_STYLE = '01';
+
+export const styleIds: readonly string[] = Array.from({ length: STYLE_COUNT }, (_, i) => String(i + 1).padStart(2, '0'));
+
+export const assetPath = (styleId: string, glyph: string) => `images/numbers/style${styleId}/${glyph}.png`;
+
+export function _initImgAssetMap(catalogue: StyleCatalogue): void {
+  for (const id of styleIds) {
+    const key = `style${id}`;
+    if (!catalogue.has(key)) catalogue.set(key, new Map());
+  }
+}
+
+export function _loadImgAssets(
+  catalogue: StyleCatalogue,
+  images: ImageAssetsService,
+  styleId: string,
+  glyph: string,
+): GlyphImage {
+  const path = assetPath(styleId, glyph);
+  const made: GlyphImage = {
+    assetPath: path,
+    image: images.load(path),
+    preferredSize: 250,
+    semanticLabel: glyph,
+    tint: WHITE_TINTED.has(styleId) ? 0xffffffff : null,
+  };
+  const inner = catalogue.get(`style${styleId}`) ?? new Map<string, GlyphImage>();
+  catalogue.set(`style${styleId}`, inner);
+  inner.set(`number${glyph}`, made);
+  return inner.get(`number${glyph}`) as GlyphImage;
+}
+
+export function _numImage(
+  catalogue: StyleCatalogue,
+  images: ImageAssetsService,
+  styleId: string,
+  glyph: string,
+  size: number,
+): DigitBox {
+  const id = catalogue.has(`style${styleId}`) ? styleId : FALLBACK_STYLE;
+  try {
+    const cached = catalogue.get(`style${id}`)?.get(`number${glyph}`);
+    return { kind: 'image', glyph: cached ?? _loadImgAssets(catalogue, images, id, glyph), size };
+  } catch {
+    // Nothing is cached, so the next rebuild tries again.
+    return { kind: 'text', text: glyph, size };
+  }
+}

@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import { createTestPage, settle } from '../page/testPage';
+import type { DigitBox } from './digitCatalogue';
+import { buildFaceHead, type FaceInputs } from './faceHead';
+import type { FaceCell } from './faceView';
+
+const base: FaceInputs = {
+  _dateTime: { date: new Date(2026, 11, 20, 23, 59, 8, 500), microsecond: 0 },
+  _bSecondsVisible: false,
+  _bColonBlink: false,
+  _b24HourFormat: true,
+  _bShowBattery: false,
+  _bShowDate: false,
+  _bgColorNo: 1,
+  _dotColorNo: 1,
+  batteryLevel: 0,
+  nightModeOn: false,
+  rotationNo: 1,
+  colonOn: false,
+  controlIconColor: 0x8affffff,
+  sliderActiveColor: 0x8affffff,
+  sliderInactiveColor: 0x4dffffff,
+};
+
+const textBox = (glyph: string, size: number): DigitBox => ({ kind: 'text', text: glyph, size });
+const head = (changes: Partial<FaceInputs>, width = 360, languageCode = 'en') =>
+  buildFaceHead({ ...base, ...changes }, { languageCode }, width, textBox);
+const at = (h: number, m: number, s = 0) => ({ _dateTime: { date: new Date(2026, 11, 20, h, m, s), microsecond: 0 } });
+
+/** The row as text: digits, ":" for a colon, "_" for a pair, nothing for an empty cell. */
+const row = (cells: readonly FaceCell[]) =>
+  cells.map((c) => (c.kind === 'digit' ? (c.box.kind === 'text' ? c.box.text : '?') : c.kind === 'colon' ? ':' : c.kind === 'pair' ? '_' : '')).join('');
+
+describe('the head of the build', () => {
+  it.each([
+    ['24-hour 23:59:08 with seconds', { _bSecondsVisible: true, ...at(23, 59, 8) }, '2_3_:_5_9_:_0_8', ''],
+    ['24-hour 23:59 without seconds', at(23, 59, 8), '2_3_:_5_9', ''],
+    ['12-hour 00:05 reads 12:05 AM', { _b24HourFormat: false, ...at(0, 5) }, '1_2_:_0_5', 'AM'],
+    ['12-hour 12:30 PM', { _b24HourFormat: false, ...at(12, 30) }, '1_2_:_3_0', 'PM'],
+    ['12-hour 13:07 reads 01:07 PM', { _b24HourFormat: false, ...at(13, 7) }, '0_1_:_0_7', 'PM'],
+    ['12-hour 09:41 AM', { _b24HourFormat: false, ...at(9, 41) }, '0_9_:_4_1', 'AM'],
+  ])('%s', (_name, changes, digits, ampm) => {
+    const { face } = head(changes);
+    expect(row(face.cells)).toBe(digits);
+    expect(face.cells).toHaveLength(15);
+    expect(face.ampmText).toBe(ampm);
+  });
+
+  it('writes the day period in the locale\'s language', () => {
+    expect(head({ _b24HourFormat: false, ...at(15, 0) }, 360, 'ja').face.ampmText).toBe('午後');
+  });
+
+  it.each([
+    [360, false, 72, 33.33],
+    [360, true, 45, 33.33],
+    [400, false, 80, 37.04],
+    [800, true, 100, 74.07],
+  ])('at width %i with seconds %s: digits %i, labels about %f', (width, seconds, digit, label) => {
+    const { face } = head({ _bSecondsVisible: seconds }, width);
+    expect(face.digitSize).toBe(digit);
+    expect(face.labelSize).toBeCloseTo(label, 2);
+    expect(face.cells.filter((c) => c.kind === 'digit').every((c) => c.kind === 'digit' && c.box.size === digit)).toBe(true);
+  });
+
+  it.each([
+    [1, true],
+    [2, false],
+    [3, true],
+    [4, false],
+  ])('at rotation step %i the AM/PM box is fixed at 100: %s', (rotationNo, fixed) => {
+    expect(head({ rotationNo }).face.ampmBoxFixed).toBe(fixed);
+  });
+
+  it('leaves the date empty when off and writes yMEd in the locale when on', () => {
+    expect(head({}).face.dateText).toBe('');
+    expect(head({ _bShowDate: true }).face.dateText).toBe('Sun, 12/20/2026');
+    expect(head({ _bShowDate: true }, 360, 'de').face.dateText).toBe('So., 20.12.2026');
+  });
+
+  it.each([
+    [57, 0.57, 1, 'rgb(255 255 255 / 0.702)'],
+    [0, 0, 1, 'rgb(255 255 255 / 0.702)'],
+    [100, 1, 4, 'rgb(0 0 0 / 0.541)'],
+  ])('battery %i%% fills %f of the strip, its label readable on background %i', (level, fill, bg, label) => {
+    expect(head({ _bShowBattery: true, batteryLevel: level, _bgColorNo: bg }, 400).face.battery).toMatchObject({ level, fill, labelColor: label });
+  });
+
+  it('gives the colon the blink setting and the phase, the same for both colons', () => {
+    const colons = head({ _bSecondsVisible: true, _bColonBlink: true, colonOn: true }).face.cells.filter((c) => c.kind === 'colon');
+    expect(colons).toEqual([
+      { kind: 'colon', blink: true, colonOn: true },
+      { kind: 'colon', blink: true, colonOn: true },
+    ]);
+  });
+});
+
+describe('the head through the page state', () => {
+  it('keeps the control colours of background 2 when background 5 follows, and the night icon follows night mode', async () => {
+    const { state, flush } = createTestPage();
+    state.initState();
+    await settle();
+    state._changeBgColor(2);
+    flush();
+    state._changeBgColor(5);
+    state._toggleNightMode();
+    flush();
+    expect([state.controlIconColor, state.sliderActiveColor, state.sliderInactiveColor]).toEqual([0x8a000000, 0x8a000000, 0x61000000]);
+    expect(state.brightnessIcon).toBe('brightness_low');
+  });
+
+  it('shows the battery level read by the previous rebuild, refreshing it on every rebuild while shown', async () => {
+    const { state, services, flush } = createTestPage((s) => (s.battery.percent = 40));
+    state.initState();
+    await settle();
+    flush();
+    const queries = services.battery.queries;
+    services.battery.percent = 41;
+    state.hideStartLayer();
+    state._showBattery(true);
+    flush();
+    expect(state.getView().frame?.face.battery?.level).toBe(40);
+    await settle();
+    state._updateTime();
+    flush();
+    expect(state.getView().frame?.face.battery?.level).toBe(41);
+    expect(services.battery.queries).toBe(queries + 2);
+  });
+
+  it('asks for no battery level while the line is off', async () => {
+    const { state, services, flush } = createTestPage();
+    state.initState();
+    await settle();
+    const queries = services.battery.queries;
+    state._updateTime();
+    flush();
+    expect(services.battery.queries).toBe(queries);
+  });
+});

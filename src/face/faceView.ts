@@ -1,0 +1,32 @@
+import type { DigitBox } from './digitCatalogue';
+
+export type FaceCell =
+  | { readonly kind: 'digit'; readonly box: DigitBox }
+  /** Two spaces in the default text style between the parts of the row. */
+  | { readonly kind: 'pair' }
+  | { readonly kind: 'colon'; readonly blink: boolean; readonly colonOn: boolean }
+  | { readonly kind: 'empty' };
+
+export interface BatteryLineView {
+  readonly level: number;
+  /** 0 to 1 of the strip's width. */
+  readonly fill: number;
+  readonly trackColor: string;
+  readonly fillColor: string;
+  readonly labelColor: string;
+}
+
+/** What the clock face shows, derived whole on every rebuild. */
+export interface FaceView {
+  readonly dateText: string;
+  readonly labelSize: number;
+  readonly digitSize: number;
+  /** CSS colour of the colons, the date and the AM/PM marker. */
+  readonly textColor: string;
+  /** The fifteen cells of the digit row, left to right in every writing direction. */
+  readonly cells: readonly FaceCell[];
+  readonly ampmText: string;
+  /** 100 logical pixels in the portrait rotation steps; only as high as its text in landscape. */
+  readonly ampmBoxFixed: boolean;
+  readonly battery: BatteryLineView | null;
+}

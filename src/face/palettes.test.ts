@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import {
+  _getBgColor,
+  _getDotColor,
+  batteryTrackColor,
+  contrastIconColor,
+  controlColors,
+  css,
+  isDarkPage,
+  pageBackground,
+  settingsIcon,
+  themeColor,
+} from './palettes';
+
+describe('palettes by number, with their fallbacks', () => {
+  it.each([
+    [1, 0xff000000], [2, 0xffffffff], [5, 0xff673ab7], [9, 0xffeed4dd], [0, 0xff000000], [10, 0xff000000], [-1, 0xff000000],
+  ])('background %i → %s', (no, argb) => expect(_getBgColor(no)).toBe(argb));
+
+  it.each([
+    [1, 0xffffffff], [2, 0xff000000], [6, 0xff448aff], [9, 0xffc96489], [0, 0xff000000], [10, 0xff000000],
+  ])('text colour %i → %s', (no, argb) => expect(_getDotColor(no)).toBe(argb));
+
+  it.each([
+    [1, 0xff536dfe], [2, 0xffff4081], [8, 0xffffab40], [0, 0xff536dfe], [9, 0xff536dfe],
+  ])('theme colour %i → %s', (no, argb) => expect(themeColor(no)).toBe(argb));
+
+  it.each([
+    [1, 'settings'], [4, 'pets'], [8, 'stars'], [0, 'star'], [9, 'star'],
+  ])('settings icon %i → %s', (no, icon) => expect(settingsIcon(no)).toBe(icon));
+});
+
+describe('derived colours', () => {
+  const white = controlColors(1, { controlIconColor: 0, sliderActiveColor: 0, sliderInactiveColor: 0 });
+  const black = controlColors(2, white);
+
+  it('sets white controls on background 1 and black on 2, and keeps the last set on the others', () => {
+    expect(white).toEqual({ controlIconColor: 0x8affffff, sliderActiveColor: 0x8affffff, sliderInactiveColor: 0x4dffffff });
+    expect(black).toEqual({ controlIconColor: 0x8a000000, sliderActiveColor: 0x8a000000, sliderInactiveColor: 0x61000000 });
+    expect(controlColors(5, black)).toBe(black);
+    expect(controlColors(5, white)).toBe(white);
+  });
+
+  it.each([
+    // [night, bg, page, dark]
+    [false, 1, 0xff000000, true],
+    [false, 4, 0xff795548, false],
+    [true, 4, 0xff000000, true],
+    [true, 2, 0xff000000, true],
+    [false, 2, 0xffffffff, false],
+  ])('night %s on background %i: page %s, dark %s', (night, bg, page, dark) => {
+    expect(pageBackground(night, bg)).toBe(page);
+    expect(isDarkPage(night, bg)).toBe(dark);
+  });
+
+  it('gives the battery track and the icons their contrast colours', () => {
+    expect([batteryTrackColor(true), contrastIconColor(true)]).toEqual([0x3dffffff, 0xb3ffffff]);
+    expect([batteryTrackColor(false), contrastIconColor(false)]).toEqual([0x42000000, 0x8a000000]);
+  });
+
+  it.each([
+    [0xff9e9e9e, 'rgb(158 158 158)'],
+    [0x8affffff, 'rgb(255 255 255 / 0.541)'],
+    [0x00000000, 'rgb(0 0 0 / 0)'],
+  ])('writes %s as %s', (argb, text) => expect(css(argb)).toBe(text));
+});

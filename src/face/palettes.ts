@@ -1,0 +1,98 @@
+/** Colours are 32-bit ARGB values, 0xAARRGGBB. */
+export type Argb = number;
+
+const BLACK = 0xff000000;
+
+export const backgroundPalette: readonly Argb[] = [
+  0xff000000, // black
+  0xffffffff, // white
+  0xff9e9e9e, // grey 500
+  0xff795548, // brown 500
+  0xff673ab7, // deep purple 500
+  0xff3f51b5, // indigo 500
+  0xff4caf50, // green 500
+  0xffff9800, // orange 500
+  0xffeed4dd, // pale pink
+];
+
+export const textPalette: readonly Argb[] = [
+  0xffffffff, // white
+  0xff000000, // black
+  0xff9e9e9e, // grey 500
+  0xffffc107, // amber 500
+  0xffff5722, // deep orange 500
+  0xff448aff, // blue A200
+  0xff69f0ae, // green A200
+  0xff9c27b0, // purple 500
+  0xffc96489, // dusky rose
+];
+
+export const themePalette: readonly Argb[] = [
+  0xff536dfe, // indigo A200
+  0xffff4081, // pink A200
+  0xff9e9e9e, // grey 500
+  0xff607d8b, // blue grey 500
+  0xff00bcd4, // cyan 500
+  0xff009688, // teal 500
+  0xff673ab7, // deep purple 500
+  0xffffab40, // orange A200
+];
+
+export const settingsIconPalette = [
+  'settings',
+  'star',
+  'favorite',
+  'pets',
+  'sentiment_satisfied',
+  'arrow_forward',
+  'local_florist',
+  'stars',
+] as const;
+export type SettingsIconName = (typeof settingsIconPalette)[number];
+
+const pick = <T,>(palette: readonly T[], no: number, fallback: T): T =>
+  Number.isInteger(no) && no >= 1 && no <= palette.length ? (palette[no - 1] as T) : fallback;
+
+/** Any number outside the palette gives black, as 1. */
+export const _getBgColor = (no: number): Argb => pick(backgroundPalette, no, BLACK);
+/** Any number outside the palette gives black, as 2. */
+export const _getDotColor = (no: number): Argb => pick(textPalette, no, BLACK);
+/** Any number outside the palette gives indigo A200, as 1. */
+export const themeColor = (no: number): Argb => pick(themePalette, no, themePalette[0] as Argb);
+/** Any number outside the palette gives star, as 2. */
+export const settingsIcon = (no: number): SettingsIconName => pick(settingsIconPalette, no, 'star');
+
+export const pageBackground = (nightModeOn: boolean, bgColorNo: number): Argb =>
+  nightModeOn ? BLACK : _getBgColor(bgColorNo);
+
+export const nightModeIcon = (nightModeOn: boolean) => (nightModeOn ? 'brightness_low' : 'brightness_high');
+
+export interface ControlColors {
+  readonly controlIconColor: Argb;
+  readonly sliderActiveColor: Argb;
+  readonly sliderInactiveColor: Argb;
+}
+
+/** White controls on black, black on white; every other background keeps the last set seen. */
+export function controlColors(bgColorNo: number, last: ControlColors): ControlColors {
+  if (bgColorNo === 1) return { controlIconColor: 0x8affffff, sliderActiveColor: 0x8affffff, sliderInactiveColor: 0x4dffffff };
+  if (bgColorNo === 2) return { controlIconColor: 0x8a000000, sliderActiveColor: 0x8a000000, sliderInactiveColor: 0x61000000 };
+  return last;
+}
+
+export const isDarkPage = (nightModeOn: boolean, bgColorNo: number) => nightModeOn || bgColorNo === 1;
+
+export const batteryTrackColor = (dark: boolean): Argb => (dark ? 0x3dffffff : 0x42000000);
+/** Rotation and full-screen icons, and the battery label, which must read on the page. */
+export const contrastIconColor = (dark: boolean): Argb => (dark ? 0xb3ffffff : 0x8a000000);
+
+export const BATTERY_FILL: Argb = 0xff8bc34a;
+
+/** CSS form of an ARGB colour. */
+export function css(argb: Argb): string {
+  const a = (argb >>> 24) & 0xff;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return a === 0xff ? `rgb(${r} ${g} ${b})` : `rgb(${r} ${g} ${b} / ${Math.round((a / 255) * 1000) / 1000})`;
+}
