@@ -15,6 +15,7 @@ export default defineConfig({
     viewport: { width: 360, height: 800 },
     baseURL: 'http://127.0.0.1:4173',
     browserName: 'chromium',
+    screenshot: 'only-on-failure',
     launchOptions: {
       executablePath,
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],

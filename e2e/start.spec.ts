@@ -13,6 +13,6 @@ test('starts on the start layer, a tap removes it, and nothing reaches the conso
   await expect(start).toBeVisible();
   await start.tap();
   await expect(start).toHaveCount(0);
-  await expect(page.locator('time')).toHaveText(/^\d\d:\d\d$/);
+  await expect(page.locator('[role="timer"] img')).toHaveCount(4);
   expect(problems).toEqual([]);
 });

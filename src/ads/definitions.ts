@@ -1,27 +1,72 @@
-/** One ad request; the page shares a single one with no options set. */
+/**
+ * One ad request. The page shares a single one with no options set, which asks for personalised
+ * ads as the ads service serves by default.
+ */
 export interface AdRequest {
-  readonly keywords?: readonly string[];
+  /** Asks for non-personalised ads only. A browser has no ads service and ignores it. */
+  readonly nonPersonalized?: boolean;
 }
 
+/** Why an ad did not load or did not show, with the ads service's numeric code. */
 export interface AdError {
   readonly code: number;
   readonly message: string;
+  /** The printable form used in log lines, with the code and the message. */
   toString(): string;
 }
 
 export interface FullScreenCallbacks {
+  /** The ad covers the screen now. */
   onAdShowedFullScreenContent(ad: InterstitialAd): void;
+  /** The user closed the ad; the app is visible again. */
   onAdDismissedFullScreenContent(ad: InterstitialAd): void;
+  /** The ad never covered the screen: it was shown before, disposed, or the platform refused. */
   onAdFailedToShowFullScreenContent(ad: InterstitialAd, error: AdError): void;
 }
 
-/** A loaded interstitial, held until it is shown or released. */
+/** A loaded interstitial, held until it is shown or released. Each one can be shown once. */
 export interface InterstitialAd {
+  /** Read when the outcome of `show()` arrives, so it may be set or replaced before showing. */
   fullScreenContentCallback: FullScreenCallbacks | null;
-  /** Starts showing; the outcome arrives through the full-screen callbacks. */
+  /**
+   * Hands the ad over to be shown and returns at once; the outcome arrives later through the
+   * full-screen callbacks, exactly one of dismissed or failed to show (the latter also for an ad
+   * shown a second time or after `dispose`).
+   */
   show(): void;
-  /** Frees the ad; it cannot be shown afterwards. */
+  /** Frees the ad; showing it afterwards fails. Disposing twice does nothing. */
   dispose(): void;
-  /** The printable form used in log lines. */
+  /** The printable form used in log lines, naming the ad unit. */
   toString(): string;
+}
+
+export interface InterstitialLoadCallbacks {
+  onAdLoaded(ad: InterstitialAd): void;
+  onAdFailedToLoad(error: AdError): void;
+}
+
+/** Two ad units the browser stand-in serves demo ads for; there are no such units on phones. */
+export interface DemoAdUnitIds {
+  readonly opening: string;
+  readonly setting: string;
+}
+
+export interface AdsService {
+  /**
+   * Starts the ads service. The app entry starts it once and does not wait; loads asked for
+   * earlier wait for it, and a failure to start shows up as failed loads.
+   */
+  initialize(): Promise<void>;
+  /**
+   * Asks for one interstitial of the ad unit `adUnitId` ("ca-app-pub-…/…"). Exactly one of the
+   * callbacks is called, always later, never inside this call. An empty id is no unit at all
+   * and fails to load, as an invalid unit does.
+   */
+  loadInterstitial(adUnitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void;
+  /**
+   * The units to use in place of the build's, or null to keep the build's. Only the browser
+   * stand-in answers non-null, when the page was opened with `?ads=demo` or `?ads=demo-fail`;
+   * a browser has no ads service, and without them it loads no ads.
+   */
+  demoAdUnitIds(): DemoAdUnitIds | null;
 }

@@ -3,10 +3,13 @@ import '@fontsource/roboto/700.css';
 import { createRoot } from 'react-dom/client';
 import { LocalizationScope } from '../localization/LocalizationScope';
 import { createServices } from '../services';
+import { reportUnhandled } from '../services/log';
 import { VorlixApp } from './VorlixApp';
 
 export function main(): void {
   const services = createServices();
+  // Loads start from the page later; nothing waits for the service to be up.
+  services.ads.initialize().catch(reportUnhandled);
   const localizationScope = new LocalizationScope(services.lifecycle);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');

@@ -10,7 +10,7 @@ interface Props {
 
 /** Exactly one layer: the start layer while it is up, else the page frame. */
 export function PageComposition({ view, state }: Props) {
-  if (view.startLayer) return <StartLayer view={view.startLayer} onStart={() => state.hideStartLayer()} />;
+  if (view.startLayer) return <StartLayer view={view.startLayer} onStart={() => state.onStartTap()} />;
   if (!view.frame) return null;
   return <PageFrame view={view.frame} state={state} />;
 }

@@ -13,6 +13,18 @@ import type { LocalizationScope } from '../localization/LocalizationScope';
 import { _initImgAssetMap, _loadImgAssets, _numImage, type DigitBox, type GlyphImage, type StyleCatalogue } from '../face/digitCatalogue';
 import { faceDoubleTap, faceLongPress, faceTap } from '../face/faceGestures';
 import { _getBgColor, _getDotColor, type Argb } from '../face/palettes';
+import { createInterstitialAd, getDtLastAdsOpened, releaseHeldAds, showInterstitialAd, type InterstitialContext } from '../ads/interstitials';
+import {
+  brightnessSlider,
+  fullscreenButton,
+  nightModeButton,
+  rotationButton,
+  settingsButton,
+  startAction,
+} from '../controls/barActions';
+import type { CircleSection } from '../controls/controlsView';
+import { createLinks, type Links } from '../services/links';
+import { reportUnhandled } from '../services/log';
 import { buildPage } from './buildPage';
 import { _delayFunction } from './delayFunction';
 import type { PageView } from './pageView';
@@ -22,6 +34,7 @@ import { tickDelayMicros } from './tickDelay';
 export type RebuildScheduler = (rebuild: () => void) => void;
 
 const HIDE_FLOATING_DELAY_US = 5_000_000;
+const SETTING_AD_FIRST_LOAD_S = 65;
 
 /** Material icon names as the page state keeps them. */
 export type IconName = string;
@@ -76,6 +89,9 @@ export class _VorlixMainPageState implements SettingsFields {
   /** How many rebuilds have run; tests read it. */
   buildCount = 0;
 
+  /** The drawer's link buttons. */
+  readonly links: Links;
+  private readonly adContext: InterstitialContext;
   private view: PageView | null = null;
   private rebuildPending = false;
   private readonly listeners = new Set<() => void>();
@@ -86,7 +102,10 @@ export class _VorlixMainPageState implements SettingsFields {
     /** Where the page finds the locale in force and its texts. */
     readonly localizationScope: LocalizationScope,
     private readonly scheduleRebuild: RebuildScheduler = (rebuild) => queueMicrotask(rebuild),
-  ) {}
+  ) {
+    this.links = createLinks(services);
+    this.adContext = { ads: services.ads, request: _VorlixMainPageState.request, now: () => services.clock.now().date };
+  }
 
   // ---- mutate-and-rebuild and the view binding ----
 
@@ -146,10 +165,16 @@ export class _VorlixMainPageState implements SettingsFields {
       })
       .catch(() => undefined);
     this._initImgAssetMap();
+    const demoUnits = this.services.ads.demoAdUnitIds();
     if (platform.kind() === 'android') {
       this.openingAdUnitId = config.openingAdUnitId;
       this.settingAdUnitId = config.settingAdUnitId;
+    } else if (demoUnits) {
+      this.openingAdUnitId = demoUnits.opening;
+      this.settingAdUnitId = demoUnits.setting;
     }
+    this._createOpeningInterstitialAd();
+    this.delay(SETTING_AD_FIRST_LOAD_S, () => this._createSettingInterstitialAd());
     this._updateTime();
     // A hidden page's timers are throttled or frozen; coming back must not show a stale time.
     this.unsubscribers.push(lifecycle.onResume(() => this._updateTime()));
@@ -162,10 +187,7 @@ export class _VorlixMainPageState implements SettingsFields {
     this.clockTimer = null;
     this.batteryQuery?.release();
     this.batteryQuery = null;
-    this.openingInterstitialAd?.dispose();
-    this.openingInterstitialAd = null;
-    this.settingInterstitialAd?.dispose();
-    this.settingInterstitialAd = null;
+    releaseHeldAds(this);
     this.hideFloatingTimer?.cancel();
     this.nightModeTimer?.cancel();
     for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
@@ -338,6 +360,62 @@ export class _VorlixMainPageState implements SettingsFields {
 
   _changeIcon(no: number): void {
     changeSetting(this, '_iconNo', no);
+  }
+
+  // ---- the start layer and the floating bar ----
+
+  onStartTap(): void {
+    startAction(this).catch(reportUnhandled);
+  }
+
+  onNightModeButton(): void {
+    nightModeButton(this);
+  }
+
+  onBrightnessSlider(value: number): void {
+    brightnessSlider(this, value);
+  }
+
+  onRotationButton(): void {
+    rotationButton(this);
+  }
+
+  onFullscreenButton(): void {
+    fullscreenButton(this);
+  }
+
+  onSettingsButton(): void {
+    settingsButton(this).catch(reportUnhandled);
+  }
+
+  lastAdsOpened(): Date | null {
+    return getDtLastAdsOpened();
+  }
+
+  /** A tap on circle `no` of a drawer section. */
+  onCircle(section: CircleSection, no: number): void {
+    if (section === 'background') this._changeBgColor(no);
+    else if (section === 'text') this._changeDotColor(no);
+    else if (section === 'theme') this._changeThemeColor(no);
+    else this._changeIcon(no);
+  }
+
+  // ---- ads ----
+
+  _createOpeningInterstitialAd(): void {
+    createInterstitialAd(this, 'opening', this.adContext);
+  }
+
+  _createSettingInterstitialAd(): void {
+    createInterstitialAd(this, 'setting', this.adContext);
+  }
+
+  _showOpeningInterstitialAd(): Promise<boolean> {
+    return showInterstitialAd(this, 'opening', this.adContext);
+  }
+
+  _showSettingInterstitialAd(): Promise<boolean> {
+    return showInterstitialAd(this, 'setting', this.adContext);
   }
 
   // ---- device services ----

@@ -1,4 +1,7 @@
+import { _gScaffoldKey } from '../app/scaffoldKey';
+import { buildDrawerContent, buildFloatingBar } from '../controls/buildControls';
 import { buildFaceHead } from '../face/faceHead';
+import { canonicalLanguage } from '../localization/locale';
 import { css, pageBackground } from '../face/palettes';
 import { DemoLocalizations } from '../localization/DemoLocalizations';
 import type { _VorlixMainPageState } from './VorlixMainPageState';
@@ -19,8 +22,10 @@ export function buildPage(state: _VorlixMainPageState): PageView {
   state.sliderInactiveColor = head.controls.sliderInactiveColor;
   if (state._bShowBattery) state._callBatteryCapacity();
 
-  const appName = DemoLocalizations.of(state.localizationScope).appName;
+  const texts = DemoLocalizations.of(state.localizationScope);
+  const appName = texts.appName;
   if (state.startLayerVisible) return { appName, startLayer: { appName }, frame: null };
+  const drawerOpen = _gScaffoldKey().currentState?.isDrawerOpen ?? false;
   return {
     appName,
     startLayer: null,
@@ -28,6 +33,13 @@ export function buildPage(state: _VorlixMainPageState): PageView {
       background: css(pageBackground(state.nightModeOn, state._bgColorNo)),
       opacity: state.nightModeOn ? 0.2 : 1,
       face: head.face,
+      bar: state.floatingVisible ? buildFloatingBar(state, texts) : null,
+      drawer: {
+        open: drawerOpen,
+        content: drawerOpen
+          ? buildDrawerContent(state, texts, canonicalLanguage(locale), (styleId) => state._numImage(styleId, '2', 30))
+          : null,
+      },
     },
   };
 }

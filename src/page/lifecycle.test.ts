@@ -38,9 +38,9 @@ describe('start-up', () => {
     const { state, services } = createTestPage((s) => s.clock.set(new Date(2026, 11, 20, 9, 0, 56, 789), 12));
     state.initState();
     expect(state._dateTime?.date.getSeconds()).toBe(56);
-    expect(services.clock.pendingDelays()).toEqual([3_211_000]);
+    expect(services.clock.pendingDelays()).toEqual([3_211_000, 65 * SECOND]);
     await settle();
-    expect(services.clock.pendingDelays()).toEqual([3_211_000]);
+    expect(services.clock.pendingDelays()).toEqual([3_211_000, 65 * SECOND]);
     expect(services.keepAwake.requests).toBe(1);
   });
 
@@ -50,10 +50,11 @@ describe('start-up', () => {
       s.preferences.stored.set('_bSecondsVisible', 'true');
     });
     state.initState();
-    expect(services.clock.pendingDelays()).toEqual([50 * SECOND - 789_000]);
+    expect(services.clock.delayOf(state.clockTimer)).toBe(50 * SECOND - 789_000);
     await settle();
     expect(state._bSecondsVisible).toBe(true);
-    expect(services.clock.pendingDelays()).toEqual([211_000]);
+    expect(services.clock.delayOf(state.clockTimer)).toBe(211_000);
+    expect(services.clock.pendingDelays()).toHaveLength(2);
   });
 
   it('keeps a stored blinking colon steady until the minute, then blinks every second', async () => {
@@ -70,7 +71,7 @@ describe('start-up', () => {
     expect(state.colonOn).toBe(!phase);
     services.clock.advance(1_000);
     expect(state.colonOn).toBe(phase);
-    expect(services.clock.pendingDelays()).toEqual([SECOND]);
+    expect(services.clock.delayOf(state.clockTimer)).toBe(SECOND);
   });
 
   it('on a store that cannot be obtained keeps every default and the clock runs', async () => {
@@ -82,9 +83,8 @@ describe('start-up', () => {
     await settle();
     flush();
     expect(state._bSecondsVisible).toBe(false);
-    expect(services.clock.pendingDelays()).toHaveLength(1);
     services.clock.advance(60_000);
-    expect(services.clock.pendingDelays()).toEqual([60 * SECOND]);
+    expect(services.clock.delayOf(state.clockTimer)).toBe(60 * SECOND);
   });
 
   it('puts the slider where the screen is, and at 0 when the brightness cannot be read', async () => {
@@ -117,7 +117,7 @@ describe('start-up', () => {
     services.lifecycle.resume();
     expect(state._dateTime?.date.getHours()).toBe(11);
     expect(state.colonOn).toBe(!phase);
-    expect(services.clock.pendingDelays()).toEqual([53 * SECOND - 500_000]);
+    expect(services.clock.delayOf(state.clockTimer)).toBe(53 * SECOND - 500_000);
   });
 });
 
@@ -127,7 +127,8 @@ describe('the tick', () => {
     state.initState();
     state._updateTime();
     state._updateTime();
-    expect(services.clock.pendingDelays()).toHaveLength(1);
+    // The clock tick and the wait before the first settings interstitial.
+    expect(services.clock.pendingDelays()).toEqual([60 * SECOND, 65 * SECOND]);
   });
 
   it.each([
@@ -141,7 +142,7 @@ describe('the tick', () => {
     state[op](on);
     expect(state._dateTime?.date.getSeconds()).toBe(20);
     expect(state.colonOn).toBe(!phase);
-    expect(services.clock.pendingDelays()).toEqual([600_000]);
+    expect(services.clock.delayOf(state.clockTimer)).toBe(600_000);
   });
 
   it('folds a change and the tick it causes into one rebuild', () => {

@@ -1,3 +1,4 @@
+import type { DrawerView, FloatingBarView } from '../controls/controlsView';
 import type { FaceView } from '../face/faceView';
 
 /** The plain description of the page that a rebuild produces and the components draw. */
@@ -18,4 +19,7 @@ export interface FrameView {
   /** 0.2 in night mode. */
   readonly opacity: number;
   readonly face: FaceView;
+  /** Null while the bar is hidden (an empty strip). */
+  readonly bar: FloatingBarView | null;
+  readonly drawer: DrawerView;
 }

@@ -1,4 +1,6 @@
+import { FakeAds } from '../ads/fake';
 import { FakeAppInfo } from './appInfo/fake';
+import { FakeBackNavigation } from './backNavigation/fake';
 import { FakeBattery } from './battery/fake';
 import { FakeBrightness } from './brightness/fake';
 import { FakeClock } from './clock/fake';
@@ -31,5 +33,7 @@ export function createFakeServices() {
     lifecycle: new FakeLifecycle(),
     viewport: new FakeViewport(),
     images: new FakeImageAssets(),
+    backNavigation: new FakeBackNavigation(),
+    ads: new FakeAds(),
   } satisfies Services;
 }

@@ -1,4 +1,6 @@
+import { createAds, type AdsService } from '../ads';
 import { createAppInfo, type AppInfoService } from './appInfo';
+import { createBackNavigation, type BackNavigationService } from './backNavigation';
 import { createBattery, type BatteryService } from './battery';
 import { createBrightness, type BrightnessService } from './brightness';
 import { createClock, type ClockService } from './clock';
@@ -27,6 +29,8 @@ export interface Services {
   readonly lifecycle: LifecycleService;
   readonly viewport: ViewportService;
   readonly images: ImageAssetsService;
+  readonly backNavigation: BackNavigationService;
+  readonly ads: AdsService;
 }
 
 export function createServices(): Services {
@@ -44,5 +48,7 @@ export function createServices(): Services {
     lifecycle: createLifecycle(),
     viewport: createViewport(),
     images: createImageAssets(),
+    backNavigation: createBackNavigation(),
+    ads: createAds(),
   };
 }

@@ -23,6 +23,8 @@ export class FakeClock implements ClockService {
     return { date: new Date(ms), microsecond: this.nowMicros - ms * 1000 };
   }
 
+  private readonly byHandle = new WeakMap<OneShotTimer, PendingTimer>();
+
   startTimer(delayMicros: number, action: () => void): OneShotTimer {
     const timer: PendingTimer = {
       dueMicros: this.nowMicros + Math.max(0, delayMicros),
@@ -31,11 +33,19 @@ export class FakeClock implements ClockService {
       cancelled: false,
     };
     this.timers.push(timer);
-    return {
+    const handle = {
       cancel: () => {
         timer.cancelled = true;
       },
     };
+    this.byHandle.set(handle, timer);
+    return handle;
+  }
+
+  /** Microseconds until this timer fires, or null when it has fired or was cancelled. */
+  delayOf(handle: OneShotTimer | null): number | null {
+    const timer = handle ? this.byHandle.get(handle) : undefined;
+    return timer && !timer.cancelled ? timer.dueMicros - this.nowMicros : null;
   }
 
   /** Sets the time without firing anything. */

@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+import { openClock, shownDigits } from './helpers';
+
+test('shows the four digit pictures of the time, 72 pixels square at 360 wide', async ({ page }) => {
+  await openClock(page);
+  await expect.poll(() => shownDigits(page)).toBe('0941');
+  const sizes = await page.getByRole('timer').getByRole('img').evaluateAll((imgs) =>
+    imgs.map((i) => [Math.round(i.parentElement!.getBoundingClientRect().width), Math.round(i.parentElement!.getBoundingClientRect().height)]),
+  );
+  expect(sizes).toEqual([[72, 72], [72, 72], [72, 72], [72, 72]]);
+  const loaded = await page.getByRole('timer').getByRole('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth === 500));
+  expect(loaded).toBe(true);
+});
+
+test('with seconds on shows six digits at 45 pixels, and the next minute on time', async ({ page }) => {
+  await openClock(page, { settings: { _bSecondsVisible: 'true' } });
+  await expect.poll(() => shownDigits(page)).toBe('094108');
+  const widths = await page.getByRole('timer').getByRole('img').evaluateAll((imgs) => imgs.map((i) => Math.round(i.parentElement!.getBoundingClientRect().width)));
+  expect(widths).toEqual([45, 45, 45, 45, 45, 45]);
+  await page.clock.runFor(52_000);
+  await expect.poll(() => shownDigits(page)).toBe('094200');
+});
+
+test('reads left to right in a right-to-left language', async ({ browser }) => {
+  const context = await browser.newContext({ locale: 'ar-EG', viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  await openClock(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const xs = await page.getByRole('timer').getByRole('img').evaluateAll((imgs) => imgs.map((i) => i.getBoundingClientRect().x));
+  expect([...xs].sort((a, b) => a - b)).toEqual(xs);
+  expect(await shownDigits(page)).toBe('0941');
+  await context.close();
+});
+
+test('the colon fades with blinking on, flipping every second', async ({ page }) => {
+  await openClock(page, { settings: { _bColonBlink: 'true', _bSecondsVisible: 'true' } });
+  const colon = page.getByTestId('colon-fade').first();
+  const opacities: string[] = [];
+  for (let i = 0; i < 3; i++) {
+    opacities.push(await colon.evaluate((e) => e.style.opacity));
+    await page.clock.runFor(1000);
+  }
+  expect(new Set(opacities)).toEqual(new Set(['0', '1']));
+  expect(opacities[0]).not.toBe(opacities[1]);
+});
+
+test('the date and battery lines show when stored on', async ({ page }) => {
+  await openClock(page, { settings: { _bShowDate: 'true', _bShowBattery: 'true' } });
+  await expect(page.getByTestId('date-line')).toHaveText('Sun, 12/20/2026');
+  await expect(page.getByTestId('battery-line')).toBeVisible();
+});

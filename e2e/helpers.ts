@@ -1,0 +1,45 @@
+import { expect, type Page } from '@playwright/test';
+
+/** 09:41:07 on a Sunday, local time. */
+export const T0 = new Date(2026, 11, 20, 9, 41, 7, 0);
+
+interface StartOptions {
+  /** Settings in the store before the app starts, by key. */
+  settings?: Record<string, string>;
+  query?: string;
+  /** Leave the start layer up. */
+  stayOnStartLayer?: boolean;
+}
+
+/**
+ * Opens the app on a paused clock at T0 and taps "Start". Time then moves only with
+ * page.clock.runFor, so timers fire exactly when a test says.
+ */
+export async function openClock(page: Page, options: StartOptions = {}): Promise<void> {
+  if (options.settings) {
+    await page.addInitScript((settings) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(settings)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, options.settings);
+  }
+  await page.clock.install({ time: T0 });
+  await page.goto(`/${options.query ?? ''}`);
+  await page.clock.pauseAt(T0.getTime() + 1000);
+  if (options.stayOnStartLayer) return;
+  await page.getByText('Start', { exact: true }).tap();
+  await expect(page.getByTestId('clock-face')).toBeVisible();
+}
+
+/** A tap on the face, counted once the double-tap interval has passed. */
+export async function tapFace(page: Page): Promise<void> {
+  await page.getByTestId('clock-face').tap({ position: { x: 180, y: 250 } });
+  await page.clock.runFor(350);
+}
+
+/** The digits of the face as their pictures' accessible names, in order. */
+export async function shownDigits(page: Page): Promise<string> {
+  // By selector: an open drawer hides the face from the accessibility tree.
+  const names = await page.locator('[role="timer"] img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('alt')));
+  return names.join('');
+}

@@ -1,0 +1,36 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { icons, type IconName } from './icons';
+
+interface Props {
+  onTap: () => void;
+  iconData: IconName | null;
+  fillColor: string;
+  /** None means black at 54 %. */
+  iconColor: string | null;
+  label: string;
+  pressed: boolean;
+}
+
+/** One round choice: a 32-pixel circle ringed in black, with a touch ripple. */
+export function CircleButton({ onTap, iconData, fillColor, iconColor, label, pressed }: Props) {
+  const Icon = iconData ? icons[iconData] : null;
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={label}
+      aria-pressed={pressed}
+      sx={{
+        width: 32,
+        height: 32,
+        mr: '2px',
+        mb: '2px',
+        borderRadius: '50%',
+        bgcolor: fillColor,
+        boxShadow: '0 0 0 1px #000',
+        flex: 'none',
+      }}
+    >
+      {Icon ? <Icon sx={{ fontSize: 24, color: iconColor ?? 'rgb(0 0 0 / 0.54)' }} /> : null}
+    </ButtonBase>
+  );
+}

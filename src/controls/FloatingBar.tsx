@@ -1,0 +1,92 @@
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Slider from '@mui/material/Slider';
+import Tooltip from '@mui/material/Tooltip';
+import type { ReactElement } from 'react';
+import type { FloatingBarView } from './controlsView';
+import { icons } from './icons';
+
+export interface FloatingBarActions {
+  readonly onNightMode: () => void;
+  readonly onBrightness: (value: number) => void;
+  readonly onRotation: () => void;
+  readonly onFullscreen: () => void;
+  readonly onSettings: () => void;
+}
+
+interface Props {
+  view: FloatingBarView | null;
+  actions: FloatingBarActions;
+}
+
+function BarButton({ label, icon, onClick, children }: { label: string; icon: string; onClick: () => void; children: ReactElement }) {
+  return (
+    <Tooltip title={label}>
+      <IconButton aria-label={label} data-icon={icon} onClick={onClick} sx={{ p: '12px' }}>
+        {children}
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** The bar at the bottom of the screen; hidden, an empty strip one pixel high. */
+export function FloatingBar({ view, actions }: Props) {
+  if (!view) return <div data-testid="floating-bar-hidden" style={{ position: 'absolute', bottom: 16, right: 16, left: 30, height: 1 }} />;
+  const NightIcon = icons[view.nightModeIcon];
+  const FullIcon = icons[view.fullscreenIcon];
+  const SettingIcon = icons[view.settingIcon];
+  const RotationIcon = icons.screen_rotation;
+  return (
+    <div
+      data-testid="floating-bar"
+      role="toolbar"
+      style={{
+        position: 'absolute',
+        bottom: 16,
+        right: 16,
+        left: 30,
+        height: 60,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        direction: 'ltr',
+      }}
+    >
+      <BarButton label={view.nightModeLabel} icon={view.nightModeIcon} onClick={actions.onNightMode}>
+        <NightIcon sx={{ fontSize: 30, color: view.nightModeIconColor }} />
+      </BarButton>
+      <Slider
+        aria-label={view.brightnessLabel}
+        value={view.brightness}
+        min={0}
+        max={100}
+        step={1}
+        valueLabelDisplay="auto"
+        valueLabelFormat={(v: number) => `${view.brightnessLabel} ${Math.trunc(v)}%`}
+        onChange={(_, value: number | number[]) => actions.onBrightness(Array.isArray(value) ? (value[0] ?? 0) : value)}
+        sx={{
+          flex: 1,
+          mx: 1.5,
+          color: view.sliderActiveColor,
+          '& .MuiSlider-rail': { color: view.sliderInactiveColor, opacity: 1 },
+          '& .MuiSlider-thumb': { color: view.sliderActiveColor },
+        }}
+      />
+      <BarButton label={view.rotationLabel} icon="screen_rotation" onClick={actions.onRotation}>
+        <RotationIcon sx={{ fontSize: 30, color: view.contrastIconColor }} />
+      </BarButton>
+      <BarButton label={view.fullscreenLabel} icon={view.fullscreenIcon} onClick={actions.onFullscreen}>
+        <FullIcon sx={{ fontSize: 30, color: view.contrastIconColor }} />
+      </BarButton>
+      <Tooltip title={view.settingLabel}>
+        <Fab
+          aria-label={view.settingLabel}
+          onClick={actions.onSettings}
+          sx={{ ml: '10px', flex: 'none', width: 56, height: 56, bgcolor: view.settingColor, '&:hover': { bgcolor: view.settingColor } }}
+        >
+          <SettingIcon sx={{ fontSize: 40, color: 'rgb(0 0 0 / 0.54)' }} />
+        </Fab>
+      </Tooltip>
+    </div>
+  );
+}

@@ -1,0 +1,263 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Switch from '@mui/material/Switch';
+import Help from '@mui/icons-material/Help';
+import Check from '@mui/icons-material/Check';
+import type { ReactNode } from 'react';
+import type { DigitBox } from '../face/digitCatalogue';
+import { CircleButton } from './CircleButton';
+import type { CircleSection, DrawerContentView, LinkOp, StyleTileView, SwitchKey } from './controlsView';
+import { FitText } from './FitText';
+
+export interface DrawerActions {
+  readonly onSwitch: (op: SwitchKey, on: boolean) => void;
+  readonly onStyle: (styleId: string) => void;
+  readonly onCircle: (section: CircleSection, no: number) => void;
+  readonly onLink: (op: LinkOp) => void;
+  readonly onClose: () => void;
+}
+
+interface Props {
+  open: boolean;
+  content: DrawerContentView | null;
+  actions: DrawerActions;
+}
+
+const WHITE = '#fff';
+const ROW = { height: 35, pl: '15px', display: 'flex', alignItems: 'center', color: WHITE } as const;
+
+function Section({ children }: { children: ReactNode }) {
+  return <Box sx={{ my: '5px' }}>{children}</Box>;
+}
+
+function Preview({ box }: { box: DigitBox }) {
+  if (box.kind === 'text') return <Box sx={{ width: 30, height: 30, fontSize: 30, lineHeight: 1, textAlign: 'center' }}>{box.text}</Box>;
+  return (
+    <img
+      src={box.glyph.image.src}
+      alt=""
+      draggable={false}
+      onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+      style={{
+        width: 30,
+        height: 30,
+        objectFit: 'contain',
+        filter: box.glyph.tint === null ? undefined : 'brightness(0) invert(1)',
+      }}
+    />
+  );
+}
+
+/** One digit style: its "2" at 30 pixels; the chosen one dimmed, checked and framed. */
+function _numberStyleTile({ tile, onStyle }: { tile: StyleTileView; onStyle: (id: string) => void }) {
+  return (
+    <ButtonBase
+      onClick={() => onStyle(tile.styleId)}
+      aria-label={`숫자 스타일 ${tile.styleId}`}
+      aria-pressed={tile.marked}
+      sx={{
+        position: 'relative',
+        p: '1px',
+        border: '1px solid',
+        borderColor: tile.marked ? 'rgb(0 0 0 / 0.54)' : 'transparent',
+        flex: 'none',
+      }}
+    >
+      <Box sx={{ opacity: tile.marked ? 0.5 : 1, display: 'flex' }}>
+        <Preview box={tile.preview} />
+      </Box>
+      {tile.marked ? <Check aria-hidden sx={{ position: 'absolute', inset: '1px', fontSize: 30, color: '#000' }} /> : null}
+    </ButtonBase>
+  );
+}
+
+function rows<T>(items: readonly T[], size: number): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < items.length; i += size) out.push(items.slice(i, i + size));
+  return out;
+}
+
+/** A standard two-line information row without an action. */
+function _infoTile({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <Box sx={{ px: '15px', py: '6px', color: WHITE }}>
+      <Box sx={{ fontSize: 16, lineHeight: 1.5 }}>{title}</Box>
+      <Box sx={{ fontSize: 14, lineHeight: 1.43, opacity: 0.7 }}>{subtitle}</Box>
+    </Box>
+  );
+}
+
+function _companyButton({ label, action, fill }: { label: string; action: () => void; fill: string }) {
+  return (
+    <Box sx={{ width: 140, height: 30, m: '1px' }}>
+      <Button
+        variant="contained"
+        onClick={action}
+        sx={{
+          width: '100%',
+          height: '100%',
+          minWidth: 0,
+          p: 0,
+          bgcolor: fill,
+          color: '#000',
+          borderRadius: '18px',
+          textTransform: 'none',
+          boxShadow: '0 2px 4px #FFEE58',
+          transition: 'box-shadow 2s',
+          '&:hover': { bgcolor: fill, boxShadow: '0 4px 8px #FFEE58' },
+        }}
+      >
+        <FitText>{label}</FitText>
+      </Button>
+    </Box>
+  );
+}
+
+function DrawerContent({ content, actions }: { content: DrawerContentView; actions: DrawerActions }) {
+  const [first, ...restTiles] = rows(content.styleTiles, 4);
+  const tileRows = first ? [first, ...restTiles] : [];
+  return (
+    <Box sx={{ overflowY: 'auto', py: '15px', height: '100%' }}>
+      <Section>
+        <Box sx={{ mt: '30px', mb: '25px', height: 60, display: 'grid', placeItems: 'center' }}>
+          <Box
+            sx={{
+              position: 'relative',
+              height: 60,
+              display: 'grid',
+              placeItems: 'center',
+              '&::before': {
+                content: '""',
+                position: 'absolute',
+                width: 60,
+                height: 60,
+                borderRadius: '50%',
+                background: 'rgb(255 235 59 / 0.9)',
+                boxShadow: '0 0 20px 10px rgb(255 235 59 / 0.9)',
+              },
+            }}
+          >
+            <Box
+              component="span"
+              sx={{
+                position: 'relative',
+                color: WHITE,
+                fontSize: '25px',
+                fontWeight: 700,
+                fontStyle: 'italic',
+                textDecoration: 'underline wavy rgb(255 255 255 / 0.54)',
+              }}
+            >
+              Vorlix
+            </Box>
+          </Box>
+        </Box>
+      </Section>
+      {content.switches.map((row) => (
+        <Section key={row.op}>
+          <Box sx={ROW}>
+            <Box component="label" htmlFor={`switch-${row.op}`} sx={{ flex: 1, fontSize: 14, lineHeight: 1.2 }}>
+              {row.label}
+            </Box>
+            <Switch
+              id={`switch-${row.op}`}
+              checked={row.value}
+              onChange={(_, on) => actions.onSwitch(row.op, on)}
+              sx={{
+                '& .MuiSwitch-switchBase.Mui-checked': { color: WHITE },
+                '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: WHITE, opacity: 0.5 },
+              }}
+            />
+          </Box>
+        </Section>
+      ))}
+      <Section>
+        <Box sx={{ ...ROW, fontSize: 14 }}>{content.clockStyleTitle}</Box>
+        <Box sx={{ pl: '15px', my: '5px', display: 'flex', flexDirection: 'column' }}>
+          {tileRows.map((row, i) => (
+            <Box key={i} sx={{ display: 'flex' }}>
+              {row.map((tile) => (
+                <_numberStyleTile key={tile.styleId} tile={tile} onStyle={actions.onStyle} />
+              ))}
+              {i === tileRows.length - 1 ? <Help aria-hidden sx={{ fontSize: 30, color: '#000', m: '2px' }} /> : null}
+            </Box>
+          ))}
+        </Box>
+      </Section>
+      {content.circleSections.map((section) => (
+        <Section key={section.section}>
+          <Box sx={{ ...ROW, fontSize: 14 }}>{section.title}</Box>
+          <Box role="group" aria-label={section.title} sx={{ pl: '15px', my: '5px' }}>
+            {rows(section.circles, 4).map((row, i) => (
+              <Box key={i} sx={{ display: 'flex' }}>
+                {row.map((circle) => (
+                  <CircleButton
+                    key={circle.no}
+                    onTap={() => actions.onCircle(section.section, circle.no)}
+                    iconData={circle.icon}
+                    fillColor={circle.fillColor}
+                    iconColor={circle.iconColor}
+                    label={circle.label}
+                    pressed={circle.marked}
+                  />
+                ))}
+              </Box>
+            ))}
+          </Box>
+        </Section>
+      ))}
+      <Section>
+        <_infoTile title={content.version.title} subtitle={content.version.subtitle} />
+      </Section>
+      <Section>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          {content.links.map((link, i) =>
+            link ? (
+              <_companyButton key={link.op} label={link.label} fill={link.fill} action={() => actions.onLink(link.op)} />
+            ) : (
+              <Box key={`none-${i}`} sx={{ width: 0, height: 0 }} />
+            ),
+          )}
+        </Box>
+      </Section>
+    </Box>
+  );
+}
+
+/** The settings panel; it opens only from code, and closes by a tap beside it, a swipe, Back or Escape. */
+export default function SettingsDrawer({ open, content, actions }: Props) {
+  return (
+    <SwipeableDrawer
+      anchor="left"
+      open={open}
+      onOpen={() => undefined}
+      onClose={actions.onClose}
+      disableSwipeToOpen
+      swipeAreaWidth={0}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-label': content?.dialogLabel,
+          elevation: 16,
+          sx: {
+            width: 170,
+            top: 30,
+            bottom: 30,
+            height: 'auto',
+            bgcolor: content?.panelColor,
+            backgroundImage: 'none',
+            borderRadius: 0,
+            borderTopRightRadius: 35,
+            borderBottomRightRadius: 35,
+            overflow: 'hidden',
+          },
+        },
+      }}
+    >
+      {content ? <DrawerContent content={content} actions={actions} /> : null}
+    </SwipeableDrawer>
+  );
+}

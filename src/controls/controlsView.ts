@@ -1,0 +1,81 @@
+import type { DigitBox } from '../face/digitCatalogue';
+import type { SettingsIconName } from '../face/palettes';
+
+export interface FloatingBarView {
+  readonly nightModeIcon: 'brightness_low' | 'brightness_high';
+  readonly nightModeIconColor: string;
+  readonly nightModeLabel: string;
+  readonly brightness: number;
+  readonly brightnessLabel: string;
+  readonly sliderActiveColor: string;
+  readonly sliderInactiveColor: string;
+  /** The rotation and full-screen icons: readable on a dark or a light page. */
+  readonly contrastIconColor: string;
+  readonly rotationLabel: string;
+  readonly fullscreenIcon: 'fullscreen' | 'fullscreen_exit';
+  readonly fullscreenLabel: string;
+  readonly settingColor: string;
+  readonly settingIcon: SettingsIconName;
+  readonly settingLabel: string;
+}
+
+export type SwitchKey = '_showSeconds' | '_blinkColon' | '_show24HourFormat' | '_showBattery' | '_showDate';
+
+export interface SwitchRowView {
+  readonly op: SwitchKey;
+  readonly label: string;
+  readonly value: boolean;
+}
+
+export interface StyleTileView {
+  readonly styleId: string;
+  readonly preview: DigitBox;
+  readonly marked: boolean;
+}
+
+export type CircleSection = 'background' | 'text' | 'theme' | 'icon';
+
+export interface CircleView {
+  readonly no: number;
+  readonly fillColor: string;
+  /** None draws nothing. */
+  readonly icon: SettingsIconName | 'check' | null;
+  readonly iconColor: string;
+  readonly marked: boolean;
+  readonly label: string;
+}
+
+export interface CircleSectionView {
+  readonly section: CircleSection;
+  readonly title: string;
+  readonly circles: readonly CircleView[];
+}
+
+export type LinkOp =
+  | '_launchPaidStore'
+  | '_launchWebsite'
+  | '_launchFreeStore'
+  | '_sendMail'
+  | '_launchDevPage'
+  | '_launchTermsOfUse'
+  | '_launchPrivacyPolicy';
+
+/** A link button, or null where a button is left out (an empty box of no size). */
+export type LinkButtonView = { readonly op: LinkOp; readonly label: string; readonly fill: string } | null;
+
+export interface DrawerView {
+  readonly open: boolean;
+  /** Composed only while open: a closed drawer shows nothing. */
+  readonly content: DrawerContentView | null;
+}
+
+export interface DrawerContentView {
+  readonly panelColor: string;
+  readonly dialogLabel: string;
+  readonly switches: readonly SwitchRowView[];
+  readonly clockStyleTitle: string;
+  readonly styleTiles: readonly StyleTileView[];
+  readonly circleSections: readonly CircleSectionView[];
+  readonly version: { readonly title: string; readonly subtitle: string };
+  readonly links: readonly LinkButtonView[];
+}
