@@ -1,0 +1,272 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetDtLastAdsOpened } from '../ads/interstitials';
+import { _gScaffoldKey } from '../app/scaffoldKey';
+import { DemoLocalizations } from '../localization/DemoLocalizations';
+import { createTestPage, settle } from '../page/testPage';
+import type { FakeServices } from '../services/fakes';
+import { FakeBackNavigation } from '../services/backNavigation/fake';
+import { buildDrawerContent } from './buildControls';
+import { settingAdDue } from './barActions';
+import { ScaffoldController } from './scaffoldController';
+
+afterEach(() => {
+  resetDtLastAdsOpened();
+  _gScaffoldKey().currentState = null;
+});
+
+/** A started page whose frame is up, with a drawer that records its openings. */
+async function startedPage(configure: (s: FakeServices) => void = () => undefined) {
+  const page = createTestPage((s) => {
+    s.ads.demoUnits = { opening: 'demo/opening', setting: 'demo/setting' };
+    configure(s);
+  });
+  page.state.initState();
+  await settle();
+  const scaffold = new ScaffoldController(() => page.state.setState(() => undefined), page.services.backNavigation);
+  _gScaffoldKey().currentState = scaffold;
+  return { ...page, scaffold };
+}
+
+describe('the start action', () => {
+  it('with no opening ad loaded hides the start layer at once', async () => {
+    const { state, services } = await startedPage((s) => (s.ads.defaultOutcome = 'fail'));
+    services.ads.completeAllLoads();
+    state.onStartTap();
+    await settle();
+    expect(state.startLayerVisible).toBe(false);
+  });
+
+  it('with an ad loaded hands it over and hides the layer 2 s later; a second tap meanwhile hides it at once', async () => {
+    const { state, services } = await startedPage();
+    services.ads.completeLoads();
+    state.onStartTap();
+    await settle();
+    expect(services.ads.ads[0]?.showCalls).toBe(1);
+    expect(state.startLayerVisible).toBe(true);
+    state.onStartTap();
+    await settle();
+    expect(state.startLayerVisible).toBe(false);
+    services.clock.advance(2_000);
+    expect(state.startLayerVisible).toBe(false);
+  });
+
+  it('goes 2 s after the hand-over', async () => {
+    const { state, services } = await startedPage();
+    services.ads.completeLoads();
+    state.onStartTap();
+    await settle();
+    services.clock.advance(1_999);
+    expect(state.startLayerVisible).toBe(true);
+    services.clock.advance(1);
+    expect(state.startLayerVisible).toBe(false);
+  });
+});
+
+describe('the settings button', () => {
+  it.each([
+    [null, 0, true],
+    [30_000, 30_000, false],
+    [64_999, 64_999, false],
+    [65_000, 65_000, true],
+  ])('with the last ad %s ms ago… due %s', (_label, agoMs, due) => {
+    const now = new Date(2026, 11, 20, 9, 0, 0);
+    const last = _label === null ? null : new Date(now.getTime() - agoMs);
+    expect(settingAdDue(now, last)).toBe(due);
+  });
+
+  it('opens the drawer at once when no settings ad is loaded yet', async () => {
+    const { state, scaffold } = await startedPage();
+    state.onSettingsButton();
+    await settle();
+    expect(scaffold.isDrawerOpen).toBe(true);
+    expect(state.floatingVisible).toBe(true);
+  });
+
+  it('loads the settings ad 65 s after start; shows it when due and opens the drawer 2 s later', async () => {
+    const { state, services, scaffold } = await startedPage();
+    services.ads.completeLoads();
+    expect(services.ads.requests.map((r) => r.adUnitId)).toEqual(['demo/opening']);
+    services.clock.advance(65_000);
+    expect(services.ads.requests.map((r) => r.adUnitId)).toEqual(['demo/opening', 'demo/setting']);
+    services.ads.completeLoads();
+    state.onSettingsButton();
+    await settle();
+    expect(scaffold.isDrawerOpen).toBe(false);
+    services.clock.advance(2_000);
+    expect(scaffold.isDrawerOpen).toBe(true);
+  });
+
+  it('shows the settings ad again exactly 65 s after the opening ad started', async () => {
+    const { state, services } = await startedPage();
+    services.ads.completeLoads();
+    state.onStartTap();
+    await settle();
+    services.ads.ads[0]?.showed();
+    services.clock.advance(65_000);
+    services.ads.completeLoads();
+    const settingAd = services.ads.ads.at(-1);
+    expect(state.settingInterstitialAd).toBe(settingAd);
+    state.onSettingsButton();
+    await settle();
+    expect(settingAd?.showCalls).toBe(1);
+  });
+
+  it('within 30 s of an ad opens the drawer without one', async () => {
+    const { state, services, scaffold } = await startedPage();
+    services.clock.advance(65_000);
+    services.ads.completeAllLoads();
+    state.onStartTap();
+    await settle();
+    services.ads.ads[0]?.showed();
+    services.clock.advance(30_000);
+    state.onSettingsButton();
+    await settle();
+    expect(scaffold.isDrawerOpen).toBe(true);
+    expect(state.settingInterstitialAd?.toString()).toContain('demo/setting');
+  });
+});
+
+describe('the bar controls', () => {
+  it('steps the rotation through the four orientations, logging each step, without a rebuild', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { state, services, flush } = await startedPage();
+    flush();
+    for (let i = 0; i < 4; i++) state.onRotationButton();
+    expect(services.orientation.requested).toEqual(['landscape-primary', 'portrait-secondary', 'landscape-secondary', 'portrait-primary']);
+    expect(state.rotationNo).toBe(1);
+    expect(debug.mock.calls.map(([l]) => l as string).filter((l) => l.startsWith('회전방향'))).toEqual([
+      '회전방향 : 2',
+      '회전방향 : 3',
+      '회전방향 : 4',
+      '회전방향 : 1',
+    ]);
+  });
+
+  it('keeps turning freely when the device refuses the lock', async () => {
+    const { state, services } = await startedPage((s) => (s.orientation.failing = true));
+    state.onRotationButton();
+    await settle();
+    expect(state.rotationNo).toBe(2);
+    expect(services.orientation.requested).toEqual(['landscape-primary']);
+  });
+
+  it.each([
+    [0, 0],
+    [57, 0.57],
+    [100, 1],
+  ])('the slider at %i stores it and asks the platform for %f', async (value, level) => {
+    const { state, services } = await startedPage();
+    state.onBrightnessSlider(value);
+    expect(state.brightnessLevel).toBe(value);
+    expect(services.brightness.setCalls.at(-1)).toBe(level);
+    expect(state.floatingVisible).toBe(true);
+  });
+
+  it('the full-screen button neither shows the bar nor restarts its timer', async () => {
+    const { state, services } = await startedPage();
+    state.onFaceTap();
+    services.clock.advance(3_000);
+    state.onFullscreenButton();
+    expect(services.systemBars.calls).toEqual(['hide']);
+    services.clock.advance(2_000);
+    expect(state.floatingVisible).toBe(false);
+  });
+
+  it('a long press lifts night mode for 3 s; a second one meanwhile does nothing', async () => {
+    const { state, services } = await startedPage();
+    state.onNightModeButton();
+    expect(state.nightModeOn).toBe(true);
+    state.onFaceLongPress();
+    expect(state.nightModeOn).toBe(false);
+    services.clock.advance(1_000);
+    state.onFaceLongPress();
+    services.clock.advance(2_000);
+    expect(state.nightModeOn).toBe(true);
+    expect(services.clock.delayOf(state.nightModeTimer)).toBeNull();
+  });
+});
+
+describe('the drawer', () => {
+  const texts = (languageCode: string) => new DemoLocalizations({ languageCode });
+  const preview = () => ({ kind: 'text', text: '2', size: 30 }) as const;
+
+  async function content(languageCode = 'en', changes: Record<string, unknown> = {}) {
+    const { state } = await startedPage();
+    Object.assign(state, changes);
+    return buildDrawerContent(state, texts(languageCode), languageCode, preview);
+  }
+
+  it.each([
+    ['ko', 7],
+    ['en', 5],
+    ['ja', 5],
+  ])('in %s shows %i link buttons', async (language, count) => {
+    const links = (await content(language)).links;
+    expect(links).toHaveLength(7);
+    expect(links.filter(Boolean)).toHaveLength(count);
+  });
+
+  it('marks background 1 and text colour 2 with a white check, the others black', async () => {
+    const marked = (await content('en', { _bgColorNo: 1, _dotColorNo: 2, _themeColorNo: 4 })).circleSections.map((s) => s.circles.filter((c) => c.marked).map((c) => [c.no, c.icon, c.iconColor]));
+    expect(marked).toEqual([
+      [[1, 'check', 'rgb(255 255 255 / 0.541)']],
+      [[2, 'check', 'rgb(255 255 255 / 0.541)']],
+      [[4, 'check', 'rgb(0 0 0 / 0.541)']],
+      [[1, 'settings', 'rgb(0 0 0)']],
+    ]);
+  });
+
+  it('marks no style tile for a stored style outside 01–17', async () => {
+    expect((await content('en', { _styleNo: '42' })).styleTiles.some((t) => t.marked)).toBe(false);
+    expect((await content('en', { _styleNo: '05' })).styleTiles.filter((t) => t.marked).map((t) => t.styleId)).toEqual(['05']);
+  });
+
+  it('shows "Unknown" as the version until the platform answers', () => {
+    const { state } = createTestPage();
+    expect(buildDrawerContent(state, texts('en'), 'en', preview).version).toEqual({ title: 'App version', subtitle: 'Unknown' });
+  });
+
+  it('is composed only while open, and stays open after a choice', async () => {
+    const { state, scaffold, flush } = await startedPage();
+    state.hideStartLayer();
+    flush();
+    expect(state.getView().frame?.drawer).toEqual({ open: false, content: null });
+    state._openDrawer();
+    flush();
+    state._showSeconds(true);
+    flush();
+    expect(scaffold.isDrawerOpen).toBe(true);
+    expect(state.getView().frame?.drawer.content?.switches[0]).toMatchObject({ op: '_showSeconds', value: true });
+  });
+
+  it('closes on the back action, and takes its back entry away when closed otherwise', () => {
+    const back = new FakeBackNavigation();
+    const scaffold = new ScaffoldController(() => undefined, back);
+    scaffold.openDrawer();
+    back.back();
+    expect(scaffold.isDrawerOpen).toBe(false);
+    scaffold.openDrawer();
+    scaffold.closeDrawer();
+    expect(back.depth).toBe(0);
+  });
+});
+
+describe('tear-down and ads', () => {
+  it('releases a held ad but not one handed over, and a late load changes nothing', async () => {
+    const { state, services } = await startedPage();
+    services.ads.completeLoads();
+    const opening = services.ads.ads[0];
+    state.onStartTap();
+    await settle();
+    services.clock.advance(65_000);
+    services.ads.completeLoads();
+    const setting = services.ads.ads[1];
+    opening?.dismiss();
+    state.dispose();
+    expect(setting?.disposeCalls).toBe(1);
+    expect(opening?.disposeCalls).toBe(1);
+    services.ads.completeAllLoads();
+    expect(state.openingInterstitialAd).toBeNull();
+    expect(services.clock.delayOf(state.clockTimer)).toBeNull();
+  });
+});
