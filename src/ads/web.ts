@@ -87,6 +87,7 @@ class DemoInterstitialAd implements InterstitialAd {
   private shown = false;
   private disposed = false;
   private layer: HTMLElement | null = null;
+  private unhide: MutationObserver | null = null;
 
   constructor(readonly adUnitId: string) {}
 
@@ -100,6 +101,11 @@ class DemoInterstitialAd implements InterstitialAd {
     const layer = buildPlaceholder(() => this.close());
     this.layer = layer;
     document.body.appendChild(layer);
+    // A modal opened under the ad (the settings drawer, 2 s after the ad) hides the rest of the
+    // page from screen readers; a real interstitial is a window of its own, so this one stays
+    // reachable.
+    this.unhide = new MutationObserver(() => layer.removeAttribute('aria-hidden'));
+    this.unhide.observe(layer, { attributes: true, attributeFilter: ['aria-hidden'] });
     layer.querySelector('button')?.focus();
     queueMicrotask(() => this.fullScreenContentCallback?.onAdShowedFullScreenContent(this));
   }
@@ -113,6 +119,8 @@ class DemoInterstitialAd implements InterstitialAd {
   }
 
   private close(): void {
+    this.unhide?.disconnect();
+    this.unhide = null;
     this.layer?.remove();
     this.layer = null;
     this.fullScreenContentCallback?.onAdDismissedFullScreenContent(this);

@@ -236,6 +236,9 @@ export default function SettingsDrawer({ open, content, actions }: Props) {
       onClose={actions.onClose}
       disableSwipeToOpen
       swipeAreaWidth={0}
+      // Part of the page frame, dimmed with it in night mode. An interstitial shown above the
+      // drawer must be able to take the focus, so the drawer does not hold on to it.
+      ModalProps={{ disablePortal: true, disableEnforceFocus: true }}
       slotProps={{
         paper: {
           role: 'dialog',

@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test';
+import { openClock, tapFace } from './helpers';
+
+const startLayer = (page: import('@playwright/test').Page) => page.getByText('Start', { exact: true });
+
+test('with demo ads, "Start" shows the opening ad and the layer goes 2 seconds later; the settings ad is skipped for 65 seconds', async ({ page }) => {
+  await openClock(page, { query: '?ads=demo', stayOnStartLayer: true });
+  await page.clock.runFor(500);
+  await startLayer(page).tap();
+  const ad = page.getByTestId('demo-interstitial');
+  await expect(ad).toBeVisible();
+  await page.clock.runFor(1900);
+  await expect(startLayer(page)).toBeVisible();
+  await page.clock.runFor(200);
+  await expect(startLayer(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await expect(ad).toHaveCount(0);
+
+  // 30 s after the ad started: no ad, the drawer opens at once.
+  await page.clock.runFor(28_000);
+  await tapFace(page);
+  await page.getByRole('button', { name: 'Setting' }).tap();
+  await page.clock.runFor(400);
+  await expect(page.getByRole('dialog', { name: 'Setting' })).toBeVisible();
+  await expect(ad).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await page.clock.runFor(500);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // 65 s after it: the settings ad is due and loaded, the drawer opens 2 s after it.
+  await page.clock.runFor(65_000 - 30_000 - 900);
+  await tapFace(page);
+  await page.getByRole('button', { name: 'Setting' }).tap();
+  await expect(ad).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Setting' })).toHaveCount(0);
+  await page.clock.runFor(2100);
+  await expect(page.getByRole('dialog', { name: 'Setting' })).toBeAttached();
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await expect(ad).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Setting' })).toBeVisible();
+});
+
+test('with failing demo ads, "Start" removes the layer at once', async ({ page }) => {
+  await openClock(page, { query: '?ads=demo-fail', stayOnStartLayer: true });
+  await page.clock.runFor(2000);
+  await startLayer(page).tap();
+  await expect(startLayer(page)).toHaveCount(0);
+  await expect(page.getByTestId('demo-interstitial')).toHaveCount(0);
+});
+
+test('without the switch a browser loads no ad and "Start" removes the layer at once', async ({ page }) => {
+  await openClock(page, { stayOnStartLayer: true });
+  await startLayer(page).tap();
+  await expect(startLayer(page)).toHaveCount(0);
+});
