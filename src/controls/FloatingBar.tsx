@@ -14,8 +14,8 @@ export interface FloatingBarActions {
   readonly onSettings: () => void;
 }
 
-interface Props {
-  view: FloatingBarView | null;
+export interface FloatingBarProps {
+  view: FloatingBarView;
   actions: FloatingBarActions;
 }
 
@@ -29,9 +29,8 @@ function BarButton({ label, icon, onClick, children }: { label: string; icon: st
   );
 }
 
-/** The bar at the bottom of the screen; hidden, an empty strip one pixel high. */
-export function FloatingBar({ view, actions }: Props) {
-  if (!view) return <div data-testid="floating-bar-hidden" style={{ position: 'absolute', bottom: 16, right: 16, left: 30, height: 1 }} />;
+/** The bar shown at the bottom of the screen (hidden, the frame leaves a one-pixel strip). */
+export function FloatingBar({ view, actions }: FloatingBarProps) {
   const NightIcon = icons[view.nightModeIcon];
   const FullIcon = icons[view.fullscreenIcon];
   const SettingIcon = icons[view.settingIcon];

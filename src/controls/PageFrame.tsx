@@ -1,16 +1,32 @@
-import { Suspense, lazy, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { _gScaffoldKey } from '../app/scaffoldKey';
 import { ClockFace } from '../face/ClockFace';
 import type { _VorlixMainPageState } from '../page/VorlixMainPageState';
 import type { FrameView } from '../page/pageView';
 import type { DrawerContentView } from './controlsView';
-import { FloatingBar, type FloatingBarActions } from './FloatingBar';
+import type { FloatingBarProps } from './FloatingBar';
+import type { FloatingBarActions } from './FloatingBar';
 import { ScaffoldController } from './scaffoldController';
-import type { DrawerActions } from './SettingsDrawer';
+import type { DrawerActions, SettingsDrawerProps } from './SettingsDrawer';
 
-// The drawer's controls are not needed for the first frame; its code loads after it.
-const loadDrawer = () => import('./SettingsDrawer');
-const SettingsDrawer = lazy(loadDrawer);
+interface ControlComponents {
+  readonly FloatingBar: ComponentType<FloatingBarProps>;
+  readonly SettingsDrawer: ComponentType<SettingsDrawerProps>;
+}
+
+// Neither the bar's controls nor the drawer's are needed for the first frame. Their code loads
+// right after it, before a finger can ask for them, and is then drawn at once (a suspended
+// component would be revealed only after React's fallback throttle).
+let controls: Promise<ControlComponents> | null = null;
+function loadControls(): Promise<ControlComponents> {
+  controls ??= Promise.all([import('./FloatingBar'), import('./SettingsDrawer')]).then(([bar, drawer]) => ({
+    FloatingBar: bar.FloatingBar,
+    SettingsDrawer: drawer.default,
+  }));
+  return controls;
+}
+
+const HIDDEN_BAR = <div data-testid="floating-bar-hidden" style={{ position: 'absolute', bottom: 16, right: 16, left: 30, height: 1 }} />;
 
 interface Props {
   view: FrameView;
@@ -23,10 +39,19 @@ interface Props {
  */
 export function PageFrame({ view, state }: Props) {
   const [scaffold] = useState(() => new ScaffoldController(() => state.setState(() => undefined), state.services.backNavigation));
+  const [components, setComponents] = useState<ControlComponents | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadControls()
+      .then((loaded) => live && setComponents(loaded))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
   useEffect(() => {
     const key = _gScaffoldKey();
     key.currentState = scaffold;
-    void loadDrawer();
     return () => {
       if (key.currentState === scaffold) key.currentState = null;
     };
@@ -78,12 +103,10 @@ export function PageFrame({ view, state }: Props) {
           }}
         >
           <ClockFace view={view.face} gestures={gestures} />
-          <FloatingBar view={view.bar} actions={barActions} />
+          {view.bar && components ? <components.FloatingBar view={view.bar} actions={barActions} /> : HIDDEN_BAR}
         </div>
-        {lastContent ? (
-          <Suspense fallback={null}>
-            <SettingsDrawer open={view.drawer.open} content={view.drawer.content ?? lastContent} actions={drawerActions} />
-          </Suspense>
+        {lastContent && components ? (
+          <components.SettingsDrawer open={view.drawer.open} content={view.drawer.content ?? lastContent} actions={drawerActions} />
         ) : null}
       </div>
     </div>

@@ -19,7 +19,7 @@ export interface DrawerActions {
   readonly onClose: () => void;
 }
 
-interface Props {
+export interface SettingsDrawerProps {
   open: boolean;
   content: DrawerContentView | null;
   actions: DrawerActions;
@@ -227,7 +227,7 @@ function DrawerContent({ content, actions }: { content: DrawerContentView; actio
 }
 
 /** The settings panel; it opens only from code, and closes by a tap beside it, a swipe, Back or Escape. */
-export default function SettingsDrawer({ open, content, actions }: Props) {
+export default function SettingsDrawer({ open, content, actions }: SettingsDrawerProps) {
   return (
     <SwipeableDrawer
       anchor="left"

@@ -1,5 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import Box from '@mui/material/Box';
 import type { StartLayerView } from '../page/pageView';
 
 interface Props {
@@ -7,28 +5,54 @@ interface Props {
   onStart: () => void;
 }
 
+/**
+ * A black cover with the app's name and the glowing "Start" disc; the whole layer is one tap
+ * area. Sizes are CSS pixels, so the texts keep their size whatever the user's text zoom.
+ */
 export function StartLayer({ view, onStart }: Props) {
   return (
-    <ButtonBase
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={`${view.appName} Start`}
       onClick={onStart}
-      sx={{ position: 'fixed', inset: 0, bgcolor: '#000', display: 'flex', flexDirection: 'column', gap: '24px' }}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          onStart();
+        }
+      }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: '#000',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 24,
+        cursor: 'pointer',
+        userSelect: 'none',
+        WebkitTapHighlightColor: 'transparent',
+      }}
     >
-      <Box sx={{ color: '#9E9E9E', fontSize: '30px' }}>{view.appName}</Box>
-      <Box
-        sx={{
+      <div style={{ color: '#9E9E9E', fontSize: '30px', lineHeight: 1.2 }}>{view.appName}</div>
+      <div
+        style={{
           width: 80,
           height: 80,
           borderRadius: '50%',
           display: 'grid',
           placeItems: 'center',
-          background: 'rgba(255,235,59,0.9)',
-          boxShadow: '0 0 20px 10px rgba(255,235,59,0.9)',
-          color: 'rgba(0,0,0,0.54)',
+          // The glow lies under the disc as well as around it, so "Start" stands on yellow.
+          background: 'rgb(255 235 59 / 0.9)',
+          boxShadow: '0 0 20px 10px rgb(255 235 59 / 0.9)',
+          color: 'rgb(0 0 0 / 0.54)',
           fontSize: '20px',
         }}
       >
         Start
-      </Box>
-    </ButtonBase>
+      </div>
+    </div>
   );
 }
