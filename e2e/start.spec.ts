@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+// A real start, the offline worker's registration included.
+test.use({ serviceWorkers: 'allow' });
+
 test('starts on the start layer, a tap removes it, and nothing reaches the console as an error', async ({ page }) => {
   const problems: string[] = [];
   page.on('console', (message) => {

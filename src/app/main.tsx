@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { LocalizationScope } from '../localization/LocalizationScope';
 import { createServices } from '../services';
 import { reportUnhandled } from '../services/log';
+import { registerOfflineSupport } from '../services/offline';
 import { VorlixApp } from './VorlixApp';
 
 export function main(): void {
@@ -14,6 +15,7 @@ export function main(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(<VorlixApp services={services} localizationScope={localizationScope} />);
+  registerOfflineSupport(services.platform);
 }
 
 main();

@@ -270,3 +270,15 @@ describe('tear-down and ads', () => {
     expect(services.clock.delayOf(state.clockTimer)).toBeNull();
   });
 });
+
+describe('the device back button', () => {
+  it('closes the open drawer, and otherwise leaves the app', async () => {
+    const { services, scaffold } = await startedPage();
+    scaffold.openDrawer();
+    services.lifecycle.back();
+    expect(scaffold.isDrawerOpen).toBe(false);
+    expect(services.lifecycle.exitCalls).toBe(0);
+    services.lifecycle.back();
+    expect(services.lifecycle.exitCalls).toBe(1);
+  });
+});

@@ -180,6 +180,14 @@ export class _VorlixMainPageState implements SettingsFields {
     this.unsubscribers.push(lifecycle.onResume(() => this._updateTime()));
     this.unsubscribers.push(viewport.onResize(() => this.setState(() => undefined)));
     this.unsubscribers.push(this.localizationScope.subscribe(() => this.setState(() => undefined)));
+    // Android's back closes the drawer when it is open, else leaves the app.
+    this.unsubscribers.push(
+      lifecycle.onBackButton(() => {
+        const frame = _gScaffoldKey().currentState;
+        if (frame?.isDrawerOpen) frame.closeDrawer();
+        else lifecycle.exitApp();
+      }),
+    );
   }
 
   dispose(): void {

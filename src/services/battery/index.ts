@@ -1,7 +1,9 @@
 export type { BatteryQuery, BatteryService } from './definitions';
+import { Capacitor } from '@capacitor/core';
+import { NativeBattery } from './native';
 import { WebBattery } from './web';
 import type { BatteryService } from './definitions';
 
 export function createBattery(): BatteryService {
-  return new WebBattery();
+  return Capacitor.isNativePlatform() ? new NativeBattery() : new WebBattery();
 }

@@ -1,7 +1,9 @@
 export type { BrightnessService } from './definitions';
+import { Capacitor } from '@capacitor/core';
+import { NativeBrightness } from './native';
 import { WebBrightness } from './web';
 import type { BrightnessService } from './definitions';
 
 export function createBrightness(): BrightnessService {
-  return new WebBrightness();
+  return Capacitor.isNativePlatform() ? new NativeBrightness() : new WebBrightness();
 }

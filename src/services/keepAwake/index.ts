@@ -1,7 +1,9 @@
 export type { KeepAwakeService } from './definitions';
+import { Capacitor } from '@capacitor/core';
+import { NativeKeepAwake } from './native';
 import { WebKeepAwake } from './web';
 import type { KeepAwakeService } from './definitions';
 
 export function createKeepAwake(): KeepAwakeService {
-  return new WebKeepAwake();
+  return Capacitor.isNativePlatform() ? new NativeKeepAwake() : new WebKeepAwake();
 }

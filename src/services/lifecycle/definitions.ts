@@ -9,4 +9,12 @@ export interface LifecycleService {
   onLanguageChange(listener: () => void): () => void;
   /** The user's preferred languages, most preferred first (BCP 47 tags). */
   preferredLanguages(): readonly string[];
+  /**
+   * The device's back button or back gesture (Android). While anyone listens, the platform no
+   * longer leaves the app by itself: the listener decides, and calls `exitApp` to leave. A
+   * browser's back button never arrives here; it moves through the browser's history as usual.
+   */
+  onBackButton(listener: () => void): () => void;
+  /** Leaves the app, as Android's back at the root does. A browser cannot, so there it does nothing. */
+  exitApp(): void;
 }

@@ -4,6 +4,8 @@ export class FakeLifecycle implements LifecycleService {
   languages: string[] = ['en-US'];
   private readonly resumeListeners = new Set<() => void>();
   private readonly languageListeners = new Set<() => void>();
+  private readonly backListeners = new Set<() => void>();
+  exitCalls = 0;
 
   onResume(listener: () => void): () => void {
     this.resumeListeners.add(listener);
@@ -19,6 +21,15 @@ export class FakeLifecycle implements LifecycleService {
     return this.languages;
   }
 
+  onBackButton(listener: () => void): () => void {
+    this.backListeners.add(listener);
+    return () => this.backListeners.delete(listener);
+  }
+
+  exitApp(): void {
+    this.exitCalls++;
+  }
+
   resume(): void {
     for (const listener of [...this.resumeListeners]) listener();
   }
@@ -26,6 +37,11 @@ export class FakeLifecycle implements LifecycleService {
   changeLanguages(languages: string[]): void {
     this.languages = languages;
     for (const listener of [...this.languageListeners]) listener();
+  }
+
+  /** The user presses the device's back button. */
+  back(): void {
+    for (const listener of [...this.backListeners]) listener();
   }
 
   get resumeListenerCount(): number {

@@ -22,4 +22,12 @@ export class WebLifecycle implements LifecycleService {
     if (navigator.languages.length > 0) return navigator.languages;
     return navigator.language ? [navigator.language] : [];
   }
+
+  onBackButton(_listener: () => void): () => void {
+    return () => undefined;
+  }
+
+  exitApp(): void {
+    // A page cannot close the browser's window or tab it did not open.
+  }
 }

@@ -1,0 +1,37 @@
+import type { AppPlugin } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppInfo } from '.';
+import { NativeAppInfo } from './native';
+import { WebAppInfo } from './web';
+
+const getInfo = vi.hoisted(() => vi.fn<AppPlugin['getInfo']>());
+vi.mock('@capacitor/app', () => ({ App: { getInfo } }));
+const installed = { name: 'Vorlix', id: 'com.vorlix.vorlixfree', build: '7' };
+
+beforeEach(() => vi.resetAllMocks());
+
+describe('the version through @capacitor/app', () => {
+  it.each([
+    ['2.4.1', '2.4.1'],
+    ['', null],
+  ])('an installed version %j reads as %j', async (version, expected) => {
+    getInfo.mockResolvedValue({ ...installed, version });
+    await expect(new NativeAppInfo().getInfo()).resolves.toEqual({ version: expected });
+  });
+
+  it('passes a failing query on as a rejection', async () => {
+    getInfo.mockRejectedValue(new Error('package manager gone'));
+    await expect(new NativeAppInfo().getInfo()).rejects.toThrow('package manager gone');
+  });
+});
+
+describe('createAppInfo', () => {
+  it.each([
+    { native: false, kind: WebAppInfo },
+    { native: true, kind: NativeAppInfo },
+  ])('with isNativePlatform $native makes a $kind.name', ({ native, kind }) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    expect(createAppInfo()).toBeInstanceOf(kind);
+  });
+});

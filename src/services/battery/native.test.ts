@@ -1,0 +1,52 @@
+import { Capacitor } from '@capacitor/core';
+import type { DevicePlugin } from '@capacitor/device';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createBattery } from '.';
+import { NativeBattery } from './native';
+import { WebBattery } from './web';
+
+const getBatteryInfo = vi.hoisted(() => vi.fn<DevicePlugin['getBatteryInfo']>());
+vi.mock('@capacitor/device', () => ({ Device: { getBatteryInfo } }));
+
+beforeEach(() => vi.resetAllMocks());
+
+describe('the battery level through @capacitor/device', () => {
+  it.each([
+    [0, 0],
+    [0.005, 1],
+    [0.123, 12],
+    [0.5, 50],
+    [0.994, 99],
+    [0.995, 100],
+    [1, 100],
+  ])('a level of %d reads as %d percent', async (batteryLevel, percent) => {
+    getBatteryInfo.mockResolvedValue({ batteryLevel, isCharging: false });
+    await expect(new NativeBattery().open().level()).resolves.toBe(percent);
+  });
+
+  it.each([[undefined], [-1], [Number.NaN], [1.5]])('rejects a level of %s', async (batteryLevel) => {
+    getBatteryInfo.mockResolvedValue({ batteryLevel, isCharging: false });
+    await expect(new NativeBattery().open().level()).rejects.toThrow(/not available/);
+  });
+
+  it('passes a failing query on as a rejection', async () => {
+    getBatteryInfo.mockRejectedValue(new Error('no battery service'));
+    await expect(new NativeBattery().open().level()).rejects.toThrow('no battery service');
+  });
+
+  it('asks the platform again on every query of one handle', async () => {
+    getBatteryInfo.mockResolvedValueOnce({ batteryLevel: 0.8 }).mockResolvedValueOnce({ batteryLevel: 0.79 });
+    const query = new NativeBattery().open();
+    expect([await query.level(), await query.level()]).toEqual([80, 79]);
+  });
+});
+
+describe('createBattery', () => {
+  it.each([
+    { native: false, kind: WebBattery },
+    { native: true, kind: NativeBattery },
+  ])('with isNativePlatform $native makes a $kind.name', ({ native, kind }) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    expect(createBattery()).toBeInstanceOf(kind);
+  });
+});

@@ -1,0 +1,70 @@
+import type { ScreenBrightnessPlugin } from '@capacitor-community/screen-brightness';
+import { Capacitor } from '@capacitor/core';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createBrightness } from '.';
+import { NativeBrightness } from './native';
+import { WebBrightness } from './web';
+
+const getBrightness = vi.hoisted(() => vi.fn<ScreenBrightnessPlugin['getBrightness']>());
+const setBrightness = vi.hoisted(() => vi.fn<ScreenBrightnessPlugin['setBrightness']>());
+vi.mock('@capacitor-community/screen-brightness', () => ({ ScreenBrightness: { getBrightness, setBrightness } }));
+
+beforeEach(() => vi.resetAllMocks());
+
+describe('reading the brightness through @capacitor-community/screen-brightness', () => {
+  it.each([
+    [0, 0],
+    [0.5, 0.5],
+    [1, 1],
+    // The window follows the system's setting (Android, before the app has set a level).
+    [-1, 1],
+    [1.2, 1],
+  ])('a platform answer of %d reads as %d', async (brightness, level) => {
+    getBrightness.mockResolvedValue({ brightness });
+    await expect(new NativeBrightness().get()).resolves.toBe(level);
+  });
+
+  it.each([[Number.NaN], [undefined]])('rejects an answer of %s', async (brightness) => {
+    getBrightness.mockResolvedValue({ brightness } as { brightness: number });
+    await expect(new NativeBrightness().get()).rejects.toThrow(/not available/);
+  });
+
+  it('passes a failing read on as a rejection', async () => {
+    getBrightness.mockRejectedValue(new Error('no window'));
+    await expect(new NativeBrightness().get()).rejects.toThrow('no window');
+  });
+});
+
+describe('setting the brightness', () => {
+  it.each([
+    [0.8, 0.8],
+    [0, 0],
+    [1, 1],
+    [-0.2, 0],
+    [1.5, 1],
+  ])('asks the platform for %d as %d', async (level, brightness) => {
+    setBrightness.mockResolvedValue();
+    await new NativeBrightness().set(level);
+    expect(setBrightness).toHaveBeenCalledExactlyOnceWith({ brightness });
+  });
+
+  it('refuses a level that is not a number without asking the platform', async () => {
+    await expect(new NativeBrightness().set(Number.NaN)).rejects.toThrow(RangeError);
+    expect(setBrightness).not.toHaveBeenCalled();
+  });
+
+  it('passes a failing set on as a rejection', async () => {
+    setBrightness.mockRejectedValue(new Error('no window'));
+    await expect(new NativeBrightness().set(0.3)).rejects.toThrow('no window');
+  });
+});
+
+describe('createBrightness', () => {
+  it.each([
+    { native: false, kind: WebBrightness },
+    { native: true, kind: NativeBrightness },
+  ])('with isNativePlatform $native makes a $kind.name', ({ native, kind }) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    expect(createBrightness()).toBeInstanceOf(kind);
+  });
+});

@@ -1,0 +1,85 @@
+import { Capacitor } from '@capacitor/core';
+import { describe, expect, it, vi } from 'vitest';
+import { createKeepAwake } from '.';
+import { NativeKeepAwake } from './native';
+import { WebKeepAwake } from './web';
+
+// Plain functions rather than vi.fn: a vi.fn watches the promises it returns, which would hide
+// the unhandled rejection one test looks for.
+const plugin = vi.hoisted(() => ({
+  requests: 0,
+  failing: false,
+  resumeListeners: [] as (() => void)[],
+}));
+vi.mock('@capacitor-community/keep-awake', () => ({
+  KeepAwake: {
+    keepAwake: () => {
+      plugin.requests++;
+      return plugin.failing ? Promise.reject(new Error('no activity')) : Promise.resolve();
+    },
+  },
+}));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: (event: string, callback: () => void) => {
+      if (event === 'resume') plugin.resumeListeners.push(callback);
+      return Promise.resolve({ remove: () => Promise.resolve() });
+    },
+  },
+}));
+
+function freshPlugin(failing = false) {
+  Object.assign(plugin, { requests: 0, failing, resumeListeners: [] });
+  return { resume: () => plugin.resumeListeners.forEach((listener) => listener()) };
+}
+
+/** Collects the rejections nobody handled while `run` and the tasks it queued ran. */
+async function unhandledDuring(run: () => void): Promise<unknown[]> {
+  const reasons: unknown[] = [];
+  const collect = (reason: unknown) => reasons.push(reason);
+  process.on('unhandledRejection', collect);
+  try {
+    run();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  } finally {
+    process.off('unhandledRejection', collect);
+  }
+  return reasons;
+}
+
+describe('keeping the screen on through @capacitor-community/keep-awake', () => {
+  it('asks once, and again every time the app resumes', async () => {
+    const app = freshPlugin();
+    await new NativeKeepAwake().keepAwake();
+    expect(plugin.requests).toBe(1);
+
+    app.resume();
+    app.resume();
+    expect(plugin.requests).toBe(3);
+  });
+
+  it('a second request does not add a second resume listener', async () => {
+    freshPlugin();
+    const service = new NativeKeepAwake();
+    await service.keepAwake();
+    await service.keepAwake();
+    expect(plugin.resumeListeners).toHaveLength(1);
+  });
+
+  it('passes a failing request on as a rejection; one failing at a resume stays quiet', async () => {
+    const app = freshPlugin(true);
+    await expect(new NativeKeepAwake().keepAwake()).rejects.toThrow('no activity');
+    expect(await unhandledDuring(() => app.resume())).toEqual([]);
+    expect(plugin.requests).toBe(2);
+  });
+});
+
+describe('createKeepAwake', () => {
+  it.each([
+    { native: false, kind: WebKeepAwake },
+    { native: true, kind: NativeKeepAwake },
+  ])('with isNativePlatform $native makes a $kind.name', ({ native, kind }) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    expect(createKeepAwake()).toBeInstanceOf(kind);
+  });
+});

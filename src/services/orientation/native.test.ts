@@ -1,0 +1,38 @@
+import { Capacitor } from '@capacitor/core';
+import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createOrientation } from '.';
+import type { ScreenOrientationLock } from './definitions';
+import { NativeOrientation } from './native';
+import { WebOrientation } from './web';
+
+const lock = vi.hoisted(() => vi.fn<ScreenOrientationPlugin['lock']>());
+vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock } }));
+
+beforeEach(() => vi.resetAllMocks());
+
+describe('orientation locks through @capacitor/screen-orientation', () => {
+  it.each<ScreenOrientationLock>(['landscape-primary', 'portrait-secondary', 'landscape-secondary', 'portrait-primary'])(
+    'locks %s under the same name',
+    async (orientation) => {
+      lock.mockResolvedValue();
+      await new NativeOrientation().lock(orientation);
+      expect(lock).toHaveBeenCalledExactlyOnceWith({ orientation });
+    },
+  );
+
+  it('passes a refusal on as a rejection', async () => {
+    lock.mockRejectedValue(new Error('activity gone'));
+    await expect(new NativeOrientation().lock('portrait-primary')).rejects.toThrow('activity gone');
+  });
+});
+
+describe('createOrientation', () => {
+  it.each([
+    { native: false, kind: WebOrientation },
+    { native: true, kind: NativeOrientation },
+  ])('with isNativePlatform $native makes a $kind.name', ({ native, kind }) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    expect(createOrientation()).toBeInstanceOf(kind);
+  });
+});

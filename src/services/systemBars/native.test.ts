@@ -1,0 +1,59 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import type { StatusBarPlugin } from '@capacitor/status-bar';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSystemBars } from '.';
+import { AndroidSystemBars, IosSystemBars } from './native';
+import { WebSystemBars } from './web';
+
+const androidPlugin = vi.hoisted(() => ({ hide: vi.fn<() => Promise<void>>(), show: vi.fn<() => Promise<void>>() }));
+const statusBar = vi.hoisted(() => ({ hide: vi.fn<StatusBarPlugin['hide']>(), show: vi.fn<StatusBarPlugin['show']>() }));
+vi.mock('@capacitor/core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@capacitor/core')>()),
+  registerPlugin: vi.fn(() => androidPlugin),
+}));
+vi.mock('@capacitor/status-bar', () => ({ StatusBar: statusBar }));
+
+// Read before the mocks are reset: the plugin is registered once, when native.ts loads.
+const registeredNames = vi.mocked(registerPlugin).mock.calls.map(([name]) => name);
+
+beforeEach(() => vi.resetAllMocks());
+
+describe.each([
+  { platform: 'Android', make: () => new AndroidSystemBars(), plugin: androidPlugin },
+  { platform: 'iOS', make: () => new IosSystemBars(), plugin: statusBar },
+])('system bars on $platform', ({ make, plugin }) => {
+  it('hide and show reach the plugin in order', async () => {
+    plugin.hide.mockResolvedValue(undefined);
+    plugin.show.mockResolvedValue(undefined);
+    const bars = make();
+    await bars.hide();
+    await bars.show();
+    expect(plugin.hide).toHaveBeenCalledOnce();
+    expect(plugin.show).toHaveBeenCalledOnce();
+    expect(plugin.hide.mock.invocationCallOrder[0]).toBeLessThan(plugin.show.mock.invocationCallOrder[0]!);
+  });
+
+  it('passes failures on as rejections', async () => {
+    plugin.hide.mockRejectedValue(new Error('no window'));
+    plugin.show.mockRejectedValue(new Error('no window'));
+    const bars = make();
+    await expect(bars.hide()).rejects.toThrow('no window');
+    await expect(bars.show()).rejects.toThrow('no window');
+  });
+});
+
+it("the Android side talks to the plugin MainActivity registers, by its Java name", () => {
+  expect(registeredNames).toEqual(['SystemBars']);
+});
+
+describe('createSystemBars', () => {
+  it.each([
+    { native: false, platform: 'web', kind: WebSystemBars },
+    { native: true, platform: 'android', kind: AndroidSystemBars },
+    { native: true, platform: 'ios', kind: IosSystemBars },
+  ])('on $platform makes a $kind.name', ({ native, platform, kind }) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    expect(createSystemBars()).toBeInstanceOf(kind);
+  });
+});
