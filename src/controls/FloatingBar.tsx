@@ -48,7 +48,6 @@ export function FloatingBar({ view, actions }: FloatingBarProps) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        direction: 'ltr',
       }}
     >
       <BarButton label={view.nightModeLabel} icon={view.nightModeIcon} onClick={actions.onNightMode}>
@@ -81,7 +80,7 @@ export function FloatingBar({ view, actions }: FloatingBarProps) {
         <Fab
           aria-label={view.settingLabel}
           onClick={actions.onSettings}
-          sx={{ ml: '10px', flex: 'none', width: 56, height: 56, bgcolor: view.settingColor, '&:hover': { bgcolor: view.settingColor } }}
+          sx={{ marginInlineStart: '10px', flex: 'none', width: 56, height: 56, bgcolor: view.settingColor, '&:hover': { bgcolor: view.settingColor } }}
         >
           <SettingIcon sx={{ fontSize: 40, color: 'rgb(0 0 0 / 0.54)' }} />
         </Fab>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useTheme } from '@mui/material/styles';
 import Switch from '@mui/material/Switch';
 import Help from '@mui/icons-material/Help';
 import Check from '@mui/icons-material/Check';
@@ -26,7 +27,8 @@ export interface SettingsDrawerProps {
 }
 
 const WHITE = '#fff';
-const ROW = { height: 35, pl: '15px', display: 'flex', alignItems: 'center', color: WHITE } as const;
+const ROW = { height: 35, paddingInlineStart: '15px', display: 'flex', alignItems: 'center', color: WHITE } as const;
+const INDENT = { paddingInlineStart: '15px' } as const;
 
 function Section({ children }: { children: ReactNode }) {
   return <Box sx={{ my: '5px' }}>{children}</Box>;
@@ -175,7 +177,7 @@ function DrawerContent({ content, actions }: { content: DrawerContentView; actio
       ))}
       <Section>
         <Box sx={{ ...ROW, fontSize: 14 }}>{content.clockStyleTitle}</Box>
-        <Box sx={{ pl: '15px', my: '5px', display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ ...INDENT, my: '5px', display: 'flex', flexDirection: 'column' }}>
           {tileRows.map((row, i) => (
             <Box key={i} sx={{ display: 'flex' }}>
               {row.map((tile) => (
@@ -189,7 +191,7 @@ function DrawerContent({ content, actions }: { content: DrawerContentView; actio
       {content.circleSections.map((section) => (
         <Section key={section.section}>
           <Box sx={{ ...ROW, fontSize: 14 }}>{section.title}</Box>
-          <Box role="group" aria-label={section.title} sx={{ pl: '15px', my: '5px' }}>
+          <Box role="group" aria-label={section.title} sx={{ ...INDENT, my: '5px' }}>
             {rows(section.circles, 4).map((row, i) => (
               <Box key={i} sx={{ display: 'flex' }}>
                 {row.map((circle) => (
@@ -228,6 +230,9 @@ function DrawerContent({ content, actions }: { content: DrawerContentView; actio
 
 /** The settings panel; it opens only from code, and closes by a tap beside it, a swipe, Back or Escape. */
 export default function SettingsDrawer({ open, content, actions }: SettingsDrawerProps) {
+  // The panel slides in from the start side. Without a CSS-flipping plugin the paper's own
+  // position stays on the left, so a right-to-left page places it on the right here.
+  const rtl = useTheme().direction === 'rtl';
   return (
     <SwipeableDrawer
       anchor="left"
@@ -247,6 +252,7 @@ export default function SettingsDrawer({ open, content, actions }: SettingsDrawe
           elevation: 16,
           sx: {
             width: 170,
+            ...(rtl ? { left: 'auto', right: 0 } : {}),
             top: 30,
             bottom: 30,
             height: 'auto',

@@ -49,6 +49,8 @@ export function StartLayer({ view, onStart }: Props) {
           boxShadow: '0 0 20px 10px rgb(255 235 59 / 0.9)',
           color: 'rgb(0 0 0 / 0.54)',
           fontSize: '20px',
+          // Bold makes 20 px large text, which reads on the glow at the contrast it has.
+          fontWeight: 700,
         }}
       >
         Start

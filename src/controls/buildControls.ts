@@ -6,6 +6,7 @@ import {
   contrastIconColor,
   css,
   isDarkPage,
+  readableUnderWhiteText,
   settingsIcon,
   settingsIconPalette,
   themeColor,
@@ -115,7 +116,7 @@ export function buildDrawerContent(
     korean ? { op: '_launchPrivacyPolicy', label: texts.pp, fill: css(0xff40c4ff) } : null,
   ];
   return {
-    panelColor: css(themeColor(state._themeColorNo)),
+    panelColor: css(readableUnderWhiteText(themeColor(state._themeColorNo))),
     dialogLabel: texts.setting,
     switches: [
       { op: '_showSeconds', label: texts.showSeconds, value: state._bSecondsVisible },

@@ -8,8 +8,10 @@ import {
   css,
   isDarkPage,
   pageBackground,
+  readableUnderWhiteText,
   settingsIcon,
   themeColor,
+  whiteTextContrast,
 } from './palettes';
 
 describe('palettes by number, with their fallbacks', () => {
@@ -63,4 +65,20 @@ describe('derived colours', () => {
     [0x8affffff, 'rgb(255 255 255 / 0.541)'],
     [0x00000000, 'rgb(0 0 0 / 0)'],
   ])('writes %s as %s', (argb, text) => expect(css(argb)).toBe(text));
+});
+
+describe('the drawer panel under white labels', () => {
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])('theme colour %i is darkened just enough for 4.5:1', (no) => {
+    const colour = themeColor(no);
+    const panel = readableUnderWhiteText(colour);
+    expect(whiteTextContrast(panel)).toBeGreaterThanOrEqual(4.5);
+    // Keeps its hue: the channels keep their order.
+    const channels = (c: number) => [(c >>> 16) & 0xff, (c >>> 8) & 0xff, c & 0xff];
+    const order = (c: number) => channels(c).map((v, i, all) => all.filter((w) => w < v).length + i / 10);
+    expect(order(panel).map(Math.floor)).toEqual(order(colour).map(Math.floor));
+  });
+
+  it('leaves a colour that already reads as it is', () => {
+    expect(readableUnderWhiteText(0xff673ab7)).toBe(0xff673ab7);
+  });
 });

@@ -96,3 +96,27 @@ export function css(argb: Argb): string {
   const b = argb & 0xff;
   return a === 0xff ? `rgb(${r} ${g} ${b})` : `rgb(${r} ${g} ${b} / ${Math.round((a / 255) * 1000) / 1000})`;
 }
+
+function luminance(argb: Argb): number {
+  const channel = (shift: number) => {
+    const c = ((argb >>> shift) & 0xff) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** Contrast ratio of white text on an opaque colour. */
+export const whiteTextContrast = (argb: Argb): number => 1.05 / (luminance(argb) + 0.05);
+
+/**
+ * The colour darkened with black, as little as it takes for white text of ordinary size to read
+ * on it (contrast 4.5:1). Most theme colours are too light for the drawer's white labels.
+ */
+export function readableUnderWhiteText(argb: Argb): Argb {
+  for (let keep = 1; keep > 0; keep -= 0.01) {
+    const mix = (shift: number) => Math.round(((argb >>> shift) & 0xff) * keep);
+    const darker = (0xff000000 | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
+    if (whiteTextContrast(darker) >= 4.5) return darker;
+  }
+  return 0xff000000;
+}

@@ -1,0 +1,36 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+for (const [locale, setting] of [
+  ['en-US', 'Setting'],
+  ['ko-KR', '설정'],
+  ['ar-EG', 'الإعدادات'],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the start layer, the face with the bar, and the open drawer have no serious accessibility violation', async ({ page }) => {
+      // Real time: axe waits on timers of its own.
+      await page.goto('/');
+      await expect(page.getByText('Start', { exact: true })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await page.getByText('Start', { exact: true }).tap();
+      await page.getByTestId('clock-face').tap({ position: { x: 180, y: 250 } });
+      await expect(page.getByTestId('floating-bar')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await page.getByRole('button', { name: setting }).tap();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await page.waitForTimeout(400);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  });
+}
