@@ -2,11 +2,44 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { VitePWA } from 'vite-plugin-pwa';
+import type { Plugin } from 'vite';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+/**
+ * The web build's Content-Security-Policy: scripts and connections from this origin only, no
+ * inline script and no eval. Styles may be inline, as the UI library writes them at run time, and the
+ * build inlines the smallest font subsets as data: addresses.
+ * The phone apps (mode "native") go without it: Capacitor puts its bridge into the page as an
+ * inline script, and their files never come from a network.
+ */
+export const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "manifest-src 'self'",
+  "worker-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+
+function contentSecurityPolicyMeta(): Plugin {
+  return {
+    name: 'vorlix:content-security-policy',
+    apply: (_config, env) => env.command === 'build' && env.mode !== 'native',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy }, injectTo: 'head-prepend' },
+    ],
+  };
+}
+
 export default defineConfig({
   plugins: [
+    contentSecurityPolicyMeta(),
     react(),
     VitePWA({
       // A new version installs in the background and takes over at the next start; nothing asks.

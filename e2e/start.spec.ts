@@ -19,3 +19,22 @@ test('starts on the start layer, a tap removes it, and nothing reaches the conso
   await expect(page.locator('[role="timer"] img')).toHaveCount(4);
   expect(problems).toEqual([]);
 });
+
+test('the page refuses inline scripts and allows no eval', async ({ page }) => {
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('Content Security Policy')) violations.push(message.text());
+  });
+  await page.goto('/');
+  const inlineRan = await page.evaluate(async () => {
+    const script = document.createElement('script');
+    script.textContent = 'document.body.dataset.inlineRan = "yes"';
+    document.head.appendChild(script);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    return document.body.dataset.inlineRan === 'yes';
+  });
+  expect(inlineRan).toBe(false);
+  expect(violations.some((v) => v.includes("script-src 'self'"))).toBe(true);
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
+});
