@@ -24,6 +24,11 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // Scripts that drive a browser hand functions to the page, where its globals apply.
+    files: ['bench/**/*.{js,mjs}', 'tools/**/*.{js,mjs}'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
     // Only the platform layer may reach the browser's and Capacitor's platform APIs.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/services/**', 'src/ads/native.ts', 'src/ads/web.ts', 'src/app/main.tsx', 'src/**/*.test.{ts,tsx}'],

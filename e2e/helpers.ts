@@ -9,6 +9,8 @@ interface StartOptions {
   query?: string;
   /** Leave the start layer up. */
   stayOnStartLayer?: boolean;
+  /** Runs in the page before the app, after the clock is installed. */
+  initScript?: () => void;
 }
 
 /**
@@ -24,6 +26,7 @@ export async function openClock(page: Page, options: StartOptions = {}): Promise
     }, options.settings);
   }
   await page.clock.install({ time: T0 });
+  if (options.initScript) await page.addInitScript(options.initScript);
   await page.goto(`/${options.query ?? ''}`);
   await page.clock.pauseAt(T0.getTime() + 1000);
   if (options.stayOnStartLayer) return;

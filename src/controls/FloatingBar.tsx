@@ -2,7 +2,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import Tooltip from '@mui/material/Tooltip';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import type { FloatingBarView } from './controlsView';
 import { icons } from './icons';
 
@@ -30,7 +30,7 @@ function BarButton({ label, icon, onClick, children }: { label: string; icon: st
 }
 
 /** The bar shown at the bottom of the screen (hidden, the frame leaves a one-pixel strip). */
-export function FloatingBar({ view, actions }: FloatingBarProps) {
+function Bar({ view, actions }: FloatingBarProps) {
   const NightIcon = icons[view.nightModeIcon];
   const FullIcon = icons[view.fullscreenIcon];
   const SettingIcon = icons[view.settingIcon];
@@ -88,3 +88,9 @@ export function FloatingBar({ view, actions }: FloatingBarProps) {
     </div>
   );
 }
+
+const sameView = (a: FloatingBarView, b: FloatingBarView) =>
+  (Object.keys(a) as (keyof FloatingBarView)[]).every((key) => a[key] === b[key]);
+
+/** Redrawn only when something it shows has changed, not on every tick. */
+export const FloatingBar = memo(Bar, (a, b) => a.actions === b.actions && sameView(a.view, b.view));

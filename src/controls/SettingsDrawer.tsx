@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import Switch from '@mui/material/Switch';
 import Help from '@mui/icons-material/Help';
 import Check from '@mui/icons-material/Check';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { DigitBox } from '../face/digitCatalogue';
 import { CircleButton } from './CircleButton';
 import type { CircleSection, DrawerContentView, LinkOp, StyleTileView, SwitchKey } from './controlsView';
@@ -117,7 +117,7 @@ function _companyButton({ label, action, fill }: { label: string; action: () => 
   );
 }
 
-function DrawerContent({ content, actions }: { content: DrawerContentView; actions: DrawerActions }) {
+const DrawerContent = memo(function DrawerContent({ content, actions }: { content: DrawerContentView; actions: DrawerActions }) {
   const [first, ...restTiles] = rows(content.styleTiles, 4);
   const tileRows = first ? [first, ...restTiles] : [];
   return (
@@ -226,10 +226,10 @@ function DrawerContent({ content, actions }: { content: DrawerContentView; actio
       </Section>
     </Box>
   );
-}
+});
 
 /** The settings panel; it opens only from code, and closes by a tap beside it, a swipe, Back or Escape. */
-export default function SettingsDrawer({ open, content, actions }: SettingsDrawerProps) {
+function SettingsDrawer({ open, content, actions }: SettingsDrawerProps) {
   // The panel slides in from the start side. Without a CSS-flipping plugin the paper's own
   // position stays on the left, so a right-to-left page places it on the right here.
   const rtl = useTheme().direction === 'rtl';
@@ -270,3 +270,5 @@ export default function SettingsDrawer({ open, content, actions }: SettingsDrawe
     </SwipeableDrawer>
   );
 }
+
+export default memo(SettingsDrawer);

@@ -132,3 +132,34 @@ export function buildDrawerContent(
     links,
   };
 }
+
+/**
+ * Hands back the previous drawer content while nothing it shows has changed, so a tick with the
+ * drawer open leaves the drawer's elements alone.
+ */
+export class DrawerContentCache {
+  private key: readonly unknown[] = [];
+  private content: DrawerContentView | null = null;
+
+  get(state: ControlsInputs, texts: DemoLocalizations, make: () => DrawerContentView): DrawerContentView {
+    const key = [
+      texts,
+      state._bSecondsVisible,
+      state._bColonBlink,
+      state._b24HourFormat,
+      state._bShowBattery,
+      state._bShowDate,
+      state._styleNo,
+      state._bgColorNo,
+      state._dotColorNo,
+      state._themeColorNo,
+      state._iconNo,
+      state.appInfo.version,
+    ];
+    if (!this.content || key.some((value, i) => value !== this.key[i])) {
+      this.key = key;
+      this.content = make();
+    }
+    return this.content;
+  }
+}

@@ -239,6 +239,20 @@ describe('the drawer', () => {
     expect(state.getView().frame?.drawer.content?.switches[0]).toMatchObject({ op: '_showSeconds', value: true });
   });
 
+  it('hands the same content to a tick that changes nothing it shows, and new content after a choice', async () => {
+    const { state, flush } = await startedPage();
+    state.hideStartLayer();
+    state._openDrawer();
+    flush();
+    const first = state.getView().frame?.drawer.content;
+    state._updateTime();
+    flush();
+    expect(state.getView().frame?.drawer.content).toBe(first);
+    state._changeIcon(3);
+    flush();
+    expect(state.getView().frame?.drawer.content).not.toBe(first);
+  });
+
   it('closes on the back action, and takes its back entry away when closed otherwise', () => {
     const back = new FakeBackNavigation();
     const scaffold = new ScaffoldController(() => undefined, back);

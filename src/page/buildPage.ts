@@ -1,5 +1,5 @@
 import { _gScaffoldKey } from '../app/scaffoldKey';
-import { buildDrawerContent, buildFloatingBar } from '../controls/buildControls';
+import { DrawerContentCache, buildDrawerContent, buildFloatingBar } from '../controls/buildControls';
 import { buildFaceHead } from '../face/faceHead';
 import { canonicalLanguage } from '../localization/locale';
 import { css, pageBackground } from '../face/palettes';
@@ -11,6 +11,8 @@ import type { PageView } from './pageView';
  * The page's build. Its head runs on every rebuild, the start layer's included: it derives the
  * face and writes the control colours and the night-mode icon into the state for this build.
  */
+const drawerCache = new WeakMap<_VorlixMainPageState, DrawerContentCache>();
+
 export function buildPage(state: _VorlixMainPageState): PageView {
   const locale = state.localizationScope.locale;
   const head = buildFaceHead(state, locale, state.services.viewport.width(), (glyph, size) =>
@@ -36,10 +38,19 @@ export function buildPage(state: _VorlixMainPageState): PageView {
       bar: state.floatingVisible ? buildFloatingBar(state, texts) : null,
       drawer: {
         open: drawerOpen,
-        content: drawerOpen
-          ? buildDrawerContent(state, texts, canonicalLanguage(locale), (styleId) => state._numImage(styleId, '2', 30))
-          : null,
+        content: drawerOpen ? drawerContent(state, texts, canonicalLanguage(locale)) : null,
       },
     },
   };
+}
+
+function drawerContent(state: _VorlixMainPageState, texts: DemoLocalizations, languageCode: string) {
+  let cache = drawerCache.get(state);
+  if (!cache) {
+    cache = new DrawerContentCache();
+    drawerCache.set(state, cache);
+  }
+  return cache.get(state, texts, () =>
+    buildDrawerContent(state, texts, languageCode, (styleId) => state._numImage(styleId, '2', 30)),
+  );
 }

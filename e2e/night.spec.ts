@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openClock, shownDigits } from './helpers';
+
+const HOUR = 3_600_000;
+
+/** Counts the page's pending timeouts, and lets a test move the battery and hide the page. */
+function instrument() {
+  type Timeout = (fn: (...args: unknown[]) => void, ms?: number, ...rest: unknown[]) => number;
+  const pending = new Set<number>();
+  const set = window.setTimeout.bind(window) as unknown as Timeout;
+  const clear = window.clearTimeout.bind(window) as unknown as (id: number) => void;
+  const counted: Timeout = (fn, ms, ...rest) => {
+    const id = set(
+      (...a) => {
+        pending.delete(id);
+        if (typeof fn === 'function') fn(...a);
+      },
+      ms,
+      ...rest,
+    );
+    pending.add(id);
+    return id;
+  };
+  Object.assign(window, {
+    setTimeout: counted,
+    clearTimeout: (id: number) => {
+      pending.delete(id);
+      clear(id);
+    },
+  });
+
+  const battery = { level: 0.9 };
+  let visibility: DocumentVisibilityState = 'visible';
+  Object.defineProperty(navigator, 'getBattery', { value: () => Promise.resolve(battery) });
+  Object.defineProperty(document, 'visibilityState', { get: () => visibility });
+  Object.defineProperty(document, 'hidden', { get: () => visibility === 'hidden' });
+  Object.assign(window, {
+    night: {
+      pendingTimers: () => pending.size,
+      setBattery: (level: number) => (battery.level = level),
+      setVisible: (visible: boolean) => {
+        visibility = visible ? 'visible' : 'hidden';
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    },
+  });
+}
+
+interface Night {
+  pendingTimers(): number;
+  setBattery(level: number): void;
+  setVisible(visible: boolean): void;
+}
+function night<K extends keyof Night>(page: Page, name: K, ...arg: Parameters<Night[K]>) {
+  return page.evaluate(([n, a]) => (window as unknown as { night: Record<string, (x?: unknown) => unknown> }).night[n]!(a), [name, arg[0]] as const);
+}
+
+async function changeASetting(page: Page, hour: number) {
+  await page.getByTestId('clock-face').tap({ position: { x: 180, y: 250 } });
+  await page.clock.runFor(350);
+  await page.getByRole('button', { name: 'Setting' }).tap();
+  await page.clock.runFor(500);
+  const step = hour % 4;
+  if (step === 0) await page.getByRole('switch', { name: 'Show date' }).click();
+  if (step === 1) await page.getByRole('switch', { name: 'Show battery' }).click();
+  if (step === 2) await page.getByRole('switch', { name: '24-hour format' }).click();
+  if (step === 3) await page.getByRole('button', { name: hour % 8 === 3 ? '숫자 스타일 03' : '숫자 스타일 01' }).click();
+  await page.keyboard.press('Escape');
+  await page.clock.runFor(6000);
+}
+
+/** The time the face should show now, in the hour format it is in. */
+async function trueTime(page: Page): Promise<string> {
+  const twelveHour = (await page.getByTestId('ampm-box').textContent())?.trim() !== '';
+  return page.evaluate((twelve) => {
+    const d = new Date();
+    const h = twelve ? d.getHours() % 12 || 12 : d.getHours();
+    return [h, d.getMinutes(), d.getSeconds()].map((v) => String(v).padStart(2, '0')).join('');
+  }, twelveHour);
+}
+
+const nodeCount = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+test('a night in the life: 24 hours with seconds and blinking, settings changed hourly, hidden every 3 hours', async ({ page }) => {
+  test.setTimeout(15 * 60_000);
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openClock(page, { settings: { _bSecondsVisible: 'true', _bColonBlink: 'true' }, initScript: instrument });
+  await page.clock.runFor(70_000);
+  // The drawer's content stays in the page once opened, and each button gets its ripple on
+  // first use: count once every change has been made once, with the settings back as they
+  // started (every 8 hours), and compare at the end.
+  let nodesAfterEightHours = 0;
+
+  for (let hour = 0; hour < 24; hour++) {
+    await changeASetting(page, hour);
+    await night(page, 'setBattery', 0.9 - hour * 0.03);
+    if (hour % 3 === 2) {
+      await night(page, 'setVisible', false);
+      await page.clock.runFor(HOUR / 2);
+      await night(page, 'setVisible', true);
+      expect(await shownDigits(page)).toBe(await trueTime(page));
+      await page.clock.runFor(HOUR / 2 - 6850);
+    } else {
+      await page.clock.runFor(HOUR - 6850);
+    }
+    if (hour === 7) nodesAfterEightHours = await nodeCount(page);
+  }
+
+  expect(await shownDigits(page)).toBe(await trueTime(page));
+  expect(await nodeCount(page)).toBe(nodesAfterEightHours);
+  expect(await night(page, 'pendingTimers')).toBe(1);
+  expect(errors).toEqual([]);
+});
