@@ -14,7 +14,6 @@ export function StartLayer({ view, onStart }: Props) {
     <div
       role="button"
       tabIndex={0}
-      aria-label={`${view.appName} Start`}
       onClick={onStart}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {

@@ -10,7 +10,6 @@
 // Needs Chromium: CHROME_PATH, or /usr/bin/chromium.
 
 // The functions passed to page.evaluate run in the browser.
-/* global document, FontFace, Image */
 
 import { chromium } from '@playwright/test';
 import { createRequire } from 'node:module';

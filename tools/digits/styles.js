@@ -1,4 +1,3 @@
-/* global document, Path2D */
 // Drawing code for the clock's digit styles. Runs inside headless Chromium
 // (see generate.mjs); every style paints one digit on a SIZE × SIZE
 // transparent canvas with the 2D canvas API.
