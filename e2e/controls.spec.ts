@@ -187,3 +187,28 @@ test.describe('in Korean', () => {
     await expect(buttons).toHaveCount(7);
   });
 });
+
+test('the keyboard reaches everything: a key brings up the bar, Enter works a control, Escape closes the drawer', async ({ page }) => {
+  await openClock(page);
+  await page.keyboard.press('Tab');
+  await expect(bar(page)).toBeVisible();
+  const setting = page.getByRole('button', { name: 'Setting' });
+  for (let i = 0; i < 8 && !(await setting.evaluate((e) => e === document.activeElement)); i++) {
+    await page.keyboard.press('Tab');
+    await page.clock.runFor(1000);
+  }
+  await expect(setting).toBeFocused();
+  await expect(bar(page)).toBeVisible();
+  await page.keyboard.press('Enter');
+  await page.clock.runFor(500);
+  const dialog = page.getByRole('dialog', { name: 'Setting' });
+  await expect(dialog).toBeVisible();
+  expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  const seconds = page.getByRole('switch', { name: 'Show seconds' });
+  await seconds.focus();
+  await page.keyboard.press('Space');
+  await expect(seconds).toBeChecked();
+  await page.keyboard.press('Escape');
+  await page.clock.runFor(500);
+  await expect(dialog).toHaveCount(0);
+});

@@ -49,6 +49,15 @@ export function PageFrame({ view, state }: Props) {
       live = false;
     };
   }, []);
+  // The bar only comes up on a tap; a keyboard brings it up, and keeps it up, the same way.
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (scaffold.isDrawerOpen || e.altKey || e.ctrlKey || e.metaKey) return;
+      if (e.key === 'Tab' || e.key === 'Enter' || e.key === ' ') state.onKeyboardUse();
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  }, [state, scaffold]);
   useEffect(() => {
     const key = _gScaffoldKey();
     key.currentState = scaffold;

@@ -396,6 +396,16 @@ export class _VorlixMainPageState implements SettingsFields {
     settingsButton(this).catch(reportUnhandled);
   }
 
+  /** A key pressed on the page: shows the bar, or keeps it up while it is used from the keyboard. */
+  onKeyboardUse(): void {
+    if (this.floatingVisible) {
+      this._showFloatingArea();
+      this._restartTimerToHideFloatingArea();
+    } else {
+      faceTap(this);
+    }
+  }
+
   lastAdsOpened(): Date | null {
     return getDtLastAdsOpened();
   }
