@@ -58,10 +58,10 @@ function fontsource(name, weight) {
   };
 }
 
-function packageOf(spec) {
-  const parts = spec.split('/');
-  const name = spec.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
-  let dir = path.dirname(require.resolve(spec));
+function packageOf(file) {
+  const parts = file.split('/');
+  const name = file.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+  let dir = path.dirname(require.resolve(file));
   while (!fs.existsSync(path.join(dir, 'package.json'))) dir = path.dirname(dir);
   const { version, license } = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
   return { name, version, license };

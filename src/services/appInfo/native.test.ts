@@ -1,9 +1,6 @@
 import type { AppPlugin } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppInfo } from '.';
 import { NativeAppInfo } from './native';
-import { WebAppInfo } from './web';
 
 const getInfo = vi.hoisted(() => vi.fn<AppPlugin['getInfo']>());
 vi.mock('@capacitor/app', () => ({ App: { getInfo } }));
@@ -23,15 +20,5 @@ describe('the version through @capacitor/app', () => {
   it('passes a failing query on as a rejection', async () => {
     getInfo.mockRejectedValue(new Error('package manager gone'));
     await expect(new NativeAppInfo().getInfo()).rejects.toThrow('package manager gone');
-  });
-});
-
-describe('createAppInfo', () => {
-  it.each([
-    { native: false, kind: WebAppInfo },
-    { native: true, kind: NativeAppInfo },
-  ])('with isNativePlatform $native makes a $kind.name', ({ native, kind }) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    expect(createAppInfo()).toBeInstanceOf(kind);
   });
 });

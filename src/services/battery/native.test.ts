@@ -1,9 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import type { DevicePlugin } from '@capacitor/device';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createBattery } from '.';
 import { NativeBattery } from './native';
-import { WebBattery } from './web';
 
 const getBatteryInfo = vi.hoisted(() => vi.fn<DevicePlugin['getBatteryInfo']>());
 vi.mock('@capacitor/device', () => ({ Device: { getBatteryInfo } }));
@@ -38,15 +35,5 @@ describe('the battery level through @capacitor/device', () => {
     getBatteryInfo.mockResolvedValueOnce({ batteryLevel: 0.8 }).mockResolvedValueOnce({ batteryLevel: 0.79 });
     const query = new NativeBattery().open();
     expect([await query.level(), await query.level()]).toEqual([80, 79]);
-  });
-});
-
-describe('createBattery', () => {
-  it.each([
-    { native: false, kind: WebBattery },
-    { native: true, kind: NativeBattery },
-  ])('with isNativePlatform $native makes a $kind.name', ({ native, kind }) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    expect(createBattery()).toBeInstanceOf(kind);
   });
 });

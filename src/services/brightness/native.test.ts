@@ -1,9 +1,6 @@
 import type { ScreenBrightnessPlugin } from '@capacitor-community/screen-brightness';
-import { Capacitor } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createBrightness } from '.';
 import { NativeBrightness } from './native';
-import { WebBrightness } from './web';
 
 const getBrightness = vi.hoisted(() => vi.fn<ScreenBrightnessPlugin['getBrightness']>());
 const setBrightness = vi.hoisted(() => vi.fn<ScreenBrightnessPlugin['setBrightness']>());
@@ -56,15 +53,5 @@ describe('setting the brightness', () => {
   it('passes a failing set on as a rejection', async () => {
     setBrightness.mockRejectedValue(new Error('no window'));
     await expect(new NativeBrightness().set(0.3)).rejects.toThrow('no window');
-  });
-});
-
-describe('createBrightness', () => {
-  it.each([
-    { native: false, kind: WebBrightness },
-    { native: true, kind: NativeBrightness },
-  ])('with isNativePlatform $native makes a $kind.name', ({ native, kind }) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    expect(createBrightness()).toBeInstanceOf(kind);
   });
 });

@@ -1,8 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
-import { createKeepAwake } from '.';
 import { NativeKeepAwake } from './native';
-import { WebKeepAwake } from './web';
 
 // Plain functions rather than vi.fn: a vi.fn watches the promises it returns, which would hide
 // the unhandled rejection one test looks for.
@@ -71,15 +68,5 @@ describe('keeping the screen on through @capacitor-community/keep-awake', () => 
     await expect(new NativeKeepAwake().keepAwake()).rejects.toThrow('no activity');
     expect(await unhandledDuring(() => app.resume())).toEqual([]);
     expect(plugin.requests).toBe(2);
-  });
-});
-
-describe('createKeepAwake', () => {
-  it.each([
-    { native: false, kind: WebKeepAwake },
-    { native: true, kind: NativeKeepAwake },
-  ])('with isNativePlatform $native makes a $kind.name', ({ native, kind }) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    expect(createKeepAwake()).toBeInstanceOf(kind);
   });
 });

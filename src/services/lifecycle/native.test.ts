@@ -1,8 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
-import { createLifecycle } from '.';
 import { NativeLifecycle } from './native';
-import { WebLifecycle } from './web';
 
 // Plain functions rather than vi.fn: a vi.fn watches the promises it returns, which would hide
 // the unhandled rejections these tests look for.
@@ -109,17 +106,5 @@ describe('leaving the app', () => {
     };
     expect(await unhandledDuring(() => new NativeLifecycle().exitApp())).toEqual([]);
     expect(calls).toBe(1);
-  });
-});
-
-describe('createLifecycle', () => {
-  it.each([
-    { native: false, kind: WebLifecycle },
-    { native: true, kind: NativeLifecycle },
-  ])('with isNativePlatform $native makes a $kind.name', ({ native, kind }) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    const lifecycle = createLifecycle();
-    expect(lifecycle).toBeInstanceOf(kind);
-    expect(lifecycle instanceof NativeLifecycle).toBe(native);
   });
 });

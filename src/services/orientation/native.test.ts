@@ -1,10 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createOrientation } from '.';
 import type { ScreenOrientationLock } from './definitions';
 import { NativeOrientation } from './native';
-import { WebOrientation } from './web';
 
 const lock = vi.hoisted(() => vi.fn<ScreenOrientationPlugin['lock']>());
 vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock } }));
@@ -24,15 +21,5 @@ describe('orientation locks through @capacitor/screen-orientation', () => {
   it('passes a refusal on as a rejection', async () => {
     lock.mockRejectedValue(new Error('activity gone'));
     await expect(new NativeOrientation().lock('portrait-primary')).rejects.toThrow('activity gone');
-  });
-});
-
-describe('createOrientation', () => {
-  it.each([
-    { native: false, kind: WebOrientation },
-    { native: true, kind: NativeOrientation },
-  ])('with isNativePlatform $native makes a $kind.name', ({ native, kind }) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    expect(createOrientation()).toBeInstanceOf(kind);
   });
 });

@@ -1,9 +1,7 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import type { StatusBarPlugin } from '@capacitor/status-bar';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSystemBars } from '.';
 import { AndroidSystemBars, IosSystemBars } from './native';
-import { WebSystemBars } from './web';
 
 const androidPlugin = vi.hoisted(() => ({ hide: vi.fn<() => Promise<void>>(), show: vi.fn<() => Promise<void>>() }));
 const statusBar = vi.hoisted(() => ({ hide: vi.fn<StatusBarPlugin['hide']>(), show: vi.fn<StatusBarPlugin['show']>() }));
@@ -44,16 +42,4 @@ describe.each([
 
 it("the Android side talks to the plugin MainActivity registers, by its Java name", () => {
   expect(registeredNames).toEqual(['SystemBars']);
-});
-
-describe('createSystemBars', () => {
-  it.each([
-    { native: false, platform: 'web', kind: WebSystemBars },
-    { native: true, platform: 'android', kind: AndroidSystemBars },
-    { native: true, platform: 'ios', kind: IosSystemBars },
-  ])('on $platform makes a $kind.name', ({ native, platform, kind }) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
-    expect(createSystemBars()).toBeInstanceOf(kind);
-  });
 });

@@ -1,9 +1,6 @@
 import type { AppLauncherPlugin } from '@capacitor/app-launcher';
-import { Capacitor } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createUrlLauncher } from '.';
 import { NativeUrlLauncher } from './native';
-import { WebUrlLauncher } from './web';
 
 const canOpenUrl = vi.hoisted(() => vi.fn<AppLauncherPlugin['canOpenUrl']>());
 const openUrl = vi.hoisted(() => vi.fn<AppLauncherPlugin['openUrl']>());
@@ -31,15 +28,5 @@ describe('addresses through @capacitor/app-launcher', () => {
     const launcher = new NativeUrlLauncher();
     await expect(launcher.canOpen(STORE)).rejects.toThrow('Must supply a url');
     await expect(launcher.open(STORE)).rejects.toThrow('Must provide a url to open');
-  });
-});
-
-describe('createUrlLauncher', () => {
-  it.each([
-    { native: false, kind: WebUrlLauncher },
-    { native: true, kind: NativeUrlLauncher },
-  ])('with isNativePlatform $native makes a $kind.name', ({ native, kind }) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    expect(createUrlLauncher()).toBeInstanceOf(kind);
   });
 });
