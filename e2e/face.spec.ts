@@ -49,3 +49,24 @@ test('the date and battery lines show when stored on', async ({ page }) => {
   await expect(page.getByTestId('date-line')).toHaveText('Sun, 12/20/2026');
   await expect(page.getByTestId('battery-line')).toBeVisible();
 });
+
+test('coming back from the background shows the right time at once', async ({ page }) => {
+  await openClock(page, {
+    initScript: () => {
+      let visibility: DocumentVisibilityState = 'visible';
+      Object.defineProperty(document, 'visibilityState', { get: () => visibility });
+      Object.assign(window, {
+        setVisible: (visible: boolean) => {
+          visibility = visible ? 'visible' : 'hidden';
+          document.dispatchEvent(new Event('visibilitychange'));
+        },
+      });
+    },
+  });
+  await expect.poll(() => shownDigits(page)).toBe('0941');
+  await page.evaluate(() => (window as unknown as { setVisible: (v: boolean) => void }).setVisible(false));
+  // A phone in a pocket: the clock moves on while no timer of the page runs.
+  await page.clock.setSystemTime(new Date(2026, 11, 20, 13, 27, 30));
+  await page.evaluate(() => (window as unknown as { setVisible: (v: boolean) => void }).setVisible(true));
+  await expect.poll(() => shownDigits(page)).toBe('1327');
+});
