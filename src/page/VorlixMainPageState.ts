@@ -5,7 +5,7 @@ import type { BatteryQuery } from '../services/battery';
 import type { LocalDateTime, OneShotTimer } from '../services/clock';
 import { config } from '../services/config';
 import { UNKNOWN_APP_INFO, _getBrightness, callBatteryCapacity, readPackageInfo, type AppInfoRecord } from '../services/device';
-import { devLog } from '../services/log';
+import { devLog, reportUnhandled } from '../services/log';
 import { changeSetting } from '../settings/changeOperations';
 import { loadSettings, saveSetting } from '../settings/persistence';
 import type { SettingKey, SettingsFields } from '../settings/settingsTable';
@@ -24,7 +24,6 @@ import {
 } from '../controls/barActions';
 import type { CircleSection } from '../controls/controlsView';
 import { createLinks, type Links } from '../services/links';
-import { reportUnhandled } from '../services/log';
 import { buildPage } from './buildPage';
 import { _delayFunction } from './delayFunction';
 import type { PageView } from './pageView';

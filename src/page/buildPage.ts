@@ -7,12 +7,12 @@ import { DemoLocalizations } from '../localization/DemoLocalizations';
 import type { _VorlixMainPageState } from './VorlixMainPageState';
 import type { PageView } from './pageView';
 
+const drawerCache = new WeakMap<_VorlixMainPageState, DrawerContentCache>();
+
 /**
  * The page's build. Its head runs on every rebuild, the start layer's included: it derives the
  * face and writes the control colours and the night-mode icon into the state for this build.
  */
-const drawerCache = new WeakMap<_VorlixMainPageState, DrawerContentCache>();
-
 export function buildPage(state: _VorlixMainPageState): PageView {
   const locale = state.localizationScope.locale;
   const head = buildFaceHead(state, locale, state.services.viewport.width(), (glyph, size) =>
@@ -25,11 +25,9 @@ export function buildPage(state: _VorlixMainPageState): PageView {
   if (state._bShowBattery) state._callBatteryCapacity();
 
   const texts = DemoLocalizations.of(state.localizationScope);
-  const appName = texts.appName;
-  if (state.startLayerVisible) return { appName, startLayer: { appName }, frame: null };
+  if (state.startLayerVisible) return { startLayer: { appName: texts.appName }, frame: null };
   const drawerOpen = _gScaffoldKey().currentState?.isDrawerOpen ?? false;
   return {
-    appName,
     startLayer: null,
     frame: {
       background: css(pageBackground(state.nightModeOn, state._bgColorNo)),
@@ -38,19 +36,19 @@ export function buildPage(state: _VorlixMainPageState): PageView {
       bar: state.floatingVisible ? buildFloatingBar(state, texts) : null,
       drawer: {
         open: drawerOpen,
-        content: drawerOpen ? drawerContent(state, texts, canonicalLanguage(locale)) : null,
+        content: drawerOpen ? drawerContent(state, texts) : null,
       },
     },
   };
 }
 
-function drawerContent(state: _VorlixMainPageState, texts: DemoLocalizations, languageCode: string) {
+function drawerContent(state: _VorlixMainPageState, texts: DemoLocalizations) {
   let cache = drawerCache.get(state);
   if (!cache) {
     cache = new DrawerContentCache();
     drawerCache.set(state, cache);
   }
   return cache.get(state, texts, () =>
-    buildDrawerContent(state, texts, languageCode, (styleId) => state._numImage(styleId, '2', 30)),
+    buildDrawerContent(state, texts, canonicalLanguage(texts.locale), (styleId) => state._numImage(styleId, '2', 30)),
   );
 }

@@ -3,7 +3,6 @@ import type { FaceView } from '../face/faceView';
 
 /** The plain description of the page that a rebuild produces and the components draw. */
 export interface PageView {
-  readonly appName: string;
   /** Present while the start layer covers the page; the frame is not built then. */
   readonly startLayer: StartLayerView | null;
   readonly frame: FrameView | null;
