@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NativeKeepAwake } from './native';
+import { unhandledDuring } from '../unhandledDuring';
 
 // Plain functions rather than vi.fn: a vi.fn watches the promises it returns, which would hide
 // the unhandled rejection one test looks for.
@@ -30,19 +31,6 @@ function freshPlugin(failing = false) {
   return { resume: () => plugin.resumeListeners.forEach((listener) => listener()) };
 }
 
-/** Collects the rejections nobody handled while `run` and the tasks it queued ran. */
-async function unhandledDuring(run: () => void): Promise<unknown[]> {
-  const reasons: unknown[] = [];
-  const collect = (reason: unknown) => reasons.push(reason);
-  process.on('unhandledRejection', collect);
-  try {
-    run();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  } finally {
-    process.off('unhandledRejection', collect);
-  }
-  return reasons;
-}
 
 describe('keeping the screen on through @capacitor-community/keep-awake', () => {
   it('asks once, and again every time the app resumes', async () => {

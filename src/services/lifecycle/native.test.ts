@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NativeLifecycle } from './native';
+import { unhandledDuring } from '../unhandledDuring';
 
 // Plain functions rather than vi.fn: a vi.fn watches the promises it returns, which would hide
 // the unhandled rejections these tests look for.
@@ -41,19 +42,6 @@ function nativeEvents() {
   };
 }
 
-/** Collects the rejections nobody handled while `run` and the tasks it queued ran. */
-async function unhandledDuring(run: () => void): Promise<unknown[]> {
-  const reasons: unknown[] = [];
-  const collect = (reason: unknown) => reasons.push(reason);
-  process.on('unhandledRejection', collect);
-  try {
-    run();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  } finally {
-    process.off('unhandledRejection', collect);
-  }
-  return reasons;
-}
 
 describe.each([
   { event: 'resume', subscribe: (l: NativeLifecycle, f: () => void) => l.onResume(f) },
