@@ -262,32 +262,71 @@ describe('two kinds over the plugin’s single interstitial', () => {
     return { opening, setting };
   }
 
-  it('prepares the second only after the first was handed over, and routes each event to its own ad', async () => {
+  it('an ad loaded and not shown yields the slot to the other kind, and is loaded again when shown', async () => {
     const { opening, setting } = await bothAsked();
     expect(preparedIds()).toEqual(['unit/opening']);
 
     emit(Events.Loaded);
     await flush();
     expect(log).toEqual(['opening loaded']);
-    expect(preparedIds()).toEqual(['unit/opening']);
+    expect(preparedIds()).toEqual(['unit/opening', 'unit/setting']);
+    emit(Events.Loaded);
+    await flush();
+    expect(log).toEqual(['opening loaded', 'setting loaded']);
 
+    // The plugin holds the setting ad now: showing the opening one prepares it first.
     opening.ad().show();
     await flush();
-    expect(preparedIds()).toEqual(['unit/opening']);
+    expect(preparedIds()).toEqual(['unit/opening', 'unit/setting', 'unit/opening']);
+    expect(plugin.AdMob.showInterstitial).not.toHaveBeenCalled();
+    emit(Events.Loaded);
+    await flush();
+    expect(plugin.AdMob.showInterstitial).toHaveBeenCalledTimes(1);
+    emit(Events.Showed);
+    emit(Events.Dismissed);
+    expect(log.slice(2)).toEqual(['opening showed true', 'opening dismissed true']);
+
     plugin.shows[0]?.resolve();
     await flush();
-    expect(preparedIds()).toEqual(['unit/opening', 'unit/setting']);
-
-    emit(Events.Showed);
-    emit(Events.Loaded);
-    emit(Events.Dismissed);
-    await flush();
-    expect(log).toEqual(['opening loaded', 'opening showed true', 'setting loaded', 'opening dismissed true']);
-
     setting.ad().show();
+    await flush();
+    expect(preparedIds()).toEqual(['unit/opening', 'unit/setting', 'unit/opening', 'unit/setting']);
+    emit(Events.Loaded);
+    await flush();
     emit(Events.Showed);
     emit(Events.Dismissed);
     expect(log.slice(4)).toEqual(['setting showed true', 'setting dismissed true']);
+  });
+
+  it('an ad held and shown at once keeps the slot until the show call was answered', async () => {
+    const { opening } = await bothAsked();
+    emit(Events.Loaded);
+    await flush();
+    emit(Events.FailedToLoad, { code: 3, message: 'No fill.' });
+    await flush();
+    expect(log).toEqual(['opening loaded', 'setting failed: 3 No fill.']);
+
+    ads.loadInterstitial('unit/setting', {}, loadRecorder('setting retry', log).callbacks);
+    opening.ad().show();
+    await flush();
+    // Handed over before the retry could take the slot: shown from the plugin's slot as it is.
+    expect(preparedIds()).toEqual(['unit/opening', 'unit/setting', 'unit/setting']);
+  });
+
+  it('a yielded ad whose second load fails fails to show, and the queue goes on', async () => {
+    const { opening } = await bothAsked();
+    emit(Events.Loaded);
+    await flush();
+    emit(Events.Loaded);
+    await flush();
+    opening.ad().show();
+    await flush();
+    ads.loadInterstitial('unit/other', {}, loadRecorder('other', log).callbacks);
+    emit(Events.FailedToLoad, { code: 2, message: 'Network error.' });
+    await flush();
+    expect(log.slice(2)).toEqual(['opening failed to show: 2 Network error.']);
+    expect(plugin.AdMob.showInterstitial).not.toHaveBeenCalled();
+    expect(preparedIds().at(-1)).toBe('unit/other');
   });
 
   it.each([
@@ -317,11 +356,14 @@ describe('two kinds over the plugin’s single interstitial', () => {
   });
 
   it('disposing a handed-over ad does not free the slot before the show call was answered', async () => {
-    const { opening } = await bothAsked();
+    const opening = loadRecorder('opening', log);
+    ads.loadInterstitial('unit/opening', {}, opening.callbacks);
+    await flush();
     emit(Events.Loaded);
     await flush();
     opening.ad().show();
     opening.ad().dispose();
+    ads.loadInterstitial('unit/setting', {}, loadRecorder('setting', log).callbacks);
     await flush();
     expect(preparedIds()).toEqual(['unit/opening']);
 
@@ -347,7 +389,8 @@ describe('two kinds over the plugin’s single interstitial', () => {
     await flush();
     emit(Events.Loaded);
     await flush();
-    expect(preparedIds()).toEqual(['unit/opening', 'unit/setting']);
+    // The retry comes after the setting load, which then yields the slot to it.
+    expect(preparedIds()).toEqual(['unit/opening', 'unit/setting', 'unit/opening']);
     expect(log).toEqual(['setting loaded']);
   });
 });

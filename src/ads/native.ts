@@ -11,15 +11,14 @@ import type {
   InterstitialLoadCallbacks,
 } from './definitions';
 
-interface LoadRequest {
-  readonly adUnitId: string;
-  readonly request: AdRequest;
-  readonly callbacks: InterstitialLoadCallbacks;
-}
+/** A prepare call to the plugin: a load the page asked for, or a yielded ad loaded again to be shown. */
+type Job =
+  | { readonly kind: 'load'; readonly adUnitId: string; readonly request: AdRequest; readonly callbacks: InterstitialLoadCallbacks }
+  | { readonly kind: 'reload'; readonly adUnitId: string; readonly request: AdRequest; readonly ad: NativeInterstitialAd };
 
 type Slot =
   | { readonly state: 'free' }
-  | { readonly state: 'loading'; readonly load: LoadRequest }
+  | { readonly state: 'loading'; readonly job: Job }
   | { readonly state: 'held'; readonly ad: NativeInterstitialAd };
 
 const FREE: Slot = { state: 'free' };
@@ -41,6 +40,7 @@ class NativeInterstitialAd implements InterstitialAd {
 
   constructor(
     readonly adUnitId: string,
+    readonly request: AdRequest,
     private readonly owner: NativeAds,
   ) {}
 
@@ -83,12 +83,13 @@ class NativeInterstitialAd implements InterstitialAd {
  * The plugin holds a single interstitial at a time (one static field on Android, one property on
  * iOS): preparing a second one replaces the first, and its events name no ad. The contract lets
  * the page hold one ad of each kind, so this class keeps one slot and a queue in front of it:
- * - Loads run one at a time, in the order asked. A load waits until the slot is free: until the
- *   previous load failed, or the ad it loaded was handed over (its `show()` call to the plugin
- *   settled) or disposed before being shown. So while one kind's ad is loaded and not yet shown,
- *   the other kind's load stays pending and its callback comes only later.
+ * - Prepare calls run one at a time, in the order asked.
+ * - An ad loaded and not yet shown yields the slot to the next load waiting, so every kind is
+ *   served in its turn: the page keeps its ad, which is loaded again when it is shown (ahead of
+ *   any load waiting) and then shown. If that second load fails, the ad fails to show.
+ * - An ad handed over to be shown keeps the slot until the plugin answered the show call.
  * - Loaded and failed-to-load events (or the prepare call's own answer, whichever comes first)
- *   belong to the one load in progress; with none in progress they are dropped (Android also
+ *   belong to the one prepare in progress; with none in progress they are dropped (Android also
  *   sends a failed-to-load event when asked to show with nothing prepared).
  * - Showed, dismissed and failed-to-show events belong to the ad shown last.
  * - Showing an ad a second time or after `dispose` fails at once without asking the plugin,
@@ -100,7 +101,7 @@ export class NativeAds implements AdsService {
   private started: Promise<void> | null = null;
   private listening: Promise<void> | null = null;
   private slot: Slot = FREE;
-  private readonly waiting: LoadRequest[] = [];
+  private readonly waiting: Job[] = [];
   private presenting: NativeInterstitialAd | null = null;
 
   initialize(): Promise<void> {
@@ -113,7 +114,7 @@ export class NativeAds implements AdsService {
       queueMicrotask(() => callbacks.onAdFailedToLoad(noAdUnitError()));
       return;
     }
-    this.waiting.push({ adUnitId, request, callbacks });
+    this.waiting.push({ kind: 'load', adUnitId, request, callbacks });
     this.startNext();
   }
 
@@ -128,15 +129,13 @@ export class NativeAds implements AdsService {
       return;
     }
     ad.handedOver = true;
-    this.presenting = ad;
-    AdMob.showInterstitial().then(
-      () => this.handOverDone(ad),
-      (error: unknown) => {
-        if (this.presenting === ad) this.presenting = null;
-        ad.reportFailedToShow(rejectionError(error));
-        this.handOverDone(ad);
-      },
-    );
+    if (this.slot.state === 'held' && this.slot.ad === ad) {
+      this.present(ad);
+      return;
+    }
+    // The ad yielded the slot since it loaded: the user is waiting for it, so it goes first.
+    this.waiting.unshift({ kind: 'reload', adUnitId: ad.adUnitId, request: ad.request, ad });
+    this.startNext();
   }
 
   release(ad: NativeInterstitialAd): void {
@@ -144,8 +143,16 @@ export class NativeAds implements AdsService {
     if (!ad.handedOver) this.freeSlotOf(ad);
   }
 
-  private handOverDone(ad: NativeInterstitialAd): void {
-    this.freeSlotOf(ad);
+  private present(ad: NativeInterstitialAd): void {
+    this.presenting = ad;
+    AdMob.showInterstitial().then(
+      () => this.freeSlotOf(ad),
+      (error: unknown) => {
+        if (this.presenting === ad) this.presenting = null;
+        ad.reportFailedToShow(rejectionError(error));
+        this.freeSlotOf(ad);
+      },
+    );
   }
 
   private freeSlotOf(ad: NativeInterstitialAd): void {
@@ -155,40 +162,50 @@ export class NativeAds implements AdsService {
   }
 
   private startNext(): void {
-    if (this.slot.state !== 'free') return;
-    const load = this.waiting.shift();
-    if (!load) return;
-    this.slot = { state: 'loading', load };
+    if (this.waiting.length === 0 || this.slot.state === 'loading') return;
+    // The held ad stays the page's; it is loaded again when shown.
+    if (this.slot.state === 'held' && this.slot.ad.handedOver) return;
+    const job = this.waiting.shift();
+    if (!job) return;
+    this.slot = { state: 'loading', job };
     (this.started ?? this.listen())
       .then(() =>
         AdMob.prepareInterstitial({
-          adId: load.adUnitId,
+          adId: job.adUnitId,
           isTesting: import.meta.env.DEV,
-          npa: load.request.nonPersonalized ?? false,
+          npa: job.request.nonPersonalized ?? false,
         }),
       )
       .then(
-        () => this.loaded(load),
-        (error: unknown) => this.failedToLoad(load, rejectionError(error)),
+        () => this.loaded(job),
+        (error: unknown) => this.failedToLoad(job, rejectionError(error)),
       );
   }
 
-  private loaded(load: LoadRequest): void {
-    if (this.slot.state !== 'loading' || this.slot.load !== load) return;
-    const ad = new NativeInterstitialAd(load.adUnitId, this);
+  private loaded(job: Job): void {
+    if (this.slot.state !== 'loading' || this.slot.job !== job) return;
+    if (job.kind === 'reload') {
+      this.slot = { state: 'held', ad: job.ad };
+      this.present(job.ad);
+      return;
+    }
+    const ad = new NativeInterstitialAd(job.adUnitId, job.request, this);
     this.slot = { state: 'held', ad };
-    load.callbacks.onAdLoaded(ad);
+    job.callbacks.onAdLoaded(ad);
+    // The page may have asked for the other kind meanwhile; this ad then yields at once.
+    this.startNext();
   }
 
-  private failedToLoad(load: LoadRequest, error: AdError): void {
-    if (this.slot.state !== 'loading' || this.slot.load !== load) return;
+  private failedToLoad(job: Job, error: AdError): void {
+    if (this.slot.state !== 'loading' || this.slot.job !== job) return;
     this.slot = FREE;
     this.startNext();
-    load.callbacks.onAdFailedToLoad(error);
+    if (job.kind === 'reload') job.ad.reportFailedToShow(error);
+    else job.callbacks.onAdFailedToLoad(error);
   }
 
-  private loadInProgress(): LoadRequest | null {
-    return this.slot.state === 'loading' ? this.slot.load : null;
+  private jobInProgress(): Job | null {
+    return this.slot.state === 'loading' ? this.slot.job : null;
   }
 
   private takePresenting(): NativeInterstitialAd | null {
@@ -201,12 +218,12 @@ export class NativeAds implements AdsService {
   private listen(): Promise<void> {
     this.listening ??= Promise.all([
       AdMob.addListener(InterstitialAdPluginEvents.Loaded, () => {
-        const load = this.loadInProgress();
-        if (load) this.loaded(load);
+        const job = this.jobInProgress();
+        if (job) this.loaded(job);
       }),
       AdMob.addListener(InterstitialAdPluginEvents.FailedToLoad, (error: AdMobError) => {
-        const load = this.loadInProgress();
-        if (load) this.failedToLoad(load, pluginError(error));
+        const job = this.jobInProgress();
+        if (job) this.failedToLoad(job, pluginError(error));
       }),
       AdMob.addListener(InterstitialAdPluginEvents.Showed, () => {
         this.presenting?.reportShowed();
