@@ -208,7 +208,7 @@ export class _VorlixMainPageState implements SettingsFields {
       this.clockTimer?.cancel();
       this.colonOn = !this.colonOn;
       const delay = tickDelayMicros(now, this._bSecondsVisible || this._bColonBlink);
-      this.clockTimer = this.services.clock.startTimer(delay, () => this._updateTime());
+      this.clockTimer = this.services.clock.startTickTimer(delay, () => this._updateTime());
     });
   }
 

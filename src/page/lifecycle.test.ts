@@ -145,6 +145,27 @@ describe('the tick', () => {
     expect(services.clock.delayOf(state.clockTimer)).toBe(600_000);
   });
 
+  it.each([
+    { name: 'set back 10 s', stepMs: -10_000 },
+    { name: 'set back 1 h', stepMs: -3_600_000 },
+    { name: 'set forward 1 h', stepMs: 3_600_000 },
+  ])('shows the new time within a second when the clock is $name, per minute or per second', ({ stepMs }) => {
+    for (const seconds of [false, true]) {
+      const { state, services } = createTestPage();
+      state.initState();
+      if (seconds) state._showSeconds(true);
+      services.clock.advance(20_500);
+      const stepped = new Date(services.clock.now().date.getTime() + stepMs);
+      services.clock.set(stepped);
+      services.clock.advance(1000);
+      expect(state._dateTime?.date.getHours()).toBe(stepped.getHours());
+      expect(Math.abs((state._dateTime?.date.getTime() ?? 0) - stepped.getTime())).toBeLessThan(1000);
+      const tick = services.clock.delayOf(state.clockTimer);
+      expect(services.clock.pendingDelays().filter((d) => d === tick)).toHaveLength(1);
+      expect(tick).toBeLessThanOrEqual(seconds ? SECOND : 60 * SECOND);
+    }
+  });
+
   it('folds a change and the tick it causes into one rebuild', () => {
     const { state, flush } = createTestPage();
     state.initState();

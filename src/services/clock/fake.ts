@@ -1,35 +1,51 @@
 import type { ClockService, LocalDateTime, OneShotTimer } from './definitions';
 
 interface PendingTimer {
-  readonly dueMicros: number;
+  dueMicros: number;
   readonly order: number;
   readonly action: () => void;
+  /** A tick timer, which fires at once when the wall clock is set. */
+  readonly tick: boolean;
   cancelled: boolean;
 }
 
-/** A clock that stands still until a test advances it; timers fire in due order. */
+/**
+ * A clock that stands still until a test advances it; timers fire in due order. Like a device,
+ * it keeps a monotonic count that timers follow and a wall clock that `set` can move either way.
+ */
 export class FakeClock implements ClockService {
-  /** Microseconds since the epoch, in local time as the host's time zone reads it. */
-  private nowMicros: number;
+  private monoMicros = 0;
+  /** The wall clock, in microseconds since the epoch as the host's time zone reads it, less `monoMicros`. */
+  private wallOffsetMicros: number;
   private timers: PendingTimer[] = [];
   private counter = 0;
 
   constructor(start: Date = new Date(2026, 11, 20, 9, 0, 0, 0), microsecond = 0) {
-    this.nowMicros = start.getTime() * 1000 + microsecond;
+    this.wallOffsetMicros = start.getTime() * 1000 + microsecond;
   }
 
   now(): LocalDateTime {
-    const ms = Math.floor(this.nowMicros / 1000);
-    return { date: new Date(ms), microsecond: this.nowMicros - ms * 1000 };
+    const micros = this.monoMicros + this.wallOffsetMicros;
+    const ms = Math.floor(micros / 1000);
+    return { date: new Date(ms), microsecond: micros - ms * 1000 };
   }
 
   private readonly byHandle = new WeakMap<OneShotTimer, PendingTimer>();
 
   startTimer(delayMicros: number, action: () => void): OneShotTimer {
+    return this.arm(delayMicros, action, false);
+  }
+
+  startTickTimer(delayMicros: number, action: () => void): OneShotTimer {
+    return this.arm(delayMicros, action, true);
+  }
+
+  private arm(delayMicros: number, action: () => void, tick: boolean): OneShotTimer {
     const timer: PendingTimer = {
-      dueMicros: this.nowMicros + Math.max(0, delayMicros),
+      dueMicros: this.monoMicros + Math.max(0, delayMicros),
       order: this.counter++,
       action,
+      tick,
       cancelled: false,
     };
     this.timers.push(timer);
@@ -45,25 +61,31 @@ export class FakeClock implements ClockService {
   /** Microseconds until this timer fires, or null when it has fired or was cancelled. */
   delayOf(handle: OneShotTimer | null): number | null {
     const timer = handle ? this.byHandle.get(handle) : undefined;
-    return timer && !timer.cancelled ? timer.dueMicros - this.nowMicros : null;
+    return timer && !timer.cancelled ? timer.dueMicros - this.monoMicros : null;
   }
 
-  /** Sets the time without firing anything. */
+  /**
+   * Sets the wall clock without firing anything; timers keep their monotonic due times, but a
+   * pending tick timer falls due at once, to fire at the next advance.
+   */
   set(date: Date, microsecond = 0): void {
-    this.nowMicros = date.getTime() * 1000 + microsecond;
+    const offset = date.getTime() * 1000 + microsecond - this.monoMicros;
+    if (offset === this.wallOffsetMicros) return;
+    this.wallOffsetMicros = offset;
+    for (const timer of this.live()) if (timer.tick) timer.dueMicros = Math.min(timer.dueMicros, this.monoMicros);
   }
 
   /** Moves time forward, firing every timer that falls due on the way, at its due time. */
   advanceMicros(micros: number): void {
-    const end = this.nowMicros + micros;
+    const end = this.monoMicros + micros;
     for (;;) {
       const next = this.nextDue();
       if (next === undefined || next.dueMicros > end) break;
-      this.nowMicros = Math.max(this.nowMicros, next.dueMicros);
+      this.monoMicros = Math.max(this.monoMicros, next.dueMicros);
       next.cancelled = true;
       next.action();
     }
-    this.nowMicros = end;
+    this.monoMicros = end;
   }
 
   advance(ms: number): void {
@@ -74,7 +96,7 @@ export class FakeClock implements ClockService {
   pendingDelays(): number[] {
     return this.live()
       .sort((a, b) => a.dueMicros - b.dueMicros)
-      .map((t) => t.dueMicros - this.nowMicros);
+      .map((t) => t.dueMicros - this.monoMicros);
   }
 
   private live(): PendingTimer[] {
