@@ -7,10 +7,47 @@ interface StartOptions {
   /** Settings in the store before the app starts, by key. */
   settings?: Record<string, string>;
   query?: string;
+  /** Where the clock starts; T0 unless given. */
+  time?: Date;
   /** Leave the start layer up. */
   stayOnStartLayer?: boolean;
   /** Runs in the page before the app, after the clock is installed. */
   initScript?: () => void;
+  /** Counts the page's pending timeouts, for `pendingTimeouts`. */
+  countTimeouts?: boolean;
+}
+
+/** Wraps the page's setTimeout and clearTimeout, after the clock is installed, to count the timeouts pending. */
+function countTimeouts() {
+  type Timeout = (fn: (...args: unknown[]) => void, ms?: number, ...rest: unknown[]) => number;
+  const pending = new Set<number>();
+  const set = window.setTimeout.bind(window) as unknown as Timeout;
+  const clear = window.clearTimeout.bind(window) as unknown as (id: number) => void;
+  const counted: Timeout = (fn, ms, ...rest) => {
+    const id = set(
+      (...a) => {
+        pending.delete(id);
+        if (typeof fn === 'function') fn(...a);
+      },
+      ms,
+      ...rest,
+    );
+    pending.add(id);
+    return id;
+  };
+  Object.assign(window, {
+    setTimeout: counted,
+    clearTimeout: (id: number) => {
+      pending.delete(id);
+      clear(id);
+    },
+    pendingTimeouts: () => pending.size,
+  });
+}
+
+/** How many timeouts the page has pending; needs `countTimeouts` at the start. */
+export function pendingTimeouts(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { pendingTimeouts(): number }).pendingTimeouts());
 }
 
 /**
@@ -25,10 +62,11 @@ export async function openClock(page: Page, options: StartOptions = {}): Promise
       for (const [key, value] of Object.entries(settings)) localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, options.settings);
   }
-  await page.clock.install({ time: T0 });
+  await page.clock.install({ time: options.time ?? T0 });
+  if (options.countTimeouts) await page.addInitScript(countTimeouts);
   if (options.initScript) await page.addInitScript(options.initScript);
   await page.goto(`/${options.query ?? ''}`);
-  await page.clock.pauseAt(T0.getTime() + 1000);
+  await page.clock.pauseAt((options.time ?? T0).getTime() + 1000);
   if (options.stayOnStartLayer) return;
   await page.getByText('Start', { exact: true }).tap();
   await expect(page.getByTestId('clock-face')).toBeVisible();

@@ -1,34 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openClock, shownDigits } from './helpers';
+import { openClock, pendingTimeouts, shownDigits } from './helpers';
 
 const HOUR = 3_600_000;
 
-/** Counts the page's pending timeouts, and lets a test move the battery and hide the page. */
+/** Lets a test move the battery and hide the page. */
 function instrument() {
-  type Timeout = (fn: (...args: unknown[]) => void, ms?: number, ...rest: unknown[]) => number;
-  const pending = new Set<number>();
-  const set = window.setTimeout.bind(window) as unknown as Timeout;
-  const clear = window.clearTimeout.bind(window) as unknown as (id: number) => void;
-  const counted: Timeout = (fn, ms, ...rest) => {
-    const id = set(
-      (...a) => {
-        pending.delete(id);
-        if (typeof fn === 'function') fn(...a);
-      },
-      ms,
-      ...rest,
-    );
-    pending.add(id);
-    return id;
-  };
-  Object.assign(window, {
-    setTimeout: counted,
-    clearTimeout: (id: number) => {
-      pending.delete(id);
-      clear(id);
-    },
-  });
-
   const battery = { level: 0.9 };
   let visibility: DocumentVisibilityState = 'visible';
   Object.defineProperty(navigator, 'getBattery', { value: () => Promise.resolve(battery) });
@@ -36,7 +12,6 @@ function instrument() {
   Object.defineProperty(document, 'hidden', { get: () => visibility === 'hidden' });
   Object.assign(window, {
     night: {
-      pendingTimers: () => pending.size,
       setBattery: (level: number) => (battery.level = level),
       setVisible: (visible: boolean) => {
         visibility = visible ? 'visible' : 'hidden';
@@ -47,7 +22,6 @@ function instrument() {
 }
 
 interface Night {
-  pendingTimers(): number;
   setBattery(level: number): void;
   setVisible(visible: boolean): void;
 }
@@ -88,7 +62,7 @@ test('a night in the life: 24 hours with seconds and blinking, settings changed 
     if (m.type() === 'error') errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(e.message));
-  await openClock(page, { settings: { _bSecondsVisible: 'true', _bColonBlink: 'true' }, initScript: instrument });
+  await openClock(page, { settings: { _bSecondsVisible: 'true', _bColonBlink: 'true' }, initScript: instrument, countTimeouts: true });
   await page.clock.runFor(70_000);
   // The drawer's content stays in the page once opened, and each button gets its ripple on
   // first use: count once every change has been made once, with the settings back as they
@@ -112,6 +86,6 @@ test('a night in the life: 24 hours with seconds and blinking, settings changed 
 
   expect(await shownDigits(page)).toBe(await trueTime(page));
   expect(await nodeCount(page)).toBe(nodesAfterEightHours);
-  expect(await night(page, 'pendingTimers')).toBe(1);
+  expect(await pendingTimeouts(page)).toBe(1);
   expect(errors).toEqual([]);
 });
