@@ -98,6 +98,21 @@ test.describe('the floating control bar', () => {
   });
 });
 
+test('full screen left by the browser itself (Escape): the button follows, and the next tap enters again', async ({ page }) => {
+  await openClock(page);
+  await tapFace(page);
+  const button = page.getByRole('button', { name: 'Fullscreen' });
+  await button.tap();
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+  await expect(button).toHaveAttribute('data-icon', 'fullscreen_exit');
+
+  await page.evaluate(() => document.exitFullscreen());
+  await expect(button).toHaveAttribute('data-icon', 'fullscreen');
+  await button.tap();
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+  await expect(button).toHaveAttribute('data-icon', 'fullscreen_exit');
+});
+
 test.describe('the settings drawer', () => {
   async function openDrawer(page: Page, name = 'Setting') {
     if ((await bar(page).count()) === 0) await tapFace(page);

@@ -178,6 +178,12 @@ export class _VorlixMainPageState implements SettingsFields {
     // A hidden page's timers are throttled or frozen; coming back must not show a stale time.
     this.unsubscribers.push(lifecycle.onResume(() => this._updateTime()));
     this.unsubscribers.push(viewport.onResize(() => this.setState(() => undefined)));
+    // The platform may show the bars by itself (Escape in a browser, a phone coming back).
+    this.unsubscribers.push(
+      this.services.systemBars.onChange((hidden) => {
+        if (hidden !== this.fullscreenOn) this.setState(() => (this.fullscreenOn = hidden));
+      }),
+    );
     this.unsubscribers.push(this.localizationScope.subscribe(() => this.setState(() => undefined)));
     // Android's back closes the drawer when it is open, else leaves the app.
     this.unsubscribers.push(

@@ -255,6 +255,21 @@ describe('night mode and full screen', () => {
     expect(state.fullscreenOn).toBe(false);
     expect(flush()).toBe(before);
   });
+
+  it('follows the bars when the platform shows or hides them by itself, until torn down', () => {
+    const { state, services, flush } = createTestPage();
+    state.initState();
+    state._toggleFullscreen();
+    const builds = flush();
+    services.systemBars.changed(false);
+    expect(state.fullscreenOn).toBe(false);
+    expect(flush()).toBe(builds + 1);
+    services.systemBars.changed(false);
+    expect(flush()).toBe(builds + 1);
+    state.dispose();
+    services.systemBars.changed(true);
+    expect(state.fullscreenOn).toBe(false);
+  });
 });
 
 describe('drawer and delays', () => {

@@ -10,4 +10,10 @@ export class WebSystemBars implements SystemBarsService {
     if (!document.fullscreenElement) return;
     await document.exitFullscreen();
   }
+
+  onChange(listener: (hidden: boolean) => void): () => void {
+    const changed = () => listener(document.fullscreenElement !== null);
+    document.addEventListener('fullscreenchange', changed);
+    return () => document.removeEventListener('fullscreenchange', changed);
+  }
 }

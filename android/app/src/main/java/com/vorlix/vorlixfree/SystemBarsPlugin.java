@@ -4,6 +4,7 @@ import android.view.Window;
 import androidx.core.view.WindowCompat;
 import androidx.core.view.WindowInsetsCompat;
 import androidx.core.view.WindowInsetsControllerCompat;
+import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
@@ -35,6 +36,14 @@ public class SystemBarsPlugin extends Plugin {
             controller().show(WindowInsetsCompat.Type.systemBars());
             call.resolve();
         });
+    }
+
+    /** Whether the bars are meant to be hidden; after a resume they are hidden again (below). */
+    @PluginMethod
+    public void isHidden(PluginCall call) {
+        JSObject result = new JSObject();
+        result.put("hidden", hidden);
+        call.resolve(result);
     }
 
     /**

@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WebBattery } from './web';
+
+function withGetBattery(getBattery: (() => Promise<{ level: number }>) | undefined) {
+  vi.stubGlobal('navigator', getBattery ? { getBattery } : {});
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('the browser battery query', () => {
+  it('asks again after a refusal, and keeps the manager once it is handed over', async () => {
+    const getBattery = vi
+      .fn<() => Promise<{ level: number }>>()
+      .mockRejectedValueOnce(new Error('NotAllowedError'))
+      .mockResolvedValue({ level: 0.42 });
+    withGetBattery(getBattery);
+    const query = new WebBattery().open();
+    await expect(query.level()).rejects.toThrow('NotAllowedError');
+    await expect(query.level()).resolves.toBe(42);
+    await expect(query.level()).resolves.toBe(42);
+    expect(getBattery).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([NaN, Infinity, -1, 1.5])('takes a level of %d as a failed query', async (level) => {
+    withGetBattery(() => Promise.resolve({ level }));
+    await expect(new WebBattery().open().level()).rejects.toThrow('Battery level not available');
+  });
+
+  it('rejects where the API is missing', async () => {
+    withGetBattery(undefined);
+    await expect(new WebBattery().open().level()).rejects.toThrow('Battery Status API not available');
+  });
+
+  it('asks for a new manager after release', async () => {
+    const getBattery = vi.fn(() => Promise.resolve({ level: 1 }));
+    withGetBattery(getBattery);
+    const query = new WebBattery().open();
+    await query.level();
+    query.release();
+    await expect(query.level()).resolves.toBe(100);
+    expect(getBattery).toHaveBeenCalledTimes(2);
+  });
+});
