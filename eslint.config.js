@@ -31,7 +31,7 @@ export default tseslint.config(
   {
     // Only the platform layer may reach the browser's and Capacitor's platform APIs.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/services/**', 'src/ads/native.ts', 'src/ads/web.ts', 'src/app/main.tsx', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/services/**', 'src/ads/native.ts', 'src/ads/web.ts', 'src/app/main.tsx', 'src/app/entry.ts', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-globals': ['error', 'navigator', 'localStorage', 'screen'],
       'no-restricted-imports': ['error', { patterns: ['@capacitor/*', '@capacitor-community/*'] }],

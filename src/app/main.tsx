@@ -1,21 +1,20 @@
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/700.css';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { LocalizationScope } from '../localization/LocalizationScope';
-import { createServices } from '../services';
+import { createServices, type Services } from '../services';
 import { reportUnhandled } from '../services/log';
 import { registerOfflineSupport } from '../services/offline';
 import { VorlixApp } from './VorlixApp';
 
-export function main(): void {
-  const services = createServices();
+/** Starts the ads service without waiting for it, then mounts the app into `container`. */
+export function main(services: Services = createServices(), container = document.getElementById('root')): Root {
   // Loads start from the page later; nothing waits for the service to be up.
   services.ads.initialize().catch(reportUnhandled);
   const localizationScope = new LocalizationScope(services.lifecycle);
-  const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(<VorlixApp services={services} localizationScope={localizationScope} />);
+  const root = createRoot(container);
+  root.render(<VorlixApp services={services} localizationScope={localizationScope} />);
   registerOfflineSupport(services.platform);
+  return root;
 }
-
-main();

@@ -44,6 +44,32 @@ describe('start-up', () => {
     expect(services.keepAwake.requests).toBe(1);
   });
 
+  it('runs its ten steps in order, waiting for none', () => {
+    const { state, services } = createTestPage((s) => (s.platform.platformKind = 'android'));
+    const steps = {
+      'keep awake': vi.spyOn(services.keepAwake, 'keepAwake'),
+      'battery level': vi.spyOn(services.battery, 'open'),
+      'load settings': vi.spyOn(services.preferences, 'obtain'),
+      'app version': vi.spyOn(services.appInfo, 'getInfo'),
+      brightness: vi.spyOn(services.brightness, 'get'),
+      'digit catalogue': vi.spyOn(state, '_initImgAssetMap'),
+      'opening ad': vi.spyOn(services.ads, 'loadInterstitial'),
+      'settings ad wait': vi.spyOn(services.clock, 'startTimer'),
+      'first tick': vi.spyOn(services.clock, 'startTickTimer'),
+    };
+    let unitsAtLoad = '';
+    steps['opening ad'].mockImplementationOnce(() => (unitsAtLoad = state.openingAdUnitId));
+    state.initState();
+    const order = Object.entries(steps)
+      .map(([name, spy]) => [name, spy.mock.invocationCallOrder[0] ?? Infinity] as const)
+      .sort((a, b) => a[1] - b[1])
+      .map(([name]) => name);
+    expect(order).toEqual(Object.keys(steps));
+    // The unit ids are chosen between the catalogue and the first load.
+    expect(unitsAtLoad).toMatch(/^ca-app-pub-/);
+    expect(steps['settings ad wait'].mock.calls[0]?.[0]).toBe(65 * SECOND);
+  });
+
   it('re-ticks per second as soon as stored settings with seconds shown are loaded', async () => {
     const { state, services } = createTestPage((s) => {
       s.clock.set(new Date(2026, 11, 20, 9, 0, 10, 789), 12);

@@ -1,0 +1,61 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFakeServices } from '../services/fakes';
+import { main } from './main';
+
+Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
+
+let unmount: (() => void) | null = null;
+
+afterEach(() => {
+  act(() => unmount?.());
+  unmount = null;
+  document.body.innerHTML = '';
+});
+
+function start(initialize: () => Promise<void>) {
+  const services = createFakeServices();
+  // A plain function, not a spy: a spy's record of results would handle the rejection itself.
+  const order: string[] = [];
+  services.ads.initialize = () => {
+    order.push('initialize');
+    return initialize();
+  };
+  const load = services.ads.loadInterstitial.bind(services.ads);
+  services.ads.loadInterstitial = (...args) => {
+    order.push('load');
+    load(...args);
+  };
+  const container = document.body.appendChild(document.createElement('div'));
+  act(() => {
+    const root = main(services, container);
+    unmount = () => root.unmount();
+  });
+  return { services, order, container };
+}
+
+describe('the entry', () => {
+  it('starts the ads service once, before the first load, and shows the page without waiting for it', () => {
+    const { order, container } = start(() => new Promise<void>(() => undefined));
+    expect(order).toEqual(['initialize', 'load']);
+    expect(container.textContent).toContain('Start');
+  });
+
+  it('keeps a failed start of the ads service quiet: no error on the console, no unhandled rejection', async () => {
+    const error = vi.spyOn(console, 'error');
+    const unhandled: unknown[] = [];
+    const collect = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', collect);
+    try {
+      const { container } = start(() => Promise.reject(new Error('no network')));
+      // Lets the rejection and the platform's first answers arrive.
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+      expect(container.textContent).toContain('Start');
+    } finally {
+      process.off('unhandledRejection', collect);
+    }
+    expect(unhandled).toEqual([]);
+    expect(error).not.toHaveBeenCalled();
+  });
+});
