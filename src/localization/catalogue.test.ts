@@ -5,14 +5,6 @@ import { _localizedValues } from './localizedValues';
 import { supportedLocales } from './supportedLocales';
 import { textKeys } from './textKeys';
 
-const sets: Record<number, string> = {
-  32: 'en ko',
-  31: 'af ar be bg cs da de el es fa fi fr hi hu id is it iw ja nl no pl pt ru sv th tr vi zh zh-HK zh-TW',
-  24: 'gu pa uk',
-  14: 'am az bn ca et eu gl hr hy ka kk km kn ky lo lt lv mk ml mn mr ms my ne ro si sk sl sq sr sw ta te ur uz zu',
-};
-const keyCount = new Map(Object.entries(sets).flatMap(([n, codes]) => codes.split(' ').map((c) => [c, Number(n)])));
-
 const english = {
   appName: 'Vorlix', title: 'Digital Table Clock', color: 'Theme', hourFormat: '24-hour format',
   battery: 'Show battery', date: 'Show date', wReview: 'Write a review', devPage: 'Developer page',
@@ -22,6 +14,11 @@ const english = {
   themeColor: 'Theme color', icon: 'Icon', website: 'Website', pp: 'Privacy policy', appVer: 'App version',
   buyAdFree: 'Buy Ad Free', setting: 'Setting', brightness: 'Brightness', rotation: 'Rotation',
   nightMode: 'Night Mode', deviceOrientation: 'Device Direction', moreApps: 'More Apps', fullscreen: 'Fullscreen',
+  rotationUnavailable: 'This device does not let the app turn the screen', burnInDrift: 'Burn-in protection',
+  nightColor: 'Night color', nightColorNatural: 'Natural', nightColorRed: 'Red', nightColorAmber: 'Amber',
+  nightSchedule: 'Night mode on a schedule', nightStart: 'Starts at', nightEnd: 'Ends at',
+  keepAwakeRefused: 'The screen may turn off: this device does not let the clock keep it on',
+  largeDigits: 'Large digits', charging: 'Charging',
 };
 
 const text = (code: string, key: string) => (_localizedValues()[code] as Record<string, string>)[key] ?? '';
@@ -33,15 +30,21 @@ describe('the text table', () => {
 
   it('has the 72 supported locales in their order', () => {
     expect(Object.keys(table)).toEqual(supportedLocales.map(tagOf));
-    expect(keyCount.size).toBe(72);
+    expect(Object.keys(table)).toHaveLength(72);
   });
 
-  it.each(Object.keys(_localizedValues()))('%s holds its key set in table order, with texts', (code) => {
+  it.each(Object.keys(_localizedValues()))('%s has every key a user sees, and no empty text but appName', (code) => {
     const entry = table[code] as Record<string, string>;
-    expect(Object.keys(entry)).toEqual(textKeys.slice(0, keyCount.get(code)));
+    expect(Object.keys(entry)).toEqual(textKeys);
     const appName = ['en', 'ja', 'ko'].includes(code) ? 'Vorlix' : '';
     expect(entry.appName).toBe(appName);
-    for (const key of textKeys.slice(1)) if (key in entry) expect(entry[key]?.trim(), key).not.toBe('');
+    for (const key of textKeys.slice(1)) {
+      const text = entry[key] ?? '';
+      expect(text.trim(), key).not.toBe('');
+      // A stray space shows as a gap in a label, and a doubled one as a break in the wrong place.
+      expect(text, key).toBe(text.trim());
+      expect(text, key).not.toMatch(/\s{2}/);
+    }
   });
 
   it('holds the English texts exactly', () => {
@@ -49,7 +52,10 @@ describe('the text table', () => {
   });
 
   it('translates: an entry repeats an English text only where the language uses that word', () => {
-    const sameWord = ['da.rotation', 'de.website', 'fr.rotation', 'id.screensaver', 'nl.website', 'sv.rotation'];
+    const sameWord = [
+      'af.nightColorAmber', 'ca.nightColorNatural', 'da.rotation', 'de.website', 'es.nightColorNatural', 'fr.rotation',
+      'gl.nightColorNatural', 'id.screensaver', 'nl.website', 'nl.nightColorAmber', 'pt.nightColorNatural', 'sv.rotation',
+    ];
     const repeats = Object.entries(table).flatMap(([code, entry]) =>
       code === 'en'
         ? []
@@ -71,11 +77,11 @@ describe('DemoLocalizations lookups', () => {
     ['zh-Hant-TW', { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, 'setting',
       text('zh', 'setting'), ['Code:zh']],
     ['de-AT', { languageCode: 'de', countryCode: 'AT' }, 'setting', text('de', 'setting'), ['Code:de']],
-    ['fullscreen in fr', { languageCode: 'fr' }, 'fullscreen', 'Fullscreen', ['fullscreen is null', 'Default:en']],
+    ['fullscreen in fr', { languageCode: 'fr' }, 'fullscreen', text('fr', 'fullscreen'), []],
     ['fullscreen in ko', { languageCode: 'ko' }, 'fullscreen', text('ko', 'fullscreen'), []],
     ['appName in fr', { languageCode: 'fr' }, 'appName', 'Vorlix', ['appName is ', 'Default:en']],
     ['Catalan hourFormat', { languageCode: 'ca' }, 'hourFormat', text('ca', 'hourFormat'), []],
-    ['Catalan blinkColon', { languageCode: 'ca' }, 'blinkColon', 'Blink colon', ['blinkColon is null', 'Default:en']],
+    ['Catalan blinkColon', { languageCode: 'ca' }, 'blinkColon', text('ca', 'blinkColon'), []],
     // The tag is made of the canonical code, so "in" finds "id" at the first step.
     ['in → id', { languageCode: 'in' }, 'setting', text('id', 'setting'), []],
     ['he → iw', { languageCode: 'he' }, 'setting', text('iw', 'setting'), ['Code:iw']],

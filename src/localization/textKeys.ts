@@ -1,8 +1,4 @@
-/**
- * The catalogue's keys in table order. Every locale entry holds a prefix of this list:
- * all 32, the first 31 (no `fullscreen`), the first 24 (up to `appVer`) or the first 14
- * (up to `screensaver`).
- */
+/** The catalogue's keys in table order. Every locale entry holds all of them. */
 export const textKeys = [
   'appName',
   'title',
@@ -36,19 +32,25 @@ export const textKeys = [
   'deviceOrientation',
   'moreApps',
   'fullscreen',
+  'rotationUnavailable',
+  'burnInDrift',
+  'nightColor',
+  'nightColorNatural',
+  'nightColorRed',
+  'nightColorAmber',
+  'nightSchedule',
+  'nightStart',
+  'nightEnd',
+  'keepAwakeRefused',
+  'largeDigits',
+  'charging',
 ] as const;
 
 export type TextKey = (typeof textKeys)[number];
 
-type Texts<K extends string> = { readonly [P in K]: string };
-
-type Prefix<T extends readonly string[], N extends number, Acc extends string[] = []> =
-  Acc['length'] extends N ? Acc[number] : T extends readonly [infer H extends string, ...infer R extends string[]]
-    ? Prefix<R, N, [...Acc, H]>
-    : Acc[number];
-
-export type Texts32 = Texts<TextKey>;
-export type Texts31 = Texts<Prefix<typeof textKeys, 31>>;
-export type Texts24 = Texts<Prefix<typeof textKeys, 24>>;
-export type Texts14 = Texts<Prefix<typeof textKeys, 14>>;
-export type LocaleTexts = Texts32 | Texts31 | Texts24 | Texts14;
+/**
+ * One locale's texts, every key present. `appName` is empty outside English, Japanese and
+ * Korean, so the lookup answers the English name. The drawer's labels are narrow: a compound
+ * that must not break at its hyphen is written with a non-breaking one (U+2011).
+ */
+export type LocaleTexts = { readonly [K in TextKey]: string };

@@ -1,11 +1,11 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const af: Texts31 = {
+export const af: LocaleTexts = {
   appName: '',
   title: 'Digitale tafelhorlosie',
   color: 'Tema',
   hourFormat: '24-uurformaat',
-  battery: 'Wys battery',
+  battery: 'Wys batteryvlak',
   date: 'Wys datum',
   wReview: 'Skryf ’n resensie',
   devPage: 'Ontwikkelaarbladsy',
@@ -24,12 +24,25 @@ export const af: Texts31 = {
   icon: 'Ikoon',
   website: 'Webwerf',
   pp: 'Privaatheidsbeleid',
-  appVer: 'Toepassingweergawe',
-  buyAdFree: 'Koop advertensievry',
+  appVer: 'App-weergawe',
+  buyAdFree: 'Advertensievrye weergawe',
   setting: 'Instellings',
   brightness: 'Helderheid',
   rotation: 'Rotasie',
   nightMode: 'Nagmodus',
   deviceOrientation: 'Toesteloriëntasie',
-  moreApps: 'Meer toepassings',
+  moreApps: 'Meer apps',
+  fullscreen: 'Volskerm',
+  rotationUnavailable: 'Hierdie toestel laat nie die app toe om die skerm te draai nie',
+  burnInDrift: 'Voorkom inbranding',
+  nightColor: 'Nagkleur',
+  nightColorNatural: 'Natuurlik',
+  nightColorRed: 'Rooi',
+  nightColorAmber: 'Amber',
+  nightSchedule: 'Nagmodus op skedule',
+  nightStart: 'Begin om',
+  nightEnd: 'Eindig om',
+  keepAwakeRefused: 'Die skerm kan afskakel: hierdie toestel laat nie die horlosie toe om dit aan te hou nie',
+  largeDigits: 'Groot syfers',
+  charging: 'Laai tans',
 };

@@ -1,13 +1,13 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const ar: Texts31 = {
+export const ar: LocaleTexts = {
   appName: '',
   title: 'ساعة مكتب رقمية',
   color: 'المظهر',
   hourFormat: 'تنسيق 24 ساعة',
-  battery: 'إظهار البطارية',
+  battery: 'إظهار مستوى البطارية',
   date: 'إظهار التاريخ',
-  wReview: 'اكتب مراجعة',
+  wReview: 'كتابة مراجعة',
   devPage: 'صفحة المطوّر',
   reportIssues: 'الإبلاغ عن مشكلة',
   terms: 'شروط الاستخدام',
@@ -32,4 +32,17 @@ export const ar: Texts31 = {
   nightMode: 'الوضع الليلي',
   deviceOrientation: 'اتجاه الجهاز',
   moreApps: 'المزيد من التطبيقات',
+  fullscreen: 'ملء الشاشة',
+  rotationUnavailable: 'لا يسمح هذا الجهاز للتطبيق بتدوير الشاشة',
+  burnInDrift: 'الحماية من احتراق الشاشة',
+  nightColor: 'لون الوضع الليلي',
+  nightColorNatural: 'طبيعي',
+  nightColorRed: 'أحمر',
+  nightColorAmber: 'كهرماني',
+  nightSchedule: 'جدولة الوضع الليلي',
+  nightStart: 'يبدأ في',
+  nightEnd: 'ينتهي في',
+  keepAwakeRefused: 'قد تنطفئ الشاشة: لا يسمح هذا الجهاز للساعة بإبقائها قيد التشغيل',
+  largeDigits: 'أرقام كبيرة',
+  charging: 'جارٍ الشحن',
 };

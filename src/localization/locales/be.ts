@@ -1,11 +1,11 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const be: Texts31 = {
+export const be: LocaleTexts = {
   appName: '',
   title: 'Лічбавы настольны гадзіннік',
   color: 'Тэма',
   hourFormat: '24-гадзінны фармат',
-  battery: 'Паказваць батарэю',
+  battery: 'Паказваць зарад батарэі',
   date: 'Паказваць дату',
   wReview: 'Напісаць водгук',
   devPage: 'Старонка распрацоўшчыка',
@@ -25,11 +25,24 @@ export const be: Texts31 = {
   website: 'Сайт',
   pp: 'Палітыка прыватнасці',
   appVer: 'Версія праграмы',
-  buyAdFree: 'Купіць без рэкламы',
+  buyAdFree: 'Версія без рэкламы',
   setting: 'Налады',
   brightness: 'Яркасць',
   rotation: 'Паварот',
   nightMode: 'Начны рэжым',
   deviceOrientation: 'Арыентацыя прылады',
   moreApps: 'Іншыя праграмы',
+  fullscreen: 'На ўвесь экран',
+  rotationUnavailable: 'Гэта прылада не дазваляе праграме паварочваць экран',
+  burnInDrift: 'Абарона ад выгарання',
+  nightColor: 'Колер начнога рэжыму',
+  nightColorNatural: 'Натуральны',
+  nightColorRed: 'Чырвоны',
+  nightColorAmber: 'Бурштынавы',
+  nightSchedule: 'Начны рэжым па раскладзе',
+  nightStart: 'Пачатак',
+  nightEnd: 'Канец',
+  keepAwakeRefused: 'Экран можа выключыцца: гэта прылада не дазваляе гадзінніку трымаць яго ўключаным',
+  largeDigits: 'Буйныя лічбы',
+  charging: 'Зараджаецца',
 };

@@ -1,11 +1,11 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const bg: Texts31 = {
+export const bg: LocaleTexts = {
   appName: '',
   title: 'Дигитален настолен часовник',
   color: 'Тема',
   hourFormat: '24-часов формат',
-  battery: 'Показване на батерията',
+  battery: 'Показване на заряда',
   date: 'Показване на датата',
   wReview: 'Напишете отзив',
   devPage: 'Страница на разработчика',
@@ -25,11 +25,24 @@ export const bg: Texts31 = {
   website: 'Уебсайт',
   pp: 'Политика за поверителност',
   appVer: 'Версия на приложението',
-  buyAdFree: 'Купете без реклами',
+  buyAdFree: 'Версия без реклами',
   setting: 'Настройки',
   brightness: 'Яркост',
   rotation: 'Завъртане',
   nightMode: 'Нощен режим',
   deviceOrientation: 'Ориентация на устройството',
   moreApps: 'Още приложения',
+  fullscreen: 'Цял екран',
+  rotationUnavailable: 'Това устройство не позволява на приложението да завърта екрана',
+  burnInDrift: 'Защита от прегаряне',
+  nightColor: 'Цвят в нощен режим',
+  nightColorNatural: 'Естествен',
+  nightColorRed: 'Червен',
+  nightColorAmber: 'Кехлибарен',
+  nightSchedule: 'Нощен режим по график',
+  nightStart: 'Начало',
+  nightEnd: 'Край',
+  keepAwakeRefused: 'Екранът може да се изключи: това устройство не позволява на часовника да го държи включен',
+  largeDigits: 'Големи цифри',
+  charging: 'Зарежда се',
 };

@@ -1,11 +1,11 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const cs: Texts31 = {
+export const cs: LocaleTexts = {
   appName: '',
   title: 'Digitální stolní hodiny',
   color: 'Motiv',
   hourFormat: '24hodinový formát',
-  battery: 'Zobrazit baterii',
+  battery: 'Zobrazit stav baterie',
   date: 'Zobrazit datum',
   wReview: 'Napsat recenzi',
   devPage: 'Stránka vývojáře',
@@ -25,11 +25,24 @@ export const cs: Texts31 = {
   website: 'Webové stránky',
   pp: 'Zásady ochrany soukromí',
   appVer: 'Verze aplikace',
-  buyAdFree: 'Koupit bez reklam',
+  buyAdFree: 'Verze bez reklam',
   setting: 'Nastavení',
   brightness: 'Jas',
   rotation: 'Otočení',
   nightMode: 'Noční režim',
   deviceOrientation: 'Orientace zařízení',
   moreApps: 'Další aplikace',
+  fullscreen: 'Celá obrazovka',
+  rotationUnavailable: 'Toto zařízení aplikaci nedovoluje otáčet obrazovku',
+  burnInDrift: 'Ochrana proti vypálení',
+  nightColor: 'Barva nočního režimu',
+  nightColorNatural: 'Přirozená',
+  nightColorRed: 'Červená',
+  nightColorAmber: 'Jantarová',
+  nightSchedule: 'Noční režim podle plánu',
+  nightStart: 'Začátek',
+  nightEnd: 'Konec',
+  keepAwakeRefused: 'Obrazovka může zhasnout: toto zařízení hodinám nedovoluje nechat ji zapnutou',
+  largeDigits: 'Velké číslice',
+  charging: 'Nabíjí se',
 };

@@ -1,11 +1,11 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const da: Texts31 = {
+export const da: LocaleTexts = {
   appName: '',
   title: 'Digitalt bordur',
   color: 'Tema',
-  hourFormat: '24-timersformat',
-  battery: 'Vis batteri',
+  hourFormat: '24\u2011timersur',
+  battery: 'Vis batteriniveau',
   date: 'Vis dato',
   wReview: 'Skriv en anmeldelse',
   devPage: 'Udviklerside',
@@ -25,11 +25,24 @@ export const da: Texts31 = {
   website: 'Websted',
   pp: 'Privatlivspolitik',
   appVer: 'Appversion',
-  buyAdFree: 'Køb uden reklamer',
+  buyAdFree: 'Reklamefri version',
   setting: 'Indstillinger',
   brightness: 'Lysstyrke',
   rotation: 'Rotation',
   nightMode: 'Nattilstand',
   deviceOrientation: 'Enhedens retning',
   moreApps: 'Flere apps',
+  fullscreen: 'Fuld skærm',
+  rotationUnavailable: 'Denne enhed lader ikke appen dreje skærmen',
+  burnInDrift: 'Undgå indbrænding',
+  nightColor: 'Natfarve',
+  nightColorNatural: 'Naturlig',
+  nightColorRed: 'Rød',
+  nightColorAmber: 'Rav',
+  nightSchedule: 'Nattilstand efter tidsplan',
+  nightStart: 'Starter kl.',
+  nightEnd: 'Slutter kl.',
+  keepAwakeRefused: 'Skærmen kan slukke: denne enhed lader ikke uret holde den tændt',
+  largeDigits: 'Store cifre',
+  charging: 'Oplader',
 };

@@ -1,11 +1,11 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const de: Texts31 = {
+export const de: LocaleTexts = {
   appName: '',
   title: 'Digitale Tischuhr',
   color: 'Design',
-  hourFormat: '24-Stunden-Format',
-  battery: 'Akku anzeigen',
+  hourFormat: '24\u2011h\u2011Format',
+  battery: 'Akkustand anzeigen',
   date: 'Datum anzeigen',
   wReview: 'Bewertung schreiben',
   devPage: 'Entwicklerseite',
@@ -25,11 +25,24 @@ export const de: Texts31 = {
   website: 'Website',
   pp: 'Datenschutzerklärung',
   appVer: 'App-Version',
-  buyAdFree: 'Werbefrei kaufen',
+  buyAdFree: 'Werbefreie Version',
   setting: 'Einstellungen',
   brightness: 'Helligkeit',
   rotation: 'Drehen',
   nightMode: 'Nachtmodus',
   deviceOrientation: 'Geräteausrichtung',
   moreApps: 'Weitere Apps',
+  fullscreen: 'Vollbild',
+  rotationUnavailable: 'Dieses Gerät lässt die App den Bildschirm nicht drehen',
+  burnInDrift: 'Einbrennschutz',
+  nightColor: 'Nachtfarbe',
+  nightColorNatural: 'Natürlich',
+  nightColorRed: 'Rot',
+  nightColorAmber: 'Bernstein',
+  nightSchedule: 'Nachtmodus nach Zeitplan',
+  nightStart: 'Beginn',
+  nightEnd: 'Ende',
+  keepAwakeRefused: 'Der Bildschirm kann sich ausschalten: Dieses Gerät lässt die Uhr ihn nicht eingeschaltet halten',
+  largeDigits: 'Große Ziffern',
+  charging: 'Wird geladen',
 };

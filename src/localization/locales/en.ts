@@ -1,6 +1,6 @@
-import type { Texts32 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const en: Texts32 = {
+export const en: LocaleTexts = {
   appName: 'Vorlix',
   title: 'Digital Table Clock',
   color: 'Theme',
@@ -33,4 +33,16 @@ export const en: Texts32 = {
   deviceOrientation: 'Device Direction',
   moreApps: 'More Apps',
   fullscreen: 'Fullscreen',
+  rotationUnavailable: 'This device does not let the app turn the screen',
+  burnInDrift: 'Burn-in protection',
+  nightColor: 'Night color',
+  nightColorNatural: 'Natural',
+  nightColorRed: 'Red',
+  nightColorAmber: 'Amber',
+  nightSchedule: 'Night mode on a schedule',
+  nightStart: 'Starts at',
+  nightEnd: 'Ends at',
+  keepAwakeRefused: 'The screen may turn off: this device does not let the clock keep it on',
+  largeDigits: 'Large digits',
+  charging: 'Charging',
 };

@@ -1,11 +1,11 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const es: Texts31 = {
+export const es: LocaleTexts = {
   appName: '',
   title: 'Reloj digital de mesa',
   color: 'Tema',
   hourFormat: 'Formato de 24 horas',
-  battery: 'Mostrar batería',
+  battery: 'Mostrar nivel de batería',
   date: 'Mostrar fecha',
   wReview: 'Escribir una reseña',
   devPage: 'Página del desarrollador',
@@ -25,11 +25,24 @@ export const es: Texts31 = {
   website: 'Sitio web',
   pp: 'Política de privacidad',
   appVer: 'Versión de la app',
-  buyAdFree: 'Comprar sin anuncios',
+  buyAdFree: 'Versión sin anuncios',
   setting: 'Ajustes',
   brightness: 'Brillo',
   rotation: 'Rotación',
   nightMode: 'Modo nocturno',
   deviceOrientation: 'Orientación del dispositivo',
   moreApps: 'Más apps',
+  fullscreen: 'Pantalla completa',
+  rotationUnavailable: 'Este dispositivo no permite que la app gire la pantalla',
+  burnInDrift: 'Evitar marcas en pantalla',
+  nightColor: 'Color nocturno',
+  nightColorNatural: 'Natural',
+  nightColorRed: 'Rojo',
+  nightColorAmber: 'Ámbar',
+  nightSchedule: 'Modo nocturno programado',
+  nightStart: 'Hora de inicio',
+  nightEnd: 'Hora de fin',
+  keepAwakeRefused: 'La pantalla puede apagarse: este dispositivo no permite que el reloj la mantenga encendida',
+  largeDigits: 'Números grandes',
+  charging: 'Cargando',
 };

@@ -1,11 +1,11 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const fa: Texts31 = {
+export const fa: LocaleTexts = {
   appName: '',
   title: 'ساعت رومیزی دیجیتال',
   color: 'پوسته',
   hourFormat: 'قالب ۲۴ ساعته',
-  battery: 'نمایش باتری',
+  battery: 'نمایش شارژ باتری',
   date: 'نمایش تاریخ',
   wReview: 'نوشتن نظر',
   devPage: 'صفحه توسعه‌دهنده',
@@ -32,4 +32,17 @@ export const fa: Texts31 = {
   nightMode: 'حالت شب',
   deviceOrientation: 'جهت دستگاه',
   moreApps: 'برنامه‌های بیشتر',
+  fullscreen: 'تمام‌صفحه',
+  rotationUnavailable: 'این دستگاه به برنامه اجازه نمی‌دهد صفحه را بچرخاند',
+  burnInDrift: 'محافظت از سوختگی صفحه',
+  nightColor: 'رنگ حالت شب',
+  nightColorNatural: 'طبیعی',
+  nightColorRed: 'قرمز',
+  nightColorAmber: 'کهربایی',
+  nightSchedule: 'حالت شب زمان‌بندی‌شده',
+  nightStart: 'شروع',
+  nightEnd: 'پایان',
+  keepAwakeRefused: 'ممکن است صفحه خاموش شود: این دستگاه به ساعت اجازه نمی‌دهد صفحه را روشن نگه دارد',
+  largeDigits: 'ارقام بزرگ',
+  charging: 'در حال شارژ',
 };

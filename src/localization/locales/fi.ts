@@ -1,11 +1,11 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const fi: Texts31 = {
+export const fi: LocaleTexts = {
   appName: '',
   title: 'Digitaalinen pöytäkello',
   color: 'Teema',
   hourFormat: '24 tunnin muoto',
-  battery: 'Näytä akku',
+  battery: 'Näytä akun varaus',
   date: 'Näytä päivämäärä',
   wReview: 'Kirjoita arvio',
   devPage: 'Kehittäjän sivu',
@@ -25,11 +25,24 @@ export const fi: Texts31 = {
   website: 'Verkkosivusto',
   pp: 'Tietosuojakäytäntö',
   appVer: 'Sovelluksen versio',
-  buyAdFree: 'Osta mainokseton',
+  buyAdFree: 'Mainokseton versio',
   setting: 'Asetukset',
   brightness: 'Kirkkaus',
   rotation: 'Kierto',
   nightMode: 'Yötila',
   deviceOrientation: 'Laitteen suunta',
   moreApps: 'Lisää sovelluksia',
+  fullscreen: 'Koko näyttö',
+  rotationUnavailable: 'Tämä laite ei anna sovelluksen kääntää näyttöä',
+  burnInDrift: 'Estä kuvan palaminen',
+  nightColor: 'Yötilan väri',
+  nightColorNatural: 'Luonnollinen',
+  nightColorRed: 'Punainen',
+  nightColorAmber: 'Meripihka',
+  nightSchedule: 'Ajastettu yötila',
+  nightStart: 'Alkaa',
+  nightEnd: 'Päättyy',
+  keepAwakeRefused: 'Näyttö voi sammua: tämä laite ei anna kellon pitää sitä päällä',
+  largeDigits: 'Suuret numerot',
+  charging: 'Latautuu',
 };

@@ -1,11 +1,11 @@
-import type { Texts24 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const gu: Texts24 = {
+export const gu: LocaleTexts = {
   appName: '',
   title: 'ડિજિટલ ટેબલ ઘડિયાળ',
   color: 'થીમ',
   hourFormat: '24-કલાક ફોર્મેટ',
-  battery: 'બૅટરી બતાવો',
+  battery: 'બૅટરી લેવલ બતાવો',
   date: 'તારીખ બતાવો',
   wReview: 'સમીક્ષા લખો',
   devPage: 'ડેવલપર પેજ',
@@ -25,4 +25,24 @@ export const gu: Texts24 = {
   website: 'વેબસાઇટ',
   pp: 'પ્રાઇવસી પૉલિસી',
   appVer: 'ઍપ વર્ઝન',
+  buyAdFree: 'જાહેરાત-મુક્ત વર્ઝન',
+  setting: 'સેટિંગ',
+  brightness: 'બ્રાઇટનેસ',
+  rotation: 'ફેરવો',
+  nightMode: 'નાઇટ મોડ',
+  deviceOrientation: 'ડિવાઇસની દિશા',
+  moreApps: 'વધુ ઍપ',
+  fullscreen: 'પૂર્ણ સ્ક્રીન',
+  rotationUnavailable: 'આ ડિવાઇસ ઍપને સ્ક્રીન ફેરવવા દેતું નથી',
+  burnInDrift: 'બર્ન-ઇન સુરક્ષા',
+  nightColor: 'નાઇટ મોડનો રંગ',
+  nightColorNatural: 'કુદરતી',
+  nightColorRed: 'લાલ',
+  nightColorAmber: 'એમ્બર',
+  nightSchedule: 'શેડ્યૂલ મુજબ નાઇટ મોડ',
+  nightStart: 'શરૂ થવાનો સમય',
+  nightEnd: 'સમાપ્ત થવાનો સમય',
+  keepAwakeRefused: 'સ્ક્રીન બંધ થઈ શકે છે: આ ડિવાઇસ ઘડિયાળને સ્ક્રીન ચાલુ રાખવા દેતું નથી',
+  largeDigits: 'મોટા અંકો',
+  charging: 'ચાર્જ થઈ રહ્યું છે',
 };

@@ -1,11 +1,11 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const hu: Texts31 = {
+export const hu: LocaleTexts = {
   appName: '',
   title: 'Digitális asztali óra',
   color: 'Téma',
   hourFormat: '24 órás formátum',
-  battery: 'Akkumulátor megjelenítése',
+  battery: 'Töltöttség megjelenítése',
   date: 'Dátum megjelenítése',
   wReview: 'Értékelés írása',
   devPage: 'Fejlesztői oldal',
@@ -25,11 +25,24 @@ export const hu: Texts31 = {
   website: 'Webhely',
   pp: 'Adatvédelmi irányelvek',
   appVer: 'Alkalmazásverzió',
-  buyAdFree: 'Reklámmentes verzió vásárlása',
+  buyAdFree: 'Reklámmentes verzió',
   setting: 'Beállítások',
   brightness: 'Fényerő',
   rotation: 'Forgatás',
   nightMode: 'Éjszakai mód',
   deviceOrientation: 'Eszköz tájolása',
   moreApps: 'További alkalmazások',
+  fullscreen: 'Teljes képernyő',
+  rotationUnavailable: 'Ez az eszköz nem engedi, hogy az alkalmazás elforgassa a képernyőt',
+  burnInDrift: 'Beégés elleni védelem',
+  nightColor: 'Éjszakai szín',
+  nightColorNatural: 'Természetes',
+  nightColorRed: 'Piros',
+  nightColorAmber: 'Borostyán',
+  nightSchedule: 'Ütemezett éjszakai mód',
+  nightStart: 'Kezdés',
+  nightEnd: 'Befejezés',
+  keepAwakeRefused: 'A képernyő kikapcsolhat: ez az eszköz nem engedi, hogy az óra bekapcsolva tartsa',
+  largeDigits: 'Nagy számjegyek',
+  charging: 'Töltés',
 };

@@ -1,11 +1,11 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const id: Texts31 = {
+export const id: LocaleTexts = {
   appName: '',
   title: 'Jam Meja Digital',
   color: 'Tema',
   hourFormat: 'Format 24 jam',
-  battery: 'Tampilkan baterai',
+  battery: 'Tampilkan daya baterai',
   date: 'Tampilkan tanggal',
   wReview: 'Tulis ulasan',
   devPage: 'Halaman developer',
@@ -32,4 +32,17 @@ export const id: Texts31 = {
   nightMode: 'Mode malam',
   deviceOrientation: 'Arah perangkat',
   moreApps: 'Aplikasi lainnya',
+  fullscreen: 'Layar penuh',
+  rotationUnavailable: 'Perangkat ini tidak mengizinkan aplikasi memutar layar',
+  burnInDrift: 'Pencegahan burn\u2011in',
+  nightColor: 'Warna malam',
+  nightColorNatural: 'Alami',
+  nightColorRed: 'Merah',
+  nightColorAmber: 'Ambar',
+  nightSchedule: 'Mode malam terjadwal',
+  nightStart: 'Mulai',
+  nightEnd: 'Selesai',
+  keepAwakeRefused: 'Layar mungkin mati: perangkat ini tidak mengizinkan jam membuat layar tetap menyala',
+  largeDigits: 'Angka besar',
+  charging: 'Mengisi daya',
 };

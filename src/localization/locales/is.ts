@@ -1,11 +1,11 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const is: Texts31 = {
+export const is: LocaleTexts = {
   appName: '',
   title: 'Stafræn borðklukka',
   color: 'Þema',
   hourFormat: '24 tíma snið',
-  battery: 'Sýna rafhlöðu',
+  battery: 'Sýna hleðslustöðu',
   date: 'Sýna dagsetningu',
   wReview: 'Skrifa umsögn',
   devPage: 'Síða þróunaraðila',
@@ -25,11 +25,24 @@ export const is: Texts31 = {
   website: 'Vefsíða',
   pp: 'Persónuverndarstefna',
   appVer: 'Útgáfa forrits',
-  buyAdFree: 'Kaupa án auglýsinga',
+  buyAdFree: 'Auglýsingalaus útgáfa',
   setting: 'Stillingar',
   brightness: 'Birtustig',
   rotation: 'Snúningur',
   nightMode: 'Næturstilling',
   deviceOrientation: 'Stefna tækis',
   moreApps: 'Fleiri forrit',
+  fullscreen: 'Allur skjárinn',
+  rotationUnavailable: 'Þetta tæki leyfir forritinu ekki að snúa skjánum',
+  burnInDrift: 'Vörn gegn innbrennslu',
+  nightColor: 'Næturlitur',
+  nightColorNatural: 'Náttúrulegur',
+  nightColorRed: 'Rauður',
+  nightColorAmber: 'Rafgulur',
+  nightSchedule: 'Tímasett næturstilling',
+  nightStart: 'Hefst',
+  nightEnd: 'Lýkur',
+  keepAwakeRefused: 'Skjárinn gæti slökkt á sér: þetta tæki leyfir klukkunni ekki að halda honum kveiktum',
+  largeDigits: 'Stórir tölustafir',
+  charging: 'Í hleðslu',
 };

@@ -1,11 +1,11 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const it: Texts31 = {
+export const it: LocaleTexts = {
   appName: '',
   title: 'Orologio digitale da tavolo',
   color: 'Tema',
   hourFormat: 'Formato 24 ore',
-  battery: 'Mostra batteria',
+  battery: 'Mostra livello batteria',
   date: 'Mostra data',
   wReview: 'Scrivi una recensione',
   devPage: 'Pagina sviluppatore',
@@ -25,11 +25,24 @@ export const it: Texts31 = {
   website: 'Sito web',
   pp: 'Informativa sulla privacy',
   appVer: 'Versione app',
-  buyAdFree: 'Acquista senza pubblicità',
+  buyAdFree: 'Versione senza pubblicità',
   setting: 'Impostazioni',
   brightness: 'Luminosità',
   rotation: 'Rotazione',
   nightMode: 'Modalità notte',
   deviceOrientation: 'Orientamento dispositivo',
   moreApps: 'Altre app',
+  fullscreen: 'Schermo intero',
+  rotationUnavailable: 'Questo dispositivo non consente all\'app di ruotare lo schermo',
+  burnInDrift: 'Protezione dal burn\u2011in',
+  nightColor: 'Colore notturno',
+  nightColorNatural: 'Naturale',
+  nightColorRed: 'Rosso',
+  nightColorAmber: 'Ambra',
+  nightSchedule: 'Modalità notte programmata',
+  nightStart: 'Inizio',
+  nightEnd: 'Fine',
+  keepAwakeRefused: 'Lo schermo potrebbe spegnersi: questo dispositivo non consente all\'orologio di tenerlo acceso',
+  largeDigits: 'Cifre grandi',
+  charging: 'In carica',
 };

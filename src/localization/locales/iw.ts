@@ -1,11 +1,11 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const iw: Texts31 = {
+export const iw: LocaleTexts = {
   appName: '',
   title: 'שעון שולחני דיגיטלי',
   color: 'ערכת נושא',
   hourFormat: 'פורמט 24 שעות',
-  battery: 'הצגת סוללה',
+  battery: 'הצגת מצב הסוללה',
   date: 'הצגת תאריך',
   wReview: 'כתיבת ביקורת',
   devPage: 'דף המפתח',
@@ -32,4 +32,17 @@ export const iw: Texts31 = {
   nightMode: 'מצב לילה',
   deviceOrientation: 'כיוון המכשיר',
   moreApps: 'אפליקציות נוספות',
+  fullscreen: 'מסך מלא',
+  rotationUnavailable: 'המכשיר הזה לא מאפשר לאפליקציה לסובב את המסך',
+  burnInDrift: 'הגנה מפני צריבת מסך',
+  nightColor: 'צבע במצב לילה',
+  nightColorNatural: 'טבעי',
+  nightColorRed: 'אדום',
+  nightColorAmber: 'ענבר',
+  nightSchedule: 'מצב לילה לפי לוח זמנים',
+  nightStart: 'שעת התחלה',
+  nightEnd: 'שעת סיום',
+  keepAwakeRefused: 'המסך עלול לכבות: המכשיר הזה לא מאפשר לשעון להשאיר אותו דלוק',
+  largeDigits: 'ספרות גדולות',
+  charging: 'בטעינה',
 };

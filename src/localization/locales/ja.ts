@@ -1,11 +1,11 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const ja: Texts31 = {
+export const ja: LocaleTexts = {
   appName: 'Vorlix',
   title: 'デジタル置き時計',
   color: 'テーマ',
   hourFormat: '24時間表示',
-  battery: 'バッテリーを表示',
+  battery: '電池残量を表示',
   date: '日付を表示',
   wReview: 'レビューを書く',
   devPage: '開発者ページ',
@@ -32,4 +32,17 @@ export const ja: Texts31 = {
   nightMode: 'ナイトモード',
   deviceOrientation: 'デバイスの向き',
   moreApps: '他のアプリ',
+  fullscreen: '全画面表示',
+  rotationUnavailable: 'このデバイスでは、アプリで画面を回転できません',
+  burnInDrift: '焼き付き防止',
+  nightColor: 'ナイトモードの色',
+  nightColorNatural: 'ナチュラル',
+  nightColorRed: 'レッド',
+  nightColorAmber: 'アンバー',
+  nightSchedule: 'ナイトモードの時間指定',
+  nightStart: '開始時刻',
+  nightEnd: '終了時刻',
+  keepAwakeRefused: '画面が消える場合があります：このデバイスでは、時計で画面をオンのままにできません',
+  largeDigits: '大きな数字',
+  charging: '充電中',
 };

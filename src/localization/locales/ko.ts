@@ -1,11 +1,11 @@
-import type { Texts32 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const ko: Texts32 = {
+export const ko: LocaleTexts = {
   appName: 'Vorlix',
   title: '디지털 탁상 시계',
   color: '테마',
   hourFormat: '24시간 형식',
-  battery: '배터리 표시',
+  battery: '배터리 잔량 표시',
   date: '날짜 표시',
   wReview: '리뷰 작성',
   devPage: '개발자 페이지',
@@ -33,4 +33,16 @@ export const ko: Texts32 = {
   deviceOrientation: '기기 방향',
   moreApps: '다른 앱',
   fullscreen: '전체 화면',
+  rotationUnavailable: '이 기기에서는 앱이 화면을 회전할 수 없습니다',
+  burnInDrift: '번인 방지',
+  nightColor: '야간 색상',
+  nightColorNatural: '자연색',
+  nightColorRed: '빨간색',
+  nightColorAmber: '호박색',
+  nightSchedule: '야간 모드 예약',
+  nightStart: '시작 시간',
+  nightEnd: '종료 시간',
+  keepAwakeRefused: '화면이 꺼질 수 있습니다: 이 기기에서는 시계가 화면을 켜 둘 수 없습니다',
+  largeDigits: '큰 숫자',
+  charging: '충전 중',
 };

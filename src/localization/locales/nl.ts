@@ -1,11 +1,11 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const nl: Texts31 = {
+export const nl: LocaleTexts = {
   appName: '',
   title: 'Digitale tafelklok',
   color: 'Thema',
   hourFormat: '24-uursnotatie',
-  battery: 'Batterij tonen',
+  battery: 'Batterijniveau tonen',
   date: 'Datum tonen',
   wReview: 'Recensie schrijven',
   devPage: 'Ontwikkelaarspagina',
@@ -25,11 +25,24 @@ export const nl: Texts31 = {
   website: 'Website',
   pp: 'Privacybeleid',
   appVer: 'App-versie',
-  buyAdFree: 'Advertentievrij kopen',
+  buyAdFree: 'Advertentievrije versie',
   setting: 'Instellingen',
   brightness: 'Helderheid',
   rotation: 'Draaien',
   nightMode: 'Nachtmodus',
   deviceOrientation: 'Apparaatstand',
   moreApps: 'Meer apps',
+  fullscreen: 'Volledig scherm',
+  rotationUnavailable: 'Dit apparaat laat de app het scherm niet draaien',
+  burnInDrift: 'Inbranden voorkomen',
+  nightColor: 'Nachtkleur',
+  nightColorNatural: 'Natuurlijk',
+  nightColorRed: 'Rood',
+  nightColorAmber: 'Amber',
+  nightSchedule: 'Geplande nachtmodus',
+  nightStart: 'Begint om',
+  nightEnd: 'Eindigt om',
+  keepAwakeRefused: 'Het scherm kan uitgaan: dit apparaat laat de klok het scherm niet aanhouden',
+  largeDigits: 'Grote cijfers',
+  charging: 'Wordt opgeladen',
 };

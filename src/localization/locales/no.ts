@@ -1,11 +1,11 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const no: Texts31 = {
+export const no: LocaleTexts = {
   appName: '',
   title: 'Digital bordklokke',
   color: 'Tema',
-  hourFormat: '24-timersformat',
-  battery: 'Vis batteri',
+  hourFormat: '24\u2011timers format',
+  battery: 'Vis batterinivå',
   date: 'Vis dato',
   wReview: 'Skriv en anmeldelse',
   devPage: 'Utviklerside',
@@ -25,11 +25,24 @@ export const no: Texts31 = {
   website: 'Nettsted',
   pp: 'Personvernerklæring',
   appVer: 'Appversjon',
-  buyAdFree: 'Kjøp reklamefri',
+  buyAdFree: 'Reklamefri versjon',
   setting: 'Innstillinger',
   brightness: 'Lysstyrke',
   rotation: 'Rotasjon',
   nightMode: 'Nattmodus',
   deviceOrientation: 'Enhetsretning',
   moreApps: 'Flere apper',
+  fullscreen: 'Fullskjerm',
+  rotationUnavailable: 'Denne enheten lar ikke appen rotere skjermen',
+  burnInDrift: 'Vern mot innbrenning',
+  nightColor: 'Nattfarge',
+  nightColorNatural: 'Naturlig',
+  nightColorRed: 'Rød',
+  nightColorAmber: 'Rav',
+  nightSchedule: 'Nattmodus etter tidsplan',
+  nightStart: 'Starter kl.',
+  nightEnd: 'Slutter kl.',
+  keepAwakeRefused: 'Skjermen kan slå seg av: denne enheten lar ikke klokken holde den på',
+  largeDigits: 'Store sifre',
+  charging: 'Lader',
 };

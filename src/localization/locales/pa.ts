@@ -1,11 +1,11 @@
-import type { Texts24 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const pa: Texts24 = {
+export const pa: LocaleTexts = {
   appName: '',
   title: 'ਡਿਜੀਟਲ ਟੇਬਲ ਘੜੀ',
   color: 'ਥੀਮ',
   hourFormat: '24-ਘੰਟੇ ਫਾਰਮੈਟ',
-  battery: 'ਬੈਟਰੀ ਦਿਖਾਓ',
+  battery: 'ਬੈਟਰੀ ਪੱਧਰ ਦਿਖਾਓ',
   date: 'ਤਾਰੀਖ ਦਿਖਾਓ',
   wReview: 'ਸਮੀਖਿਆ ਲਿਖੋ',
   devPage: 'ਵਿਕਾਸਕਾਰ ਪੰਨਾ',
@@ -25,4 +25,24 @@ export const pa: Texts24 = {
   website: 'ਵੈੱਬਸਾਈਟ',
   pp: 'ਪਰਦੇਦਾਰੀ ਨੀਤੀ',
   appVer: 'ਐਪ ਵਰਜਨ',
+  buyAdFree: 'ਵਿਗਿਆਪਨ-ਮੁਕਤ ਵਰਜਨ',
+  setting: 'ਸੈਟਿੰਗਾਂ',
+  brightness: 'ਚਮਕ',
+  rotation: 'ਘੁਮਾਓ',
+  nightMode: 'ਰਾਤ ਮੋਡ',
+  deviceOrientation: 'ਡੀਵਾਈਸ ਦੀ ਦਿਸ਼ਾ',
+  moreApps: 'ਹੋਰ ਐਪਾਂ',
+  fullscreen: 'ਪੂਰੀ ਸਕ੍ਰੀਨ',
+  rotationUnavailable: 'ਇਹ ਡੀਵਾਈਸ ਐਪ ਨੂੰ ਸਕ੍ਰੀਨ ਘੁਮਾਉਣ ਨਹੀਂ ਦਿੰਦਾ',
+  burnInDrift: 'ਬਰਨ-ਇਨ ਤੋਂ ਸੁਰੱਖਿਆ',
+  nightColor: 'ਰਾਤ ਮੋਡ ਦਾ ਰੰਗ',
+  nightColorNatural: 'ਕੁਦਰਤੀ',
+  nightColorRed: 'ਲਾਲ',
+  nightColorAmber: 'ਅੰਬਰ',
+  nightSchedule: 'ਸਮਾਂ-ਸੂਚੀ ਮੁਤਾਬਕ ਰਾਤ ਮੋਡ',
+  nightStart: 'ਸ਼ੁਰੂ ਹੋਣ ਦਾ ਸਮਾਂ',
+  nightEnd: 'ਖਤਮ ਹੋਣ ਦਾ ਸਮਾਂ',
+  keepAwakeRefused: 'ਸਕ੍ਰੀਨ ਬੰਦ ਹੋ ਸਕਦੀ ਹੈ: ਇਹ ਡੀਵਾਈਸ ਘੜੀ ਨੂੰ ਸਕ੍ਰੀਨ ਚਾਲੂ ਰੱਖਣ ਨਹੀਂ ਦਿੰਦਾ',
+  largeDigits: 'ਵੱਡੇ ਅੰਕ',
+  charging: 'ਚਾਰਜ ਹੋ ਰਿਹਾ ਹੈ',
 };

@@ -1,11 +1,11 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const pl: Texts31 = {
+export const pl: LocaleTexts = {
   appName: '',
   title: 'Cyfrowy zegar stołowy',
   color: 'Motyw',
-  hourFormat: 'Format 24-godzinny',
-  battery: 'Pokaż baterię',
+  hourFormat: 'Format 24\u2011godzinny',
+  battery: 'Pokaż poziom baterii',
   date: 'Pokaż datę',
   wReview: 'Napisz opinię',
   devPage: 'Strona dewelopera',
@@ -32,4 +32,17 @@ export const pl: Texts31 = {
   nightMode: 'Tryb nocny',
   deviceOrientation: 'Orientacja urządzenia',
   moreApps: 'Więcej aplikacji',
+  fullscreen: 'Pełny ekran',
+  rotationUnavailable: 'To urządzenie nie pozwala aplikacji obracać ekranu',
+  burnInDrift: 'Ochrona przed wypaleniem',
+  nightColor: 'Kolor nocny',
+  nightColorNatural: 'Naturalny',
+  nightColorRed: 'Czerwony',
+  nightColorAmber: 'Bursztynowy',
+  nightSchedule: 'Zaplanowany tryb nocny',
+  nightStart: 'Początek',
+  nightEnd: 'Koniec',
+  keepAwakeRefused: 'Ekran może się wyłączyć: to urządzenie nie pozwala zegarowi utrzymać go włączonego',
+  largeDigits: 'Duże cyfry',
+  charging: 'Ładowanie',
 };

@@ -1,11 +1,11 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const ru: Texts31 = {
+export const ru: LocaleTexts = {
   appName: '',
   title: 'Цифровые настольные часы',
   color: 'Тема',
   hourFormat: '24-часовой формат',
-  battery: 'Показывать батарею',
+  battery: 'Показывать заряд батареи',
   date: 'Показывать дату',
   wReview: 'Написать отзыв',
   devPage: 'Страница разработчика',
@@ -25,11 +25,24 @@ export const ru: Texts31 = {
   website: 'Сайт',
   pp: 'Политика конфиденциальности',
   appVer: 'Версия приложения',
-  buyAdFree: 'Купить без рекламы',
+  buyAdFree: 'Версия без рекламы',
   setting: 'Настройки',
   brightness: 'Яркость',
   rotation: 'Поворот',
   nightMode: 'Ночной режим',
   deviceOrientation: 'Ориентация устройства',
   moreApps: 'Другие приложения',
+  fullscreen: 'Полноэкранный режим',
+  rotationUnavailable: 'Это устройство не позволяет приложению поворачивать экран',
+  burnInDrift: 'Защита от выгорания',
+  nightColor: 'Цвет ночного режима',
+  nightColorNatural: 'Естественный',
+  nightColorRed: 'Красный',
+  nightColorAmber: 'Янтарный',
+  nightSchedule: 'Ночь по расписанию',
+  nightStart: 'Начало',
+  nightEnd: 'Окончание',
+  keepAwakeRefused: 'Экран может погаснуть: это устройство не позволяет часам держать его включённым',
+  largeDigits: 'Крупные цифры',
+  charging: 'Заряжается',
 };

@@ -1,11 +1,11 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const sv: Texts31 = {
+export const sv: LocaleTexts = {
   appName: '',
   title: 'Digital bordsklocka',
   color: 'Tema',
-  hourFormat: '24-timmarsformat',
-  battery: 'Visa batteri',
+  hourFormat: '24\u2011timmarstid',
+  battery: 'Visa batterinivå',
   date: 'Visa datum',
   wReview: 'Skriv en recension',
   devPage: 'Utvecklarsida',
@@ -25,11 +25,24 @@ export const sv: Texts31 = {
   website: 'Webbplats',
   pp: 'Integritetspolicy',
   appVer: 'Appversion',
-  buyAdFree: 'Köp reklamfri',
+  buyAdFree: 'Reklamfri version',
   setting: 'Inställningar',
   brightness: 'Ljusstyrka',
   rotation: 'Rotation',
   nightMode: 'Nattläge',
   deviceOrientation: 'Enhetens riktning',
   moreApps: 'Fler appar',
+  fullscreen: 'Helskärm',
+  rotationUnavailable: 'Den här enheten låter inte appen rotera skärmen',
+  burnInDrift: 'Skydd mot inbränning',
+  nightColor: 'Nattfärg',
+  nightColorNatural: 'Naturlig',
+  nightColorRed: 'Röd',
+  nightColorAmber: 'Bärnsten',
+  nightSchedule: 'Nattläge enligt schema',
+  nightStart: 'Börjar',
+  nightEnd: 'Slutar',
+  keepAwakeRefused: 'Skärmen kan släckas: den här enheten låter inte klockan hålla den tänd',
+  largeDigits: 'Stora siffror',
+  charging: 'Laddas',
 };

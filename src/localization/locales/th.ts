@@ -1,11 +1,11 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const th: Texts31 = {
+export const th: LocaleTexts = {
   appName: '',
   title: 'นาฬิกาตั้งโต๊ะดิจิทัล',
   color: 'ธีม',
   hourFormat: 'รูปแบบ 24 ชั่วโมง',
-  battery: 'แสดงแบตเตอรี่',
+  battery: 'แสดงระดับแบตเตอรี่',
   date: 'แสดงวันที่',
   wReview: 'เขียนรีวิว',
   devPage: 'หน้านักพัฒนา',
@@ -25,11 +25,24 @@ export const th: Texts31 = {
   website: 'เว็บไซต์',
   pp: 'นโยบายความเป็นส่วนตัว',
   appVer: 'เวอร์ชันแอป',
-  buyAdFree: 'ซื้อแบบไม่มีโฆษณา',
+  buyAdFree: 'ซื้อเวอร์ชันไม่มีโฆษณา',
   setting: 'การตั้งค่า',
   brightness: 'ความสว่าง',
   rotation: 'การหมุน',
   nightMode: 'โหมดกลางคืน',
   deviceOrientation: 'ทิศทางอุปกรณ์',
   moreApps: 'แอปอื่นๆ',
+  fullscreen: 'เต็มหน้าจอ',
+  rotationUnavailable: 'อุปกรณ์นี้ไม่อนุญาตให้แอปหมุนหน้าจอ',
+  burnInDrift: 'ป้องกันหน้าจอไหม้',
+  nightColor: 'สีโหมดกลางคืน',
+  nightColorNatural: 'ธรรมชาติ',
+  nightColorRed: 'แดง',
+  nightColorAmber: 'อำพัน',
+  nightSchedule: 'ตั้งเวลาโหมดกลางคืน',
+  nightStart: 'เวลาเริ่ม',
+  nightEnd: 'เวลาสิ้นสุด',
+  keepAwakeRefused: 'หน้าจออาจดับ: อุปกรณ์นี้ไม่อนุญาตให้นาฬิกาเปิดหน้าจอค้างไว้',
+  largeDigits: 'ตัวเลขขนาดใหญ่',
+  charging: 'กำลังชาร์จ',
 };

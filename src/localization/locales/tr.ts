@@ -1,11 +1,11 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const tr: Texts31 = {
+export const tr: LocaleTexts = {
   appName: '',
   title: 'Dijital masa saati',
   color: 'Tema',
   hourFormat: '24 saat biçimi',
-  battery: 'Pili göster',
+  battery: 'Pil seviyesini göster',
   date: 'Tarihi göster',
   wReview: 'Yorum yaz',
   devPage: 'Geliştirici sayfası',
@@ -25,11 +25,24 @@ export const tr: Texts31 = {
   website: 'Web sitesi',
   pp: 'Gizlilik politikası',
   appVer: 'Uygulama sürümü',
-  buyAdFree: 'Reklamsız satın al',
+  buyAdFree: 'Reklamsız sürüm',
   setting: 'Ayarlar',
   brightness: 'Parlaklık',
   rotation: 'Döndürme',
   nightMode: 'Gece modu',
   deviceOrientation: 'Cihaz yönü',
   moreApps: 'Diğer uygulamalar',
+  fullscreen: 'Tam ekran',
+  rotationUnavailable: 'Bu cihaz, uygulamanın ekranı döndürmesine izin vermiyor',
+  burnInDrift: 'Ekran yanması koruması',
+  nightColor: 'Gece rengi',
+  nightColorNatural: 'Doğal',
+  nightColorRed: 'Kırmızı',
+  nightColorAmber: 'Kehribar',
+  nightSchedule: 'Zamanlanmış gece modu',
+  nightStart: 'Başlangıç',
+  nightEnd: 'Bitiş',
+  keepAwakeRefused: 'Ekran kapanabilir: bu cihaz, saatin ekranı açık tutmasına izin vermiyor',
+  largeDigits: 'Büyük rakamlar',
+  charging: 'Şarj oluyor',
 };

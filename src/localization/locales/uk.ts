@@ -1,11 +1,11 @@
-import type { Texts24 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const uk: Texts24 = {
+export const uk: LocaleTexts = {
   appName: '',
   title: 'Цифровий настільний годинник',
   color: 'Тема',
   hourFormat: '24-годинний формат',
-  battery: 'Показувати батарею',
+  battery: 'Показувати заряд батареї',
   date: 'Показувати дату',
   wReview: 'Написати відгук',
   devPage: 'Сторінка розробника',
@@ -25,4 +25,24 @@ export const uk: Texts24 = {
   website: 'Вебсайт',
   pp: 'Політика конфіденційності',
   appVer: 'Версія застосунку',
+  buyAdFree: 'Версія без реклами',
+  setting: 'Налаштування',
+  brightness: 'Яскравість',
+  rotation: 'Поворот',
+  nightMode: 'Нічний режим',
+  deviceOrientation: 'Орієнтація пристрою',
+  moreApps: 'Інші застосунки',
+  fullscreen: 'На весь екран',
+  rotationUnavailable: 'Цей пристрій не дозволяє застосунку повертати екран',
+  burnInDrift: 'Захист від вигорання',
+  nightColor: 'Колір нічного режиму',
+  nightColorNatural: 'Природний',
+  nightColorRed: 'Червоний',
+  nightColorAmber: 'Бурштиновий',
+  nightSchedule: 'Нічний режим за розкладом',
+  nightStart: 'Початок',
+  nightEnd: 'Кінець',
+  keepAwakeRefused: 'Екран може згаснути: цей пристрій не дозволяє годиннику тримати його ввімкненим',
+  largeDigits: 'Великі цифри',
+  charging: 'Заряджається',
 };

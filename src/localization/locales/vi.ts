@@ -1,11 +1,11 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const vi: Texts31 = {
+export const vi: LocaleTexts = {
   appName: '',
   title: 'Đồng hồ để bàn kỹ thuật số',
   color: 'Giao diện',
   hourFormat: 'Định dạng 24 giờ',
-  battery: 'Hiện pin',
+  battery: 'Hiện mức pin',
   date: 'Hiện ngày',
   wReview: 'Viết đánh giá',
   devPage: 'Trang nhà phát triển',
@@ -32,4 +32,17 @@ export const vi: Texts31 = {
   nightMode: 'Chế độ ban đêm',
   deviceOrientation: 'Hướng thiết bị',
   moreApps: 'Ứng dụng khác',
+  fullscreen: 'Toàn màn hình',
+  rotationUnavailable: 'Thiết bị này không cho phép ứng dụng xoay màn hình',
+  burnInDrift: 'Chống lưu ảnh',
+  nightColor: 'Màu ban đêm',
+  nightColorNatural: 'Tự nhiên',
+  nightColorRed: 'Đỏ',
+  nightColorAmber: 'Hổ phách',
+  nightSchedule: 'Lên lịch chế độ ban đêm',
+  nightStart: 'Bắt đầu lúc',
+  nightEnd: 'Kết thúc lúc',
+  keepAwakeRefused: 'Màn hình có thể tắt: thiết bị này không cho phép đồng hồ giữ màn hình luôn bật',
+  largeDigits: 'Chữ số lớn',
+  charging: 'Đang sạc',
 };

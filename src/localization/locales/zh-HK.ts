@@ -1,6 +1,6 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const zhHK: Texts31 = {
+export const zhHK: LocaleTexts = {
   appName: '',
   title: '數碼座枱鐘',
   color: '主題',
@@ -32,4 +32,17 @@ export const zhHK: Texts31 = {
   nightMode: '夜間模式',
   deviceOrientation: '裝置方向',
   moreApps: '更多應用程式',
+  fullscreen: '全螢幕',
+  rotationUnavailable: '此裝置不允許應用程式旋轉螢幕',
+  burnInDrift: '防止螢幕烙印',
+  nightColor: '夜間顏色',
+  nightColorNatural: '自然',
+  nightColorRed: '紅色',
+  nightColorAmber: '琥珀色',
+  nightSchedule: '定時夜間模式',
+  nightStart: '開始時間',
+  nightEnd: '結束時間',
+  keepAwakeRefused: '螢幕可能會關閉：此裝置不允許時鐘保持螢幕開啟',
+  largeDigits: '大數字',
+  charging: '充電中',
 };

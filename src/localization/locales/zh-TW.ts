@@ -1,6 +1,6 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const zhTW: Texts31 = {
+export const zhTW: LocaleTexts = {
   appName: '',
   title: '數位桌鐘',
   color: '主題',
@@ -32,4 +32,17 @@ export const zhTW: Texts31 = {
   nightMode: '夜間模式',
   deviceOrientation: '裝置方向',
   moreApps: '更多應用程式',
+  fullscreen: '全螢幕',
+  rotationUnavailable: '這部裝置不允許應用程式旋轉螢幕',
+  burnInDrift: '防止螢幕烙印',
+  nightColor: '夜間顏色',
+  nightColorNatural: '自然',
+  nightColorRed: '紅色',
+  nightColorAmber: '琥珀色',
+  nightSchedule: '排程夜間模式',
+  nightStart: '開始時間',
+  nightEnd: '結束時間',
+  keepAwakeRefused: '螢幕可能會關閉：這部裝置不允許時鐘讓螢幕保持開啟',
+  largeDigits: '大型數字',
+  charging: '充電中',
 };

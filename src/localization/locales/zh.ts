@@ -1,6 +1,6 @@
-import type { Texts31 } from '../textKeys';
+import type { LocaleTexts } from '../textKeys';
 
-export const zh: Texts31 = {
+export const zh: LocaleTexts = {
   appName: '',
   title: '数字台钟',
   color: '主题',
@@ -32,4 +32,17 @@ export const zh: Texts31 = {
   nightMode: '夜间模式',
   deviceOrientation: '设备方向',
   moreApps: '更多应用',
+  fullscreen: '全屏',
+  rotationUnavailable: '此设备不允许应用旋转屏幕',
+  burnInDrift: '防烧屏',
+  nightColor: '夜间颜色',
+  nightColorNatural: '自然',
+  nightColorRed: '红色',
+  nightColorAmber: '琥珀色',
+  nightSchedule: '定时夜间模式',
+  nightStart: '开始时间',
+  nightEnd: '结束时间',
+  keepAwakeRefused: '屏幕可能会熄灭：此设备不允许时钟保持屏幕常亮',
+  largeDigits: '大号数字',
+  charging: '正在充电',
 };
