@@ -11,6 +11,28 @@ function normalise(locale: Locale): Locale {
   return { ...locale, languageCode };
 }
 
+/** The script a language is written in where the locale names none: Macau's Chinese is Traditional. */
+function likelyScript(locale: Locale): string | undefined {
+  try {
+    return new Intl.Locale(locale.languageCode, locale.countryCode ? { region: locale.countryCode } : {}).maximize().script;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The texts for Chinese follow the script, not the region: Traditional reads Hong Kong's texts in
+ * Macau and Taiwan's elsewhere, and Simplified reads "zh" wherever it is written. Only a Traditional
+ * script is inferred from the region; a region of Simplified Chinese keeps the usual matching.
+ */
+function byChineseScript(locale: Locale): Locale {
+  if (locale.languageCode !== 'zh') return locale;
+  if (locale.scriptCode === 'Hans') return { languageCode: 'zh' };
+  if ((locale.scriptCode ?? likelyScript(locale)) !== 'Hant') return locale;
+  const region = locale.countryCode;
+  return { languageCode: 'zh', countryCode: region === 'HK' || region === 'MO' ? 'HK' : 'TW' };
+}
+
 const key = (...parts: (string | undefined)[]) => parts.join('_');
 
 /**
@@ -19,7 +41,7 @@ const key = (...parts: (string | undefined)[]) => parts.join('_');
  * a language-only match of an earlier preferred locale beats anything later, and the first
  * preferred locale's language match is taken at once unless the next one shares its language,
  * which may match better. A country-only match is the last resort; English when nothing matches.
- * Both sides are compared in canonical form, so "he" finds the "iw" entry.
+ * Both sides are compared in canonical form, so "he" finds the "iw" entry; Chinese goes by its script.
  */
 export function resolveLocale(preferred: readonly Locale[], supported: readonly Locale[]): Locale {
   const exact = new Map<string, Locale>();
@@ -43,7 +65,7 @@ export function resolveLocale(preferred: readonly Locale[], supported: readonly 
 
   let languageMatch: Locale | undefined;
   let countryMatch: Locale | undefined;
-  const wanted = preferred.map(normalise);
+  const wanted = preferred.map((locale) => byChineseScript(normalise(locale)));
   for (const [index, user] of wanted.entries()) {
     const found =
       exact.get(key(user.languageCode, user.scriptCode, user.countryCode)) ??
