@@ -34,7 +34,7 @@ export const de: LocaleTexts = {
   moreApps: 'Weitere Apps',
   fullscreen: 'Vollbild',
   rotationUnavailable: 'Dieses Gerät lässt die App den Bildschirm nicht drehen',
-  burnInDrift: 'Einbrennschutz',
+  burnInDrift: 'Schutz vor Einbrennen',
   nightColor: 'Nachtfarbe',
   nightColorNatural: 'Natürlich',
   nightColorRed: 'Rot',

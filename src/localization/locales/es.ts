@@ -39,7 +39,7 @@ export const es: LocaleTexts = {
   nightColorNatural: 'Natural',
   nightColorRed: 'Rojo',
   nightColorAmber: 'Ámbar',
-  nightSchedule: 'Modo nocturno programado',
+  nightSchedule: 'Horario nocturno',
   nightStart: 'Hora de inicio',
   nightEnd: 'Hora de fin',
   keepAwakeRefused: 'La pantalla puede apagarse: este dispositivo no permite que el reloj la mantenga encendida',

@@ -39,7 +39,7 @@ export const gl: LocaleTexts = {
   nightColorNatural: 'Natural',
   nightColorRed: 'Vermello',
   nightColorAmber: 'Ámbar',
-  nightSchedule: 'Modo nocturno programado',
+  nightSchedule: 'Horario nocturno',
   nightStart: 'Hora de inicio',
   nightEnd: 'Hora de fin',
   keepAwakeRefused: 'A pantalla pode apagarse: este dispositivo non permite que o reloxo a manteña acesa',

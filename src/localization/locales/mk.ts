@@ -5,7 +5,7 @@ export const mk: LocaleTexts = {
   title: 'Дигитален часовник за маса',
   color: 'Тема',
   hourFormat: '24-часовен формат',
-  battery: 'Прикажи ниво на батерија',
+  battery: 'Ниво на батерија',
   date: 'Прикажи датум',
   wReview: 'Напиши рецензија',
   devPage: 'Страница на програмерот',

@@ -13,7 +13,7 @@ export const ta: LocaleTexts = {
   terms: 'பயன்பாட்டு விதிமுறைகள்',
   dark: 'இருண்ட',
   light: 'வெளிர்',
-  showSeconds: 'நொடிகளைக் காட்டு',
+  showSeconds: 'நொடியைக் காட்டு',
   screensaver: 'ஸ்கிரீன் சேவர்',
   timeCorrection: 'நேரத் திருத்தம்',
   blinkColon: 'கோலன் மின்னுதல்',

@@ -39,7 +39,7 @@ export const uz: LocaleTexts = {
   nightColorNatural: 'Tabiiy',
   nightColorRed: 'Qizil',
   nightColorAmber: 'Qahrabo',
-  nightSchedule: 'Jadval bo‘yicha tungi rejim',
+  nightSchedule: 'Tungi rejim jadvali',
   nightStart: 'Boshlanishi',
   nightEnd: 'Tugashi',
   keepAwakeRefused: 'Ekran o‘chib qolishi mumkin: bu qurilma soatga ekranni yoniq saqlashga ruxsat bermaydi',
