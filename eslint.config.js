@@ -3,6 +3,12 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+/** The browser's platform: only src/services/ (and the app's entry) may touch it. */
+const platformGlobals = [
+  ...['window', 'document', 'navigator', 'history', 'location', 'localStorage', 'screen', 'performance'],
+  ...['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'],
+].map((name) => ({ name, message: `${name} belongs to the platform: reach it through a service in src/services/.` }));
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', '.scratch', 'android', 'ios', 'test-results', 'playwright-report', 'public'] },
   {
@@ -31,9 +37,9 @@ export default tseslint.config(
   {
     // Only the platform layer may reach the browser's and Capacitor's platform APIs.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/services/**', 'src/ads/native.ts', 'src/ads/web.ts', 'src/app/main.tsx', 'src/app/entry.ts', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/services/**', 'src/ads/native.ts', 'src/ads/web.ts', 'src/app/main.tsx', 'src/app/entry.ts', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-globals': ['error', 'navigator', 'localStorage', 'screen'],
+      'no-restricted-globals': ['error', ...platformGlobals],
       'no-restricted-imports': ['error', { patterns: ['@capacitor/*', '@capacitor-community/*'] }],
     },
   },

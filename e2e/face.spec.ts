@@ -35,6 +35,8 @@ test('reads left to right in a right-to-left language', async ({ browser }) => {
 test('the colon fades with blinking on, flipping every second', async ({ page }) => {
   await openClock(page, { settings: { _bColonBlink: 'true', _bSecondsVisible: 'true' } });
   const colon = page.getByTestId('colon-fade').first();
+  // Sampled between whole seconds: at a whole second the tick due then may or may not have run yet.
+  await page.clock.runFor(500);
   const opacities: string[] = [];
   for (let i = 0; i < 3; i++) {
     opacities.push(await colon.evaluate((e) => e.style.opacity));

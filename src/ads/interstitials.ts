@@ -4,7 +4,7 @@ import type { AdRequest, AdsService, InterstitialAd } from './definitions';
 /** The two interstitials: one offered on leaving the start layer, one on opening the settings. */
 export type InterstitialKind = 'opening' | 'setting';
 
-/** The part of the page state the interstitial operations read and change. */
+/** The two kinds' ad units, held ads and failure counts: the ads' own record. */
 export interface InterstitialHost {
   openingAdUnitId: string;
   settingAdUnitId: string;
@@ -13,7 +13,7 @@ export interface InterstitialHost {
   openingAdLoadAttempts: number;
   settingAdLoadAttempts: number;
   /** False after the page was torn down: late callbacks must then do nothing. */
-  readonly mounted: boolean;
+  mounted: boolean;
 }
 
 export interface InterstitialContext {
@@ -125,4 +125,38 @@ export function releaseHeldAds(host: InterstitialHost): void {
   host.openingInterstitialAd = null;
   host.settingInterstitialAd?.dispose();
   host.settingInterstitialAd = null;
+}
+
+/** The page's interstitials: owns their record and runs the operations above on it. */
+export class Interstitials {
+  readonly record: InterstitialHost = {
+    openingAdUnitId: '',
+    settingAdUnitId: '',
+    openingInterstitialAd: null,
+    settingInterstitialAd: null,
+    openingAdLoadAttempts: 0,
+    settingAdLoadAttempts: 0,
+    mounted: true,
+  };
+
+  constructor(private readonly ctx: InterstitialContext) {}
+
+  chooseUnits(opening: string, setting: string): void {
+    this.record.openingAdUnitId = opening;
+    this.record.settingAdUnitId = setting;
+  }
+
+  create(kind: InterstitialKind): void {
+    createInterstitialAd(this.record, kind, this.ctx);
+  }
+
+  show(kind: InterstitialKind): Promise<boolean> {
+    return showInterstitialAd(this.record, kind, this.ctx);
+  }
+
+  /** Tear-down: frees the held ads; callbacks that come later change nothing. */
+  release(): void {
+    releaseHeldAds(this.record);
+    this.record.mounted = false;
+  }
 }

@@ -2,38 +2,41 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { grey } from '@mui/material/colors';
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import type { Services } from '../services';
+import type { GestureTimers } from '../face/gestureRecognizer';
+import { GestureTimersContext } from '../face/gestureTimers';
 import { DemoLocalizations } from '../localization/DemoLocalizations';
 import type { LocalizationScope } from '../localization/LocalizationScope';
 import { isRightToLeft, languageTag } from '../localization/locale';
+import type { _VorlixMainPageState } from '../page/VorlixMainPageState';
 import { VorlixMainPage } from './VorlixMainPage';
 
 interface Props {
-  services: Services;
+  page: _VorlixMainPageState;
   localizationScope: LocalizationScope;
+  gestureTimers: GestureTimers;
+  /** Puts the locale's language tag and writing direction on the document. */
+  setDocumentLanguage: (languageTag: string, direction: 'ltr' | 'rtl') => void;
 }
 
 /**
  * The root: one light theme from the grey swatch (with no dark theme supplied it serves both
  * system modes), the title from the catalogue, and the document's language and direction.
  */
-export function VorlixApp({ services, localizationScope }: Props) {
+export function VorlixApp({ page, localizationScope, gestureTimers, setDocumentLanguage }: Props) {
   const locale = useSyncExternalStore(localizationScope.subscribe, localizationScope.getLocale);
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
   const theme = useMemo(() => createTheme({ direction, palette: { primary: { main: grey[500] } } }), [direction]);
   const title = DemoLocalizations.of(localizationScope).appName;
 
-  useEffect(() => {
-    const root = document.documentElement;
-    root.lang = languageTag(locale);
-    root.dir = direction;
-  }, [locale, direction]);
+  useEffect(() => setDocumentLanguage(languageTag(locale), direction), [setDocumentLanguage, locale, direction]);
 
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <title>{title}</title>
-      <VorlixMainPage services={services} localizationScope={localizationScope} />
+      <GestureTimersContext.Provider value={gestureTimers}>
+        <VorlixMainPage page={page} />
+      </GestureTimersContext.Provider>
     </ThemeProvider>
   );
 }

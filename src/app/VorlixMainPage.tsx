@@ -1,25 +1,20 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import type { Services } from '../services';
-import type { LocalizationScope } from '../localization/LocalizationScope';
-import { _VorlixMainPageState } from '../page/VorlixMainPageState';
+import { useSyncExternalStore } from 'react';
 import { PageComposition } from '../controls/PageComposition';
+import type { LocalizationScope } from '../localization/LocalizationScope';
+import type { PageServices } from '../page/pageServices';
+import { _VorlixMainPageState } from '../page/VorlixMainPageState';
+import { _gScaffoldKey } from './scaffoldKey';
 
 interface Props {
-  services: Services;
-  localizationScope: LocalizationScope;
+  /** Made and started before the app is mounted; React only draws it. */
+  page: _VorlixMainPageState;
 }
 
-/** The one page of the app. Its state starts before the first render and ends on unmount. */
-export function VorlixMainPage({ services, localizationScope }: Props) {
-  const [state] = useState(() => {
-    const created = VorlixMainPage.createState(services, localizationScope);
-    created.initState();
-    return created;
-  });
-  useEffect(() => () => state.dispose(), [state]);
-  const view = useSyncExternalStore(state.subscribe, state.getView);
-  return <PageComposition view={view} state={state} />;
+/** The one page of the app: its description, drawn, with the actions it may call. */
+export function VorlixMainPage({ page }: Props) {
+  const view = useSyncExternalStore(page.subscribe, page.getView);
+  return <PageComposition view={view} actions={page.actions} />;
 }
 
-VorlixMainPage.createState = (services: Services, localizationScope: LocalizationScope) =>
-  new _VorlixMainPageState(services, localizationScope);
+VorlixMainPage.createState = (services: PageServices, localizationScope: LocalizationScope) =>
+  new _VorlixMainPageState(services, localizationScope, { frameKey: _gScaffoldKey() });

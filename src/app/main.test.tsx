@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakeServices } from '../services/fakes';
+import { createFakeServices } from '../testing/fakes';
 import { main } from './main';
 
 Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
@@ -29,8 +29,8 @@ function start(initialize: () => Promise<void>) {
   };
   const container = document.body.appendChild(document.createElement('div'));
   act(() => {
-    const root = main(services, container);
-    unmount = () => root.unmount();
+    const app = main(services, container);
+    unmount = () => app.unmount();
   });
   return { services, order, container };
 }
@@ -57,5 +57,20 @@ describe('the entry', () => {
     }
     expect(unhandled).toEqual([]);
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it('under StrictMode, which mounts twice in development, leaves one tick chain and one set of listeners', () => {
+    expect(import.meta.env.DEV).toBe(true);
+    const { services, container } = start(() => Promise.resolve());
+    act(() => {
+      container.querySelector<HTMLElement>('[role="button"]')?.click();
+    });
+    // The clock tick and the wait before the first settings interstitial.
+    expect(services.clock.pendingDelays()).toHaveLength(2);
+    expect([services.lifecycle.resumeListenerCount, services.lifecycle.backListenerCount, services.keyboard.listenerCount]).toEqual([1, 1, 1]);
+    act(() => unmount?.());
+    unmount = null;
+    expect(services.clock.pendingDelays()).toHaveLength(1);
+    expect([services.lifecycle.resumeListenerCount, services.lifecycle.backListenerCount, services.keyboard.listenerCount]).toEqual([0, 0, 0]);
   });
 });

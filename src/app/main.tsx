@@ -1,20 +1,66 @@
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/700.css';
-import { createRoot, type Root } from 'react-dom/client';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { createAds } from '../ads';
+import type { GestureTimers } from '../face/gestureRecognizer';
 import { LocalizationScope } from '../localization/LocalizationScope';
-import { createServices, type Services } from '../services';
+import type { PageServices } from '../page/pageServices';
+import { createServices } from '../services';
+import type { ClockService } from '../services/clock';
 import { reportUnhandled } from '../services/log';
 import { registerOfflineSupport } from '../services/offline';
 import { VorlixApp } from './VorlixApp';
+import { VorlixMainPage } from './VorlixMainPage';
 
-/** Starts the ads service without waiting for it, then mounts the app into `container`. */
-export function main(services: Services = createServices(), container = document.getElementById('root')): Root {
+function setDocumentLanguage(languageTag: string, direction: 'ltr' | 'rtl'): void {
+  document.documentElement.lang = languageTag;
+  document.documentElement.dir = direction;
+}
+
+function gestureTimers(clock: ClockService): GestureTimers {
+  return {
+    start: (ms, action) => {
+      const timer = clock.startTimer(ms * 1000, action);
+      return () => timer.cancel();
+    },
+  };
+}
+
+export interface MountedApp {
+  /** Takes the app off the page and tears its page state down. */
+  unmount(): void;
+}
+
+/**
+ * Starts the ads service without waiting for it, makes and starts the page state, then mounts
+ * the app into `container`. React only draws the page, so a development build's double mounting
+ * starts nothing twice.
+ */
+export function main(
+  services: PageServices = { ...createServices(), ads: createAds() },
+  container = document.getElementById('root'),
+): MountedApp {
   // Loads start from the page later; nothing waits for the service to be up.
   services.ads.initialize().catch(reportUnhandled);
-  const localizationScope = new LocalizationScope(services.lifecycle);
   if (!container) throw new Error('The page has no #root element');
+  const localizationScope = new LocalizationScope(services.lifecycle);
+  const page = VorlixMainPage.createState(services, localizationScope);
+  page.initState();
   const root = createRoot(container);
-  root.render(<VorlixApp services={services} localizationScope={localizationScope} />);
+  const app = (
+    <VorlixApp
+      page={page} localizationScope={localizationScope} gestureTimers={gestureTimers(services.clock)}
+      setDocumentLanguage={setDocumentLanguage}
+    />
+  );
+  root.render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
   registerOfflineSupport(services.platform);
-  return root;
+  return {
+    unmount: () => {
+      root.unmount();
+      page.dispose();
+      localizationScope.dispose();
+    },
+  };
 }

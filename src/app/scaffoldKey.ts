@@ -1,14 +1,6 @@
-/** What the page needs of the mounted page frame. */
-export interface ScaffoldState {
-  openDrawer(): void;
-  closeDrawer(): void;
-  readonly isDrawerOpen: boolean;
-}
+import { GlobalKey, type ScaffoldState } from '../page/frameKey';
 
-/** A process-wide handle on a mounted component's state; empty while it is not mounted. */
-export class GlobalKey<T> {
-  currentState: T | null = null;
-}
+export { GlobalKey, type ScaffoldState } from '../page/frameKey';
 
 let scaffoldKey: GlobalKey<ScaffoldState> | null = null;
 

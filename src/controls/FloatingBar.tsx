@@ -6,13 +6,7 @@ import { memo, type ReactElement } from 'react';
 import type { FloatingBarView } from './controlsView';
 import { icons } from './icons';
 
-export interface FloatingBarActions {
-  readonly onNightMode: () => void;
-  readonly onBrightness: (value: number) => void;
-  readonly onRotation: () => void;
-  readonly onFullscreen: () => void;
-  readonly onSettings: () => void;
-}
+import type { FloatingBarActions } from './pageActions';
 
 export interface FloatingBarProps {
   view: FloatingBarView;
@@ -50,7 +44,7 @@ function Bar({ view, actions }: FloatingBarProps) {
         justifyContent: 'center',
       }}
     >
-      <BarButton label={view.nightModeLabel} icon={view.nightModeIcon} onClick={actions.onNightMode}>
+      <BarButton label={view.nightModeLabel} icon={view.nightModeIcon} onClick={actions.nightMode}>
         <NightIcon sx={{ fontSize: 30, color: view.nightModeIconColor }} />
       </BarButton>
       <Slider
@@ -61,7 +55,7 @@ function Bar({ view, actions }: FloatingBarProps) {
         step={1}
         valueLabelDisplay="auto"
         valueLabelFormat={(v: number) => `${view.brightnessLabel} ${Math.trunc(v)}%`}
-        onChange={(_, value: number | number[]) => actions.onBrightness(Array.isArray(value) ? (value[0] ?? 0) : value)}
+        onChange={(_, value: number | number[]) => actions.brightness(Array.isArray(value) ? (value[0] ?? 0) : value)}
         sx={{
           flex: 1,
           mx: 1.5,
@@ -70,16 +64,16 @@ function Bar({ view, actions }: FloatingBarProps) {
           '& .MuiSlider-thumb': { color: view.sliderActiveColor },
         }}
       />
-      <BarButton label={view.rotationLabel} icon="screen_rotation" onClick={actions.onRotation}>
+      <BarButton label={view.rotationLabel} icon="screen_rotation" onClick={actions.rotate}>
         <RotationIcon sx={{ fontSize: 30, color: view.contrastIconColor }} />
       </BarButton>
-      <BarButton label={view.fullscreenLabel} icon={view.fullscreenIcon} onClick={actions.onFullscreen}>
+      <BarButton label={view.fullscreenLabel} icon={view.fullscreenIcon} onClick={actions.fullscreen}>
         <FullIcon sx={{ fontSize: 30, color: view.contrastIconColor }} />
       </BarButton>
       <Tooltip title={view.settingLabel}>
         <Fab
           aria-label={view.settingLabel}
-          onClick={actions.onSettings}
+          onClick={actions.openSettings}
           sx={{ marginInlineStart: '10px', flex: 'none', width: 56, height: 56, bgcolor: view.settingColor, '&:hover': { bgcolor: view.settingColor } }}
         >
           <SettingIcon sx={{ fontSize: 40, color: 'rgb(0 0 0 / 0.54)' }} />

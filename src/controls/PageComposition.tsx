@@ -1,16 +1,16 @@
-import type { _VorlixMainPageState } from '../page/VorlixMainPageState';
-import type { PageView } from '../page/pageView';
+import type { PageActions } from './pageActions';
+import type { PageView } from './pageView';
 import { PageFrame } from './PageFrame';
 import { StartLayer } from './StartLayer';
 
 interface Props {
   view: PageView;
-  state: _VorlixMainPageState;
+  actions: PageActions;
 }
 
 /** Exactly one layer: the start layer while it is up, else the page frame. */
-export function PageComposition({ view, state }: Props) {
-  if (view.startLayer) return <StartLayer view={view.startLayer} onStart={() => state.onStartTap()} />;
+export function PageComposition({ view, actions }: Props) {
+  if (view.startLayer) return <StartLayer view={view.startLayer} onStart={actions.start} />;
   if (!view.frame) return null;
-  return <PageFrame view={view.frame} state={state} />;
+  return <PageFrame view={view.frame} actions={actions} />;
 }

@@ -1,13 +1,10 @@
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { _gScaffoldKey } from '../app/scaffoldKey';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ClockFace } from '../face/ClockFace';
-import type { _VorlixMainPageState } from '../page/VorlixMainPageState';
-import type { FrameView } from '../page/pageView';
 import type { DrawerContentView } from './controlsView';
 import type { FloatingBarProps } from './FloatingBar';
-import type { FloatingBarActions } from './FloatingBar';
-import { ScaffoldController } from './scaffoldController';
-import type { DrawerActions, SettingsDrawerProps } from './SettingsDrawer';
+import type { PageActions } from './pageActions';
+import type { FrameView } from './pageView';
+import type { SettingsDrawerProps } from './SettingsDrawer';
 
 interface ControlComponents {
   readonly FloatingBar: ComponentType<FloatingBarProps>;
@@ -30,15 +27,14 @@ const HIDDEN_BAR = <div data-testid="floating-bar-hidden" style={{ position: 'ab
 
 interface Props {
   view: FrameView;
-  state: _VorlixMainPageState;
+  actions: PageActions;
 }
 
 /**
  * The page frame over a black window, so night mode's opacity dims towards black. The body keeps
  * clear of the system insets at the bottom and the sides, not at the top.
  */
-export function PageFrame({ view, state }: Props) {
-  const [scaffold] = useState(() => new ScaffoldController(() => state.setState(() => undefined), state.services.backNavigation));
+export function PageFrame({ view, actions }: Props) {
   const [components, setComponents] = useState<ControlComponents | null>(null);
   useEffect(() => {
     let live = true;
@@ -49,51 +45,7 @@ export function PageFrame({ view, state }: Props) {
       live = false;
     };
   }, []);
-  // The bar only comes up on a tap; a keyboard brings it up, and keeps it up, the same way.
-  useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (scaffold.isDrawerOpen || e.altKey || e.ctrlKey || e.metaKey) return;
-      if (e.key === 'Tab' || e.key === 'Enter' || e.key === ' ') state.onKeyboardUse();
-    };
-    document.addEventListener('keydown', onKey, true);
-    return () => document.removeEventListener('keydown', onKey, true);
-  }, [state, scaffold]);
-  useEffect(() => {
-    const key = _gScaffoldKey();
-    key.currentState = scaffold;
-    return () => {
-      if (key.currentState === scaffold) key.currentState = null;
-    };
-  }, [scaffold]);
-
-  const gestures = useMemo(
-    () => ({
-      onTap: () => state.onFaceTap(),
-      onDoubleTap: () => state.onFaceDoubleTap(),
-      onLongPress: () => state.onFaceLongPress(),
-    }),
-    [state],
-  );
-  const barActions = useMemo<FloatingBarActions>(
-    () => ({
-      onNightMode: () => state.onNightModeButton(),
-      onBrightness: (value) => state.onBrightnessSlider(value),
-      onRotation: () => state.onRotationButton(),
-      onFullscreen: () => state.onFullscreenButton(),
-      onSettings: () => state.onSettingsButton(),
-    }),
-    [state],
-  );
-  const drawerActions = useMemo<DrawerActions>(
-    () => ({
-      onSwitch: (op, on) => state[op](on),
-      onStyle: (styleId) => void state._changeStyle(styleId),
-      onCircle: (section, no) => state.onCircle(section, no),
-      onLink: (op) => state.links[op](),
-      onClose: () => scaffold.closeDrawer(),
-    }),
-    [state, scaffold],
-  );
+  useEffect(() => actions.frameMounted(), [actions]);
 
   // While the panel slides out it keeps showing what it showed.
   const [lastContent, setLastContent] = useState<DrawerContentView | null>(null);
@@ -111,11 +63,11 @@ export function PageFrame({ view, state }: Props) {
             bottom: 'env(safe-area-inset-bottom, 0px)',
           }}
         >
-          <ClockFace view={view.face} gestures={gestures} />
-          {view.bar && components ? <components.FloatingBar view={view.bar} actions={barActions} /> : HIDDEN_BAR}
+          <ClockFace view={view.face} gestures={actions.face} />
+          {view.bar && components ? <components.FloatingBar view={view.bar} actions={actions.bar} /> : HIDDEN_BAR}
         </div>
         {lastContent && components ? (
-          <components.SettingsDrawer open={view.drawer.open} content={view.drawer.content ?? lastContent} actions={drawerActions} />
+          <components.SettingsDrawer open={view.drawer.open} content={view.drawer.content ?? lastContent} actions={actions.drawer} />
         ) : null}
       </div>
     </div>

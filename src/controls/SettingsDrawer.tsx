@@ -7,18 +7,13 @@ import Switch from '@mui/material/Switch';
 import Help from '@mui/icons-material/Help';
 import Check from '@mui/icons-material/Check';
 import { memo, type ReactNode } from 'react';
-import type { DigitBox } from '../face/digitCatalogue';
 import { CircleButton } from './CircleButton';
-import type { CircleSection, DrawerContentView, LinkOp, StyleTileView, SwitchKey } from './controlsView';
+import { DigitPicture } from '../face/DigitPicture';
+import type { DrawerContentView, StyleTileView } from './controlsView';
+import { circleAction, linkAction, switchAction } from './drawerIntents';
+import type { DrawerActions } from './pageActions';
 import { FitText } from './FitText';
 
-export interface DrawerActions {
-  readonly onSwitch: (op: SwitchKey, on: boolean) => void;
-  readonly onStyle: (styleId: string) => void;
-  readonly onCircle: (section: CircleSection, no: number) => void;
-  readonly onLink: (op: LinkOp) => void;
-  readonly onClose: () => void;
-}
 
 export interface SettingsDrawerProps {
   open: boolean;
@@ -32,24 +27,6 @@ const INDENT = { paddingInlineStart: '15px' } as const;
 
 function Section({ children }: { children: ReactNode }) {
   return <Box sx={{ my: '5px' }}>{children}</Box>;
-}
-
-function Preview({ box }: { box: DigitBox }) {
-  if (box.kind === 'text') return <Box sx={{ width: 30, height: 30, fontSize: 30, lineHeight: 1, textAlign: 'center' }}>{box.text}</Box>;
-  return (
-    <img
-      src={box.glyph.image.src}
-      alt=""
-      draggable={false}
-      onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
-      style={{
-        width: 30,
-        height: 30,
-        objectFit: 'contain',
-        filter: box.glyph.tint === null ? undefined : 'brightness(0) invert(1)',
-      }}
-    />
-  );
 }
 
 /** One digit style: its "2" at 30 pixels; the chosen one dimmed, checked and framed. */
@@ -68,7 +45,7 @@ function _numberStyleTile({ tile, onStyle }: { tile: StyleTileView; onStyle: (id
       }}
     >
       <Box sx={{ opacity: tile.marked ? 0.5 : 1, display: 'flex' }}>
-        <Preview box={tile.preview} />
+        <DigitPicture box={tile.preview} alt="" />
       </Box>
       {tile.marked ? <Check aria-hidden sx={{ position: 'absolute', inset: '1px', fontSize: 30, color: '#000' }} /> : null}
     </ButtonBase>
@@ -158,15 +135,15 @@ const DrawerContent = memo(function DrawerContent({ content, actions }: { conten
         </Box>
       </Section>
       {content.switches.map((row) => (
-        <Section key={row.op}>
+        <Section key={row.id}>
           <Box sx={ROW}>
-            <Box component="label" htmlFor={`switch-${row.op}`} sx={{ flex: 1, fontSize: 14, lineHeight: 1.2 }}>
+            <Box component="label" htmlFor={`switch-${row.id}`} sx={{ flex: 1, fontSize: 14, lineHeight: 1.2 }}>
               {row.label}
             </Box>
             <Switch
-              id={`switch-${row.op}`}
+              id={`switch-${row.id}`}
               checked={row.value}
-              onChange={(_, on) => actions.onSwitch(row.op, on)}
+              onChange={(_, on) => switchAction(actions, row.id)(on)}
               sx={{
                 '& .MuiSwitch-switchBase.Mui-checked': { color: WHITE },
                 '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: WHITE, opacity: 0.5 },
@@ -181,7 +158,7 @@ const DrawerContent = memo(function DrawerContent({ content, actions }: { conten
           {tileRows.map((row, i) => (
             <Box key={i} sx={{ display: 'flex' }}>
               {row.map((tile) => (
-                <_numberStyleTile key={tile.styleId} tile={tile} onStyle={actions.onStyle} />
+                <_numberStyleTile key={tile.styleId} tile={tile} onStyle={actions.changeStyle} />
               ))}
               {i === tileRows.length - 1 ? <Help aria-hidden sx={{ fontSize: 30, color: '#000', m: '2px' }} /> : null}
             </Box>
@@ -197,7 +174,7 @@ const DrawerContent = memo(function DrawerContent({ content, actions }: { conten
                 {row.map((circle) => (
                   <CircleButton
                     key={circle.no}
-                    onTap={() => actions.onCircle(section.section, circle.no)}
+                    onTap={() => circleAction(actions, section.section)(circle.no)}
                     iconData={circle.icon}
                     fillColor={circle.fillColor}
                     iconColor={circle.iconColor}
@@ -217,7 +194,7 @@ const DrawerContent = memo(function DrawerContent({ content, actions }: { conten
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {content.links.map((link, i) =>
             link ? (
-              <_companyButton key={link.op} label={link.label} fill={link.fill} action={() => actions.onLink(link.op)} />
+              <_companyButton key={link.id} label={link.label} fill={link.fill} action={linkAction(actions, link.id)} />
             ) : (
               <Box key={`none-${i}`} sx={{ width: 0, height: 0 }} />
             ),
@@ -238,7 +215,7 @@ function SettingsDrawer({ open, content, actions }: SettingsDrawerProps) {
       anchor="left"
       open={open}
       onOpen={() => undefined}
-      onClose={actions.onClose}
+      onClose={actions.close}
       disableSwipeToOpen
       swipeAreaWidth={0}
       // Part of the page frame, dimmed with it in night mode. An interstitial shown above the

@@ -1,4 +1,4 @@
-import type { StartLayerView } from '../page/pageView';
+import type { StartLayerView } from './pageView';
 
 interface Props {
   view: StartLayerView;

@@ -9,53 +9,56 @@ import {
   readableUnderWhiteText,
   settingsIcon,
   settingsIconPalette,
+  nightModeIcon,
   themeColor,
   type Argb,
+  type ControlColors,
 } from '../face/palettes';
+import type { SettingsFields } from '../settings/settingsTable';
 import type { DemoLocalizations } from '../localization/DemoLocalizations';
 import type { CircleSectionView, CircleView, DrawerContentView, FloatingBarView, LinkButtonView } from './controlsView';
 
-/** What the bar and the drawer read of the page. */
-export interface ControlsInputs {
-  readonly _bSecondsVisible: boolean;
-  readonly _bColonBlink: boolean;
-  readonly _b24HourFormat: boolean;
-  readonly _bShowBattery: boolean;
-  readonly _bShowDate: boolean;
-  readonly _styleNo: string;
-  readonly _bgColorNo: number;
-  readonly _dotColorNo: number;
-  readonly _themeColorNo: number;
-  readonly _iconNo: number;
-  readonly appInfo: { readonly version: string };
-  readonly brightnessLevel: number;
+/** What the floating bar shows. */
+export interface BarInputs extends ControlColors {
   readonly nightModeOn: boolean;
   readonly fullscreenOn: boolean;
-  readonly brightnessIcon: string;
-  readonly controlIconColor: Argb;
-  readonly sliderActiveColor: Argb;
-  readonly sliderInactiveColor: Argb;
+  readonly brightnessLevel: number;
+  readonly bgColorNo: number;
+  readonly themeColorNo: number;
+  readonly iconNo: number;
+  readonly texts: DemoLocalizations;
+}
+
+/** What the drawer's content shows. */
+export interface DrawerInputs {
+  readonly settings: SettingsFields;
+  readonly version: string;
+  readonly texts: DemoLocalizations;
+  readonly languageCode: string;
+  /** The preview of a style: its "2" at 30 pixels. */
+  readonly preview: (styleId: string) => DigitBox;
 }
 
 const BLACK_54 = css(0x8a000000);
 const WHITE_54 = css(0x8affffff);
 const BLACK = css(0xff000000);
 
-export function buildFloatingBar(state: ControlsInputs, texts: DemoLocalizations): FloatingBarView {
+export function buildFloatingBar(input: BarInputs): FloatingBarView {
+  const { texts } = input;
   return {
-    nightModeIcon: state.brightnessIcon === 'brightness_low' ? 'brightness_low' : 'brightness_high',
-    nightModeIconColor: css(state.controlIconColor),
+    nightModeIcon: nightModeIcon(input.nightModeOn),
+    nightModeIconColor: css(input.controlIconColor),
     nightModeLabel: texts.nightMode,
-    brightness: state.brightnessLevel,
+    brightness: input.brightnessLevel,
     brightnessLabel: texts.brightness,
-    sliderActiveColor: css(state.sliderActiveColor),
-    sliderInactiveColor: css(state.sliderInactiveColor),
-    contrastIconColor: css(contrastIconColor(isDarkPage(state.nightModeOn, state._bgColorNo))),
+    sliderActiveColor: css(input.sliderActiveColor),
+    sliderInactiveColor: css(input.sliderInactiveColor),
+    contrastIconColor: css(contrastIconColor(isDarkPage(input.nightModeOn, input.bgColorNo))),
     rotationLabel: texts.rotation,
-    fullscreenIcon: state.fullscreenOn ? 'fullscreen_exit' : 'fullscreen',
+    fullscreenIcon: input.fullscreenOn ? 'fullscreen_exit' : 'fullscreen',
     fullscreenLabel: texts.fullscreen,
-    settingColor: css(themeColor(state._themeColorNo)),
-    settingIcon: settingsIcon(state._iconNo),
+    settingColor: css(themeColor(input.themeColorNo)),
+    settingIcon: settingsIcon(input.iconNo),
     settingLabel: texts.setting,
   };
 }
@@ -82,12 +85,8 @@ function colourCircles(
 }
 
 /** The drawer's sections, in order, for the current state. */
-export function buildDrawerContent(
-  state: ControlsInputs,
-  texts: DemoLocalizations,
-  languageCode: string,
-  preview: (styleId: string) => DigitBox,
-): DrawerContentView {
+export function buildDrawerContent(input: DrawerInputs): DrawerContentView {
+  const { settings: state, texts, preview } = input;
   const circleSections: CircleSectionView[] = [
     { section: 'background', title: texts.bgColor, circles: colourCircles(9, _getBgColor, state._bgColorNo, 1, texts.bgColor) },
     { section: 'text', title: texts.textColor, circles: colourCircles(9, _getDotColor, state._dotColorNo, 2, texts.textColor) },
@@ -105,61 +104,30 @@ export function buildDrawerContent(
       })),
     },
   ];
-  const korean = languageCode === 'ko';
+  const korean = input.languageCode === 'ko';
   const links: LinkButtonView[] = [
-    { op: '_launchPaidStore', label: texts.buyAdFree, fill: css(0xffe040fb) },
-    { op: '_launchWebsite', label: texts.website, fill: css(0xffcddc39) },
-    { op: '_launchFreeStore', label: texts.wReview, fill: css(0xff8bc34a) },
-    { op: '_sendMail', label: texts.reportIssues, fill: css(0xffff9800) },
-    { op: '_launchDevPage', label: texts.moreApps, fill: css(0xffffeb3b) },
-    korean ? { op: '_launchTermsOfUse', label: texts.terms, fill: css(0xff69f0ae) } : null,
-    korean ? { op: '_launchPrivacyPolicy', label: texts.pp, fill: css(0xff40c4ff) } : null,
+    { id: 'paidStore', label: texts.buyAdFree, fill: css(0xffe040fb) },
+    { id: 'website', label: texts.website, fill: css(0xffcddc39) },
+    { id: 'freeStore', label: texts.wReview, fill: css(0xff8bc34a) },
+    { id: 'mail', label: texts.reportIssues, fill: css(0xffff9800) },
+    { id: 'devPage', label: texts.moreApps, fill: css(0xffffeb3b) },
+    korean ? { id: 'termsOfUse', label: texts.terms, fill: css(0xff69f0ae) } : null,
+    korean ? { id: 'privacyPolicy', label: texts.pp, fill: css(0xff40c4ff) } : null,
   ];
   return {
     panelColor: css(readableUnderWhiteText(themeColor(state._themeColorNo))),
     dialogLabel: texts.setting,
     switches: [
-      { op: '_showSeconds', label: texts.showSeconds, value: state._bSecondsVisible },
-      { op: '_blinkColon', label: texts.blinkColon, value: state._bColonBlink },
-      { op: '_show24HourFormat', label: texts.hourFormat, value: state._b24HourFormat },
-      { op: '_showBattery', label: texts.battery, value: state._bShowBattery },
-      { op: '_showDate', label: texts.date, value: state._bShowDate },
+      { id: 'seconds', label: texts.showSeconds, value: state._bSecondsVisible },
+      { id: 'blinkColon', label: texts.blinkColon, value: state._bColonBlink },
+      { id: 'hourFormat', label: texts.hourFormat, value: state._b24HourFormat },
+      { id: 'battery', label: texts.battery, value: state._bShowBattery },
+      { id: 'date', label: texts.date, value: state._bShowDate },
     ],
     clockStyleTitle: texts.clockStyle,
     styleTiles: styleIds.map((styleId) => ({ styleId, preview: preview(styleId), marked: styleId === state._styleNo })),
     circleSections,
-    version: { title: texts.appVer, subtitle: state.appInfo.version },
+    version: { title: texts.appVer, subtitle: input.version },
     links,
   };
-}
-
-/**
- * Hands back the previous drawer content while nothing it shows has changed, so a tick with the
- * drawer open leaves the drawer's elements alone.
- */
-export class DrawerContentCache {
-  private key: readonly unknown[] = [];
-  private content: DrawerContentView | null = null;
-
-  get(state: ControlsInputs, texts: DemoLocalizations, make: () => DrawerContentView): DrawerContentView {
-    const key = [
-      texts,
-      state._bSecondsVisible,
-      state._bColonBlink,
-      state._b24HourFormat,
-      state._bShowBattery,
-      state._bShowDate,
-      state._styleNo,
-      state._bgColorNo,
-      state._dotColorNo,
-      state._themeColorNo,
-      state._iconNo,
-      state.appInfo.version,
-    ];
-    if (!this.content || key.some((value, i) => value !== this.key[i])) {
-      this.key = key;
-      this.content = make();
-    }
-    return this.content;
-  }
 }

@@ -2,12 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetDtLastAdsOpened } from '../ads/interstitials';
 import { _gScaffoldKey } from '../app/scaffoldKey';
 import { DemoLocalizations } from '../localization/DemoLocalizations';
-import { createTestPage, settle } from '../page/testPage';
-import type { FakeServices } from '../services/fakes';
+import { createTestPage, settle } from '../testing/testPage';
+import type { FakeServices } from '../testing/fakes';
 import { FakeBackNavigation } from '../services/backNavigation/fake';
 import { buildDrawerContent } from './buildControls';
-import { settingAdDue } from './barActions';
-import { ScaffoldController } from './scaffoldController';
+import { settingAdDue } from './barRules';
+import { DrawerFrame } from '../page/drawerFrame';
+import { defaultSettings } from '../settings/settingsTable';
 
 afterEach(() => {
   resetDtLastAdsOpened();
@@ -22,8 +23,9 @@ async function startedPage(configure: (s: FakeServices) => void = () => undefine
   });
   page.state.initState();
   await settle();
-  const scaffold = new ScaffoldController(() => page.state.setState(() => undefined), page.services.backNavigation);
-  _gScaffoldKey().currentState = scaffold;
+  page.state.frameMounted();
+  const scaffold = _gScaffoldKey().currentState;
+  if (!scaffold) throw new Error('the frame did not register');
   return { ...page, scaffold };
 }
 
@@ -31,7 +33,7 @@ describe('the start action', () => {
   it('with no opening ad loaded hides the start layer at once', async () => {
     const { state, services } = await startedPage((s) => (s.ads.defaultOutcome = 'fail'));
     services.ads.completeAllLoads();
-    state.onStartTap();
+    state.actions.start();
     await settle();
     expect(state.startLayerVisible).toBe(false);
   });
@@ -39,11 +41,11 @@ describe('the start action', () => {
   it('with an ad loaded hands it over and hides the layer 2 s later; a second tap meanwhile hides it at once', async () => {
     const { state, services } = await startedPage();
     services.ads.completeLoads();
-    state.onStartTap();
+    state.actions.start();
     await settle();
     expect(services.ads.ads[0]?.showCalls).toBe(1);
     expect(state.startLayerVisible).toBe(true);
-    state.onStartTap();
+    state.actions.start();
     await settle();
     expect(state.startLayerVisible).toBe(false);
     services.clock.advance(2_000);
@@ -53,7 +55,7 @@ describe('the start action', () => {
   it('goes 2 s after the hand-over', async () => {
     const { state, services } = await startedPage();
     services.ads.completeLoads();
-    state.onStartTap();
+    state.actions.start();
     await settle();
     services.clock.advance(1_999);
     expect(state.startLayerVisible).toBe(true);
@@ -76,7 +78,7 @@ describe('the settings button', () => {
 
   it('opens the drawer at once when no settings ad is loaded yet', async () => {
     const { state, scaffold } = await startedPage();
-    state.onSettingsButton();
+    state.actions.bar.openSettings();
     await settle();
     expect(scaffold.isDrawerOpen).toBe(true);
     expect(state.floatingVisible).toBe(true);
@@ -89,7 +91,7 @@ describe('the settings button', () => {
     services.clock.advance(65_000);
     expect(services.ads.requests.map((r) => r.adUnitId)).toEqual(['demo/opening', 'demo/setting']);
     services.ads.completeLoads();
-    state.onSettingsButton();
+    state.actions.bar.openSettings();
     await settle();
     expect(scaffold.isDrawerOpen).toBe(false);
     services.clock.advance(2_000);
@@ -99,14 +101,14 @@ describe('the settings button', () => {
   it('shows the settings ad again exactly 65 s after the opening ad started', async () => {
     const { state, services } = await startedPage();
     services.ads.completeLoads();
-    state.onStartTap();
+    state.actions.start();
     await settle();
     services.ads.ads[0]?.showed();
     services.clock.advance(65_000);
     services.ads.completeLoads();
     const settingAd = services.ads.ads.at(-1);
     expect(state.settingInterstitialAd).toBe(settingAd);
-    state.onSettingsButton();
+    state.actions.bar.openSettings();
     await settle();
     expect(settingAd?.showCalls).toBe(1);
   });
@@ -115,11 +117,11 @@ describe('the settings button', () => {
     const { state, services, scaffold } = await startedPage();
     services.clock.advance(65_000);
     services.ads.completeAllLoads();
-    state.onStartTap();
+    state.actions.start();
     await settle();
     services.ads.ads[0]?.showed();
     services.clock.advance(30_000);
-    state.onSettingsButton();
+    state.actions.bar.openSettings();
     await settle();
     expect(scaffold.isDrawerOpen).toBe(true);
     expect(state.settingInterstitialAd?.toString()).toContain('demo/setting');
@@ -131,7 +133,7 @@ describe('the bar controls', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { state, services, flush } = await startedPage();
     flush();
-    for (let i = 0; i < 4; i++) state.onRotationButton();
+    for (let i = 0; i < 4; i++) state.actions.bar.rotate();
     expect(services.orientation.requested).toEqual(['landscape-primary', 'portrait-secondary', 'landscape-secondary', 'portrait-primary']);
     expect(state.rotationNo).toBe(1);
     expect(debug.mock.calls.map(([l]) => l as string).filter((l) => l.startsWith('회전방향'))).toEqual([
@@ -144,7 +146,7 @@ describe('the bar controls', () => {
 
   it('keeps turning freely when the device refuses the lock', async () => {
     const { state, services } = await startedPage((s) => (s.orientation.failing = true));
-    state.onRotationButton();
+    state.actions.bar.rotate();
     await settle();
     expect(state.rotationNo).toBe(2);
     expect(services.orientation.requested).toEqual(['landscape-primary']);
@@ -156,7 +158,7 @@ describe('the bar controls', () => {
     [100, 1],
   ])('the slider at %i stores it and asks the platform for %f', async (value, level) => {
     const { state, services } = await startedPage();
-    state.onBrightnessSlider(value);
+    state.actions.bar.brightness(value);
     expect(state.brightnessLevel).toBe(value);
     expect(services.brightness.setCalls.at(-1)).toBe(level);
     expect(state.floatingVisible).toBe(true);
@@ -164,9 +166,9 @@ describe('the bar controls', () => {
 
   it('the full-screen button neither shows the bar nor restarts its timer', async () => {
     const { state, services } = await startedPage();
-    state.onFaceTap();
+    state.actions.face.tap();
     services.clock.advance(3_000);
-    state.onFullscreenButton();
+    state.actions.bar.fullscreen();
     expect(services.systemBars.calls).toEqual(['hide']);
     services.clock.advance(2_000);
     expect(state.floatingVisible).toBe(false);
@@ -174,12 +176,12 @@ describe('the bar controls', () => {
 
   it('a long press lifts night mode for 3 s; a second one meanwhile does nothing', async () => {
     const { state, services } = await startedPage();
-    state.onNightModeButton();
+    state.actions.bar.nightMode();
     expect(state.nightModeOn).toBe(true);
-    state.onFaceLongPress();
+    state.actions.face.longPress();
     expect(state.nightModeOn).toBe(false);
     services.clock.advance(1_000);
-    state.onFaceLongPress();
+    state.actions.face.longPress();
     services.clock.advance(2_000);
     expect(state.nightModeOn).toBe(true);
     expect(services.clock.delayOf(state.nightModeTimer)).toBeNull();
@@ -190,24 +192,28 @@ describe('the drawer', () => {
   const texts = (languageCode: string) => new DemoLocalizations({ languageCode });
   const preview = () => ({ kind: 'text', text: '2', size: 30 }) as const;
 
-  async function content(languageCode = 'en', changes: Record<string, unknown> = {}) {
-    const { state } = await startedPage();
-    Object.assign(state, changes);
-    return buildDrawerContent(state, texts(languageCode), languageCode, preview);
+  function content(languageCode = 'en', changes: Partial<ReturnType<typeof defaultSettings>> = {}) {
+    return buildDrawerContent({
+      settings: { ...defaultSettings(), ...changes },
+      version: 'Unknown',
+      texts: texts(languageCode),
+      languageCode,
+      preview,
+    });
   }
 
   it.each([
     ['ko', 7],
     ['en', 5],
     ['ja', 5],
-  ])('in %s shows %i link buttons', async (language, count) => {
-    const links = (await content(language)).links;
+  ])('in %s shows %i link buttons', (language, count) => {
+    const links = content(language).links;
     expect(links).toHaveLength(7);
     expect(links.filter(Boolean)).toHaveLength(count);
   });
 
-  it('marks background 1 and text colour 2 with a white check, the others black', async () => {
-    const marked = (await content('en', { _bgColorNo: 1, _dotColorNo: 2, _themeColorNo: 4 })).circleSections.map((s) => s.circles.filter((c) => c.marked).map((c) => [c.no, c.icon, c.iconColor]));
+  it('marks background 1 and text colour 2 with a white check, the others black', () => {
+    const marked = content('en', { _bgColorNo: 1, _dotColorNo: 2, _themeColorNo: 4 }).circleSections.map((s) => s.circles.filter((c) => c.marked).map((c) => [c.no, c.icon, c.iconColor]));
     expect(marked).toEqual([
       [[1, 'check', 'rgb(255 255 255 / 0.541)']],
       [[2, 'check', 'rgb(255 255 255 / 0.541)']],
@@ -216,14 +222,17 @@ describe('the drawer', () => {
     ]);
   });
 
-  it('marks no style tile for a stored style outside 01–17', async () => {
-    expect((await content('en', { _styleNo: '42' })).styleTiles.some((t) => t.marked)).toBe(false);
-    expect((await content('en', { _styleNo: '05' })).styleTiles.filter((t) => t.marked).map((t) => t.styleId)).toEqual(['05']);
+  it('marks no style tile for a stored style outside 01–17', () => {
+    expect(content('en', { _styleNo: '42' }).styleTiles.some((t) => t.marked)).toBe(false);
+    expect(content('en', { _styleNo: '05' }).styleTiles.filter((t) => t.marked).map((t) => t.styleId)).toEqual(['05']);
   });
 
-  it('shows "Unknown" as the version until the platform answers', () => {
-    const { state } = createTestPage();
-    expect(buildDrawerContent(state, texts('en'), 'en', preview).version).toEqual({ title: 'App version', subtitle: 'Unknown' });
+  it('shows "Unknown" as the version until the platform answers', async () => {
+    const { state, flush } = await startedPage((s) => (s.appInfo.failing = true));
+    state.hideStartLayer();
+    state._openDrawer();
+    flush();
+    expect(state.getView().frame?.drawer.content?.version).toEqual({ title: 'App version', subtitle: 'Unknown' });
   });
 
   it('is composed only while open, and stays open after a choice', async () => {
@@ -236,7 +245,7 @@ describe('the drawer', () => {
     state._showSeconds(true);
     flush();
     expect(scaffold.isDrawerOpen).toBe(true);
-    expect(state.getView().frame?.drawer.content?.switches[0]).toMatchObject({ op: '_showSeconds', value: true });
+    expect(state.getView().frame?.drawer.content?.switches[0]).toMatchObject({ id: 'seconds', value: true });
   });
 
   it('hands the same content to a tick that changes nothing it shows, and new content after a choice', async () => {
@@ -255,7 +264,7 @@ describe('the drawer', () => {
 
   it('closes on the back action, and takes its back entry away when closed otherwise', () => {
     const back = new FakeBackNavigation();
-    const scaffold = new ScaffoldController(() => undefined, back);
+    const scaffold = new DrawerFrame(() => undefined, back);
     scaffold.openDrawer();
     back.back();
     expect(scaffold.isDrawerOpen).toBe(false);
@@ -270,7 +279,7 @@ describe('tear-down and ads', () => {
     const { state, services } = await startedPage();
     services.ads.completeLoads();
     const opening = services.ads.ads[0];
-    state.onStartTap();
+    state.actions.start();
     await settle();
     services.clock.advance(65_000);
     services.ads.completeLoads();

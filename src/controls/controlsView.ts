@@ -19,10 +19,11 @@ export interface FloatingBarView {
   readonly settingLabel: string;
 }
 
-export type SwitchKey = '_showSeconds' | '_blinkColon' | '_show24HourFormat' | '_showBattery' | '_showDate';
+/** The drawer's switches, each named for the setting it turns on and off. */
+export type SwitchId = 'seconds' | 'blinkColon' | 'hourFormat' | 'battery' | 'date';
 
 export interface SwitchRowView {
-  readonly op: SwitchKey;
+  readonly id: SwitchId;
   readonly label: string;
   readonly value: boolean;
 }
@@ -51,17 +52,10 @@ export interface CircleSectionView {
   readonly circles: readonly CircleView[];
 }
 
-export type LinkOp =
-  | '_launchPaidStore'
-  | '_launchWebsite'
-  | '_launchFreeStore'
-  | '_sendMail'
-  | '_launchDevPage'
-  | '_launchTermsOfUse'
-  | '_launchPrivacyPolicy';
+export type LinkId = 'paidStore' | 'website' | 'freeStore' | 'mail' | 'devPage' | 'termsOfUse' | 'privacyPolicy';
 
 /** A link button, or null where a button is left out (an empty box of no size). */
-export type LinkButtonView = { readonly op: LinkOp; readonly label: string; readonly fill: string } | null;
+export type LinkButtonView = { readonly id: LinkId; readonly label: string; readonly fill: string } | null;
 
 export interface DrawerView {
   readonly open: boolean;

@@ -1,52 +1,13 @@
-import { memo, useEffect, useRef, type CSSProperties, type PointerEvent } from 'react';
-import type { DigitBox } from './digitCatalogue';
+import { memo, useContext, useEffect, useRef, type CSSProperties, type PointerEvent } from 'react';
+import type { FaceActions } from './faceActions';
+import { DigitPicture } from './DigitPicture';
+import { GestureTimersContext } from './gestureTimers';
 import type { BatteryLineView, FaceCell, FaceView } from './faceView';
-import { GestureRecognizer, type GestureHandlers } from './gestureRecognizer';
+import { GestureRecognizer } from './gestureRecognizer';
 
 const DEFAULT_TEXT: CSSProperties = { fontSize: 14, lineHeight: 1.2 };
 const PAIR_STYLE: CSSProperties = { ...DEFAULT_TEXT, whiteSpace: 'pre' };
 const CENTRED_ROW: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
-
-const windowTimers = {
-  start(ms: number, action: () => void) {
-    const handle = window.setTimeout(action, ms);
-    return () => window.clearTimeout(handle);
-  },
-};
-
-/** A digit picture in its square; unchanged digits are not touched on a tick. */
-const Digit = memo(
-  function Digit({ box }: { box: DigitBox }) {
-    if (box.kind === 'text') {
-      return <div style={{ width: box.size, height: box.size, fontSize: box.size, lineHeight: 1, textAlign: 'center' }}>{box.text}</div>;
-    }
-    const { glyph, size } = box;
-    return (
-      <div style={{ width: size, height: size, display: 'grid', placeItems: 'center' }}>
-        <img
-          src={glyph.image.src}
-          alt={glyph.semanticLabel}
-          draggable={false}
-          // A missing or broken picture leaves its square empty, without the browser's marker.
-          onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
-          onLoad={(e) => (e.currentTarget.style.visibility = '')}
-          style={{
-            // Drawn at density 2: never larger than 250 logical pixels, scaled down to fit.
-            maxWidth: Math.min(size, glyph.preferredSize),
-            maxHeight: Math.min(size, glyph.preferredSize),
-            width: '100%',
-            height: '100%',
-            objectFit: 'contain',
-            filter: glyph.tint === null ? undefined : 'brightness(0) invert(1)',
-          }}
-        />
-      </div>
-    );
-  },
-  (a, b) =>
-    a.box.size === b.box.size &&
-    (a.box.kind === 'image' && b.box.kind === 'image' ? a.box.glyph === b.box.glyph : a.box === b.box),
-);
 
 const Colon = memo(function Colon({ blink, colonOn, size, color }: { blink: boolean; colonOn: boolean; size: number; color: string }) {
   const text: CSSProperties = { fontSize: size, fontWeight: 700, color, lineHeight: 1 };
@@ -69,7 +30,7 @@ const Pair = memo(function Pair() {
 function Cell({ cell, view }: { cell: FaceCell; view: FaceView }) {
   switch (cell.kind) {
     case 'digit':
-      return <Digit box={cell.box} />;
+      return <DigitPicture box={cell.box} alt={cell.box.kind === 'image' ? cell.box.glyph.semanticLabel : ''} />;
     case 'pair':
       return <Pair />;
     case 'colon':
@@ -105,28 +66,30 @@ function BatteryLine({ battery }: { battery: BatteryLineView }) {
 
 interface Props {
   view: FaceView;
-  gestures: GestureHandlers;
+  gestures: FaceActions;
 }
 
 /** The clock face: the date band, the digit row in the middle, and the AM/PM and battery band. */
 export function ClockFace({ view, gestures }: Props) {
+  const timers = useContext(GestureTimersContext);
   const handlers = useRef(gestures);
   const recognizer = useRef<GestureRecognizer | null>(null);
   useEffect(() => {
     handlers.current = gestures;
   });
   useEffect(() => {
+    if (!timers) return;
     const made = new GestureRecognizer(
       {
-        onTap: () => handlers.current.onTap(),
-        onDoubleTap: () => handlers.current.onDoubleTap(),
-        onLongPress: () => handlers.current.onLongPress(),
+        onTap: () => handlers.current.tap(),
+        onDoubleTap: () => handlers.current.doubleTap(),
+        onLongPress: () => handlers.current.longPress(),
       },
-      windowTimers,
+      timers,
     );
     recognizer.current = made;
     return () => made.dispose();
-  }, []);
+  }, [timers]);
 
   const label: CSSProperties = { fontWeight: 700, fontSize: view.labelSize, color: view.textColor, textAlign: 'center', lineHeight: 1.2 };
   const point = (e: PointerEvent) => [e.pointerId, e.clientX, e.clientY] as const;

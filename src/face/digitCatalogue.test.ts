@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { FakeImageAssets } from '../services/images/fake';
-import { _initImgAssetMap, _numImage, type StyleCatalogue } from './digitCatalogue';
+import { _initImgAssetMap, _numImage as lookup, prepareGlyphs, type StyleCatalogue } from './digitCatalogue';
+import type { ImageAssetsService } from '../services/images';
+
+/** Makes the glyph's picture when needed, then looks it up, as a rebuild does. */
+function _numImage(map: StyleCatalogue, images: ImageAssetsService, styleId: string, glyph: string, size: number) {
+  prepareGlyphs(map, images, styleId, [glyph]);
+  return lookup(map, styleId, glyph, size);
+}
 
 function catalogue() {
   const map: StyleCatalogue = new Map();

@@ -55,19 +55,33 @@ export function _loadImgAssets(
   return inner.get(`number${glyph}`) as GlyphImage;
 }
 
-export function _numImage(
+/** The catalogue's style for `styleId`: only a stored value can name another, which shows style 01. */
+function knownStyle(catalogue: StyleCatalogue, styleId: string): string {
+  return catalogue.has(`style${styleId}`) ? styleId : FALLBACK_STYLE;
+}
+
+/** Makes the pictures of `glyphs` in a style that are not made yet; one that cannot be made is tried again next time. */
+export function prepareGlyphs(
   catalogue: StyleCatalogue,
   images: ImageAssetsService,
   styleId: string,
-  glyph: string,
-  size: number,
-): DigitBox {
-  const id = catalogue.has(`style${styleId}`) ? styleId : FALLBACK_STYLE;
-  try {
-    const cached = catalogue.get(`style${id}`)?.get(`number${glyph}`);
-    return { kind: 'image', glyph: cached ?? _loadImgAssets(catalogue, images, id, glyph), size };
-  } catch {
-    // Nothing is cached, so the next rebuild tries again.
-    return { kind: 'text', text: glyph, size };
+  glyphs: readonly string[],
+): void {
+  const id = knownStyle(catalogue, styleId);
+  for (const glyph of glyphs) {
+    if (catalogue.get(`style${id}`)?.has(`number${glyph}`)) continue;
+    try {
+      _loadImgAssets(catalogue, images, id, glyph);
+    } catch {
+      // Nothing is cached: the digit shows as text until a later attempt makes it.
+    }
   }
 }
+
+/** The box of one digit from the pictures made so far, or the digit as text where there is none. */
+export function _numImage(catalogue: StyleCatalogue, styleId: string, glyph: string, size: number): DigitBox {
+  const cached = catalogue.get(`style${knownStyle(catalogue, styleId)}`)?.get(`number${glyph}`);
+  return cached ? { kind: 'image', glyph: cached, size } : { kind: 'text', text: glyph, size };
+}
+
+export const ALL_GLYPHS: readonly string[] = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];

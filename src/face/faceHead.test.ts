@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestPage, settle } from '../page/testPage';
+import { createTestPage, settle } from '../testing/testPage';
 import type { DigitBox } from './digitCatalogue';
 import { buildFaceHead, type FaceInputs } from './faceHead';
 import type { FaceCell } from './faceView';
@@ -17,9 +17,6 @@ const base: FaceInputs = {
   nightModeOn: false,
   rotationNo: 1,
   colonOn: false,
-  controlIconColor: 0x8affffff,
-  sliderActiveColor: 0x8affffff,
-  sliderInactiveColor: 0x4dffffff,
 };
 
 const textBox = (glyph: string, size: number): DigitBox => ({ kind: 'text', text: glyph, size });
@@ -108,7 +105,7 @@ describe('the head through the page state', () => {
     expect(state.brightnessIcon).toBe('brightness_low');
   });
 
-  it('shows the battery level read by the previous rebuild, refreshing it on every rebuild while shown', async () => {
+  it('shows the battery level last read, asking again at each tick while shown', async () => {
     const { state, services, flush } = createTestPage((s) => (s.battery.percent = 40));
     state.initState();
     await settle();

@@ -8,15 +8,12 @@ import {
   _getDotColor,
   batteryTrackColor,
   contrastIconColor,
-  controlColors,
   css,
   isDarkPage,
-  nightModeIcon,
-  type ControlColors,
 } from './palettes';
 
-/** What the head of the build reads of the page. */
-export interface FaceInputs extends ControlColors {
+/** What the face shows: the settings, the instant, the colon's phase and what the device reads. */
+export interface FaceInputs {
   readonly _dateTime: LocalDateTime | null;
   readonly _bSecondsVisible: boolean;
   readonly _bColonBlink: boolean;
@@ -33,8 +30,6 @@ export interface FaceInputs extends ControlColors {
 
 export interface FaceHead {
   readonly face: FaceView;
-  readonly brightnessIcon: string;
-  readonly controls: ControlColors;
 }
 
 const PAIR: FaceCell = { kind: 'pair' };
@@ -53,29 +48,29 @@ export function shownHour(hour: number, twentyFour: boolean): number {
 }
 
 /**
- * The head of the page's build: the face's texts and sizes from the page state, and the
- * derived control colours. `digit` makes the square box of one digit.
+ * The head of the page's build: the face's texts and sizes. `digit` gives the square box of one
+ * digit from the pictures already made.
  */
 export function buildFaceHead(
-  state: FaceInputs,
+  input: FaceInputs,
   locale: Locale,
   screenWidth: number,
   digit: (glyph: string, size: number) => DigitBox,
 ): FaceHead {
-  const now = state._dateTime;
+  const now = input._dateTime;
   if (now === null) throw new Error('The face is built before the first tick');
   const date = now.date;
-  const dateText = state._bShowDate ? formatDateLine(date, locale) : '';
+  const dateText = input._bShowDate ? formatDateLine(date, locale) : '';
   const labelSize = screenWidth / 7.2 / 1.5;
-  const digitSize = state._bSecondsVisible ? screenWidth / 8 : screenWidth / 5;
-  const hour = pad2(shownHour(date.getHours(), state._b24HourFormat));
-  const ampmText = state._b24HourFormat ? '' : formatDayPeriod(date, locale);
+  const digitSize = input._bSecondsVisible ? screenWidth / 8 : screenWidth / 5;
+  const hour = pad2(shownHour(date.getHours(), input._b24HourFormat));
+  const ampmText = input._b24HourFormat ? '' : formatDayPeriod(date, locale);
   const minute = pad2(date.getMinutes());
   const second = pad2(date.getSeconds());
 
   const box = (glyph: string): FaceCell => ({ kind: 'digit', box: digit(glyph, digitSize) });
-  const colon: FaceCell = { kind: 'colon', blink: state._bColonBlink, colonOn: state.colonOn };
-  const withSeconds = state._bSecondsVisible;
+  const colon: FaceCell = { kind: 'colon', blink: input._bColonBlink, colonOn: input.colonOn };
+  const withSeconds = input._bSecondsVisible;
   const cells: FaceCell[] = [
     box(hour[0] as string),
     PAIR,
@@ -94,9 +89,9 @@ export function buildFaceHead(
     withSeconds ? box(second[1] as string) : EMPTY,
   ];
 
-  const dark = isDarkPage(state.nightModeOn, state._bgColorNo);
-  const level = state.batteryLevel;
-  const battery = state._bShowBattery
+  const dark = isDarkPage(input.nightModeOn, input._bgColorNo);
+  const level = input.batteryLevel;
+  const battery = input._bShowBattery
     ? {
         level,
         fill: Math.min(1, Math.max(0, level / 100)),
@@ -111,13 +106,11 @@ export function buildFaceHead(
       dateText,
       labelSize,
       digitSize,
-      textColor: css(_getDotColor(state._dotColorNo)),
+      textColor: css(_getDotColor(input._dotColorNo)),
       cells,
       ampmText,
-      ampmBoxFixed: state.rotationNo === 1 || state.rotationNo === 3,
+      ampmBoxFixed: input.rotationNo === 1 || input.rotationNo === 3,
       battery,
     },
-    brightnessIcon: nightModeIcon(state.nightModeOn),
-    controls: controlColors(state._bgColorNo, state),
   };
 }

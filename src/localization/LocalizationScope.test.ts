@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestPage } from '../page/testPage';
+import { createTestPage } from '../testing/testPage';
 
 describe('the locale in force', () => {
   it('follows a change of the preferred languages and rebuilds the page', () => {

@@ -1,117 +1,234 @@
 import type { AdRequest, InterstitialAd } from '../ads/definitions';
-import { _gScaffoldKey } from '../app/scaffoldKey';
-import type { Services } from '../services';
+import { Interstitials, getDtLastAdsOpened } from '../ads/interstitials';
+import type { PageActions } from '../controls/pageActions';
+import type { PageView } from '../controls/pageView';
+import { ALL_GLYPHS, _initImgAssetMap, _numImage, prepareGlyphs, styleIds, type DigitBox, type StyleCatalogue } from '../face/digitCatalogue';
+import { DemoLocalizations } from '../localization/DemoLocalizations';
+import type { LocalizationScope } from '../localization/LocalizationScope';
 import type { BatteryQuery } from '../services/battery';
 import type { LocalDateTime, OneShotTimer } from '../services/clock';
 import { config } from '../services/config';
-import { UNKNOWN_APP_INFO, _getBrightness, callBatteryCapacity, readPackageInfo, type AppInfoRecord } from '../services/device';
-import { devLog, reportUnhandled } from '../services/log';
-import { changeSetting } from '../settings/changeOperations';
-import { loadSettings, saveSetting } from '../settings/persistence';
-import type { SettingKey, SettingsFields } from '../settings/settingsTable';
-import type { LocalizationScope } from '../localization/LocalizationScope';
-import { _initImgAssetMap, _loadImgAssets, _numImage, type DigitBox, type GlyphImage, type StyleCatalogue } from '../face/digitCatalogue';
-import { faceDoubleTap, faceLongPress, faceTap } from '../face/faceGestures';
-import { _getBgColor, _getDotColor, type Argb } from '../face/palettes';
-import { createInterstitialAd, getDtLastAdsOpened, releaseHeldAds, showInterstitialAd, type InterstitialContext } from '../ads/interstitials';
-import {
-  brightnessSlider,
-  fullscreenButton,
-  nightModeButton,
-  rotationButton,
-  settingsButton,
-  startAction,
-} from '../controls/barActions';
-import type { CircleSection } from '../controls/controlsView';
 import { createLinks, type Links } from '../services/links';
-import { buildPage } from './buildPage';
+import { devLog } from '../services/log';
+import type { AppInfoRecord } from '../services/device';
+import { SettingsStore } from '../settings/settingsStore';
+import type { SettingKey, SettingsFields } from '../settings/settingsTable';
+import { buildPage, createDrawerBuilder } from './buildPage';
 import { _delayFunction } from './delayFunction';
-import type { PageView } from './pageView';
-import { tickDelayMicros } from './tickDelay';
+import { DeviceReadings } from './deviceReadings';
+import { DrawerFrame } from './drawerFrame';
+import { GlobalKey, type ScaffoldState } from './frameKey';
+import { createPageActions } from './pageActions';
+import type { PageServices } from './pageServices';
+import { ScreenStore } from './screenStore';
+import { TickStore } from './tickStore';
+import { UserIntents } from './userIntents';
 
 /** Runs a rebuild later, after the current batch of changes. */
 export type RebuildScheduler = (rebuild: () => void) => void;
 
-const HIDE_FLOATING_DELAY_US = 5_000_000;
+export interface PageOptions {
+  /** The key through which the page finds its frame; the app's `_gScaffoldKey`. */
+  readonly frameKey?: GlobalKey<ScaffoldState>;
+  readonly scheduleRebuild?: RebuildScheduler;
+}
+
 const SETTING_AD_FIRST_LOAD_S = 65;
 
 /** Material icon names as the page state keeps them. */
 export type IconName = string;
 
 /**
- * All runtime state of the clock page and its operations. Changes go through `setState`, which
- * applies them at once and schedules one rebuild of the page's description.
+ * The clock page: the public face of its state and operations, under the names the app is
+ * described with. Each piece of state has one owner, composed here: the settings, the tick,
+ * the screen (start layer, bar, night mode, full screen, drawer), the device readings and the
+ * interstitials. A change to any of them schedules one rebuild of the page's description.
  */
-export class _VorlixMainPageState implements SettingsFields {
-  openingAdUnitId = '';
-  settingAdUnitId = '';
-  openingInterstitialAd: InterstitialAd | null = null;
-  settingInterstitialAd: InterstitialAd | null = null;
-  openingAdLoadAttempts = 0;
-  settingAdLoadAttempts = 0;
-  startLayerVisible = true;
-  clockTimer: OneShotTimer | null = null;
-  _dateTime: LocalDateTime | null = null;
-  _bSecondsVisible = false;
-  _bColonBlink = false;
-  _b24HourFormat = true;
-  _bShowBattery = false;
-  _bShowDate = false;
-  _styleNo = '01';
-  _bgColorNo = 1;
-  _dotColorNo = 1;
-  _themeColorNo = 1;
-  _iconNo = 1;
-  batteryLevel = 0;
-  appInfo: AppInfoRecord = UNKNOWN_APP_INFO;
-  brightnessLevel = 0.0;
-  nightModeOn = false;
-  fullscreenOn = false;
-  brightnessIcon: IconName = 'brightness_high';
-  controlIconColor = 0x8affffff;
-  sliderActiveColor = 0x8affffff;
-  sliderInactiveColor = 0x4dffffff;
-  floatingVisible = false;
-  nightModeTimer: OneShotTimer | null = null;
-  hideFloatingTimer: OneShotTimer | null = null;
-  rotationNo = 1;
-  colonOn = false;
-  batteryQuery: BatteryQuery | null = null;
-
+export class _VorlixMainPageState implements Readonly<SettingsFields> {
   /** Glyph images by style key and glyph key, shared by every page state. */
   static readonly _styleImg: StyleCatalogue = new Map();
   /** The one ad request, with no options set. */
   static readonly request: AdRequest = {};
+
+  readonly settings: SettingsStore;
+  readonly tick: TickStore;
+  readonly screen: ScreenStore;
+  readonly readings: DeviceReadings;
+  readonly interstitials: Interstitials;
+  /** The drawer's link buttons. */
+  readonly links: Links;
+  /** What the page's components may ask of it. */
+  readonly actions: PageActions;
+  readonly frameKey: GlobalKey<ScaffoldState>;
 
   /** False once torn down: from then on nothing changes the page. */
   mounted = true;
   /** How many rebuilds have run; tests read it. */
   buildCount = 0;
 
-  /** The drawer's link buttons. */
-  readonly links: Links;
-  private readonly adContext: InterstitialContext;
+  private readonly frame: DrawerFrame;
+  private readonly intents: UserIntents;
+  private readonly scheduleRebuild: RebuildScheduler;
   private view: PageView | null = null;
   private rebuildPending = false;
   private readonly listeners = new Set<() => void>();
   private readonly unsubscribers: (() => void)[] = [];
 
   constructor(
-    readonly services: Services,
+    readonly services: PageServices,
     /** Where the page finds the locale in force and its texts. */
     readonly localizationScope: LocalizationScope,
-    private readonly scheduleRebuild: RebuildScheduler = (rebuild) => queueMicrotask(rebuild),
+    options: PageOptions = {},
   ) {
+    this.scheduleRebuild = options.scheduleRebuild ?? ((rebuild) => queueMicrotask(rebuild));
+    this.frameKey = options.frameKey ?? new GlobalKey<ScaffoldState>();
+    const isLive = () => this.mounted;
+    this.settings = new SettingsStore(services.preferences);
+    this.screen = new ScreenStore(services.clock, services.systemBars);
+    this.readings = new DeviceReadings(services, isLive);
+    this.tick = new TickStore(
+      services.clock,
+      () => this._bSecondsVisible || this._bColonBlink,
+      () => {
+        if (this._bShowBattery) this._callBatteryCapacity();
+      },
+    );
+    this.interstitials = new Interstitials({ ads: services.ads, request: _VorlixMainPageState.request, now: () => services.clock.now().date });
     this.links = createLinks(services);
-    this.adContext = { ads: services.ads, request: _VorlixMainPageState.request, now: () => services.clock.now().date };
+    this.frame = new DrawerFrame((open) => this.screen.setDrawerOpen(open), services.backNavigation);
+    this.intents = new UserIntents({
+      screen: this.screen,
+      readings: this.readings,
+      interstitials: this.interstitials,
+      clock: services.clock,
+      orientation: services.orientation,
+      delay: (seconds, action) => this.delay(seconds, action),
+      openDrawer: () => this._openDrawer(),
+      isDrawerOpen: () => this.frame.isDrawerOpen,
+      lastAdsOpened: getDtLastAdsOpened,
+    });
+    this.actions = createPageActions(this, this.intents);
+    for (const store of [this.settings.store, this.tick.store, this.screen.store, this.readings.store]) {
+      store.subscribe(() => this.requestRebuild());
+    }
+  }
+
+  // ---- the Parts' fields, each read from its owner ----
+
+  get _bSecondsVisible(): boolean {
+    return this.settings.fields._bSecondsVisible;
+  }
+  get _bColonBlink(): boolean {
+    return this.settings.fields._bColonBlink;
+  }
+  get _b24HourFormat(): boolean {
+    return this.settings.fields._b24HourFormat;
+  }
+  get _bShowBattery(): boolean {
+    return this.settings.fields._bShowBattery;
+  }
+  get _bShowDate(): boolean {
+    return this.settings.fields._bShowDate;
+  }
+  get _styleNo(): string {
+    return this.settings.fields._styleNo;
+  }
+  get _bgColorNo(): number {
+    return this.settings.fields._bgColorNo;
+  }
+  get _dotColorNo(): number {
+    return this.settings.fields._dotColorNo;
+  }
+  get _themeColorNo(): number {
+    return this.settings.fields._themeColorNo;
+  }
+  get _iconNo(): number {
+    return this.settings.fields._iconNo;
+  }
+  get _dateTime(): LocalDateTime | null {
+    return this.tick.store.getState()._dateTime;
+  }
+  get colonOn(): boolean {
+    return this.tick.store.getState().colonOn;
+  }
+  get clockTimer(): OneShotTimer | null {
+    return this.tick.clockTimer;
+  }
+  get startLayerVisible(): boolean {
+    return this.screen.state.startLayerVisible;
+  }
+  get floatingVisible(): boolean {
+    return this.screen.state.floatingVisible;
+  }
+  get nightModeOn(): boolean {
+    return this.screen.state.nightModeOn;
+  }
+  get fullscreenOn(): boolean {
+    return this.screen.state.fullscreenOn;
+  }
+  get rotationNo(): number {
+    return this.screen.state.rotationNo;
+  }
+  get brightnessIcon(): IconName {
+    return this.nightModeOn ? 'brightness_low' : 'brightness_high';
+  }
+  get controlIconColor(): number {
+    return this.screen.state.controlIconColor;
+  }
+  get sliderActiveColor(): number {
+    return this.screen.state.sliderActiveColor;
+  }
+  get sliderInactiveColor(): number {
+    return this.screen.state.sliderInactiveColor;
+  }
+  get hideFloatingTimer(): OneShotTimer | null {
+    return this.screen.hideFloatingTimer;
+  }
+  get nightModeTimer(): OneShotTimer | null {
+    return this.screen.nightModeTimer;
+  }
+  get batteryLevel(): number {
+    return this.readings.state.batteryLevel;
+  }
+  get batteryQuery(): BatteryQuery | null {
+    return this.readings.batteryQuery;
+  }
+  get appInfo(): AppInfoRecord {
+    return this.readings.state.appInfo;
+  }
+  get brightnessLevel(): number {
+    return this.readings.state.brightnessLevel;
+  }
+  get openingAdUnitId(): string {
+    return this.interstitials.record.openingAdUnitId;
+  }
+  get settingAdUnitId(): string {
+    return this.interstitials.record.settingAdUnitId;
+  }
+  get openingInterstitialAd(): InterstitialAd | null {
+    return this.interstitials.record.openingInterstitialAd;
+  }
+  get settingInterstitialAd(): InterstitialAd | null {
+    return this.interstitials.record.settingInterstitialAd;
+  }
+  get openingAdLoadAttempts(): number {
+    return this.interstitials.record.openingAdLoadAttempts;
+  }
+  get settingAdLoadAttempts(): number {
+    return this.interstitials.record.settingAdLoadAttempts;
   }
 
   // ---- mutate-and-rebuild and the view binding ----
 
+  /** Runs `mutation` at once and schedules one rebuild; nested and repeated calls fold into it. */
   setState(mutation: () => void): void {
     if (!this.mounted) return;
     mutation();
-    if (this.rebuildPending) return;
+    this.requestRebuild();
+  }
+
+  private requestRebuild(): void {
+    if (!this.mounted || this.rebuildPending) return;
     this.rebuildPending = true;
     this.scheduleRebuild(() => {
       this.rebuildPending = false;
@@ -130,65 +247,75 @@ export class _VorlixMainPageState implements SettingsFields {
     return () => this.listeners.delete(listener);
   };
 
+  /** The page's description: a pure function of the owners' records and the texts and screen in force. */
   build(): PageView {
-    return buildPage(this);
+    return buildPage({
+      settings: this.settings.fields,
+      tick: this.tick.store.getState(),
+      screen: this.screen.state,
+      readings: this.readings.state,
+      texts: DemoLocalizations.of(this.localizationScope),
+      screenWidth: this.services.viewport.width(),
+      digit: this.digit,
+      preview: this.preview,
+    }, this.drawerBuilder);
   }
 
+  private readonly drawerBuilder = createDrawerBuilder();
+  private readonly preview = (styleId: string): DigitBox => this.digit(styleId, '2', 30);
+
+  private readonly digit = (styleId: string, glyph: string, size: number): DigitBox =>
+    _numImage(_VorlixMainPageState._styleImg, styleId, glyph, size);
+
   private rebuild(): void {
+    this.prepareDigits();
     this.buildCount++;
     this.view = this.build();
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** Makes the pictures the next build shows: the style's digits, and each style's "2" for the open drawer. */
+  private prepareDigits(): void {
+    const { _styleImg } = _VorlixMainPageState;
+    prepareGlyphs(_styleImg, this.services.images, this._styleNo, ALL_GLYPHS);
+    if (this.screen.state.drawerOpen) for (const id of styleIds) prepareGlyphs(_styleImg, this.services.images, id, ['2']);
+  }
+
   // ---- lifecycle ----
 
   initState(): void {
-    const { keepAwake, brightness, platform, lifecycle, viewport } = this.services;
+    const { keepAwake, platform, lifecycle, viewport, systemBars, keyboard } = this.services;
     keepAwake.keepAwake().catch(() => undefined);
     this._callBatteryCapacity();
     this._loadSetting()
       .then(() => {
-        this.setState(() => {
-          if (this._bSecondsVisible) this._updateTime();
-        });
+        this.screen.followBackground(this._bgColorNo);
+        if (this._bSecondsVisible) this._updateTime();
+        if (this._bShowBattery) this._callBatteryCapacity();
       })
       .catch((error: unknown) => {
         devLog(`Settings not loaded: ${String(error)}`);
       });
     this._initPackageInfo();
-    _getBrightness(brightness)
-      .then((level) => {
-        this.setState(() => {
-          this.brightnessLevel = level;
-        });
-      })
-      .catch(() => undefined);
+    this.readings.readBrightness();
     this._initImgAssetMap();
     const demoUnits = this.services.ads.demoAdUnitIds();
-    if (platform.kind() === 'android') {
-      this.openingAdUnitId = config.openingAdUnitId;
-      this.settingAdUnitId = config.settingAdUnitId;
-    } else if (demoUnits) {
-      this.openingAdUnitId = demoUnits.opening;
-      this.settingAdUnitId = demoUnits.setting;
-    }
+    if (platform.kind() === 'android') this.interstitials.chooseUnits(config.openingAdUnitId, config.settingAdUnitId);
+    else if (demoUnits) this.interstitials.chooseUnits(demoUnits.opening, demoUnits.setting);
     this._createOpeningInterstitialAd();
     this.delay(SETTING_AD_FIRST_LOAD_S, () => this._createSettingInterstitialAd());
     this._updateTime();
     // A hidden page's timers are throttled or frozen; coming back must not show a stale time.
     this.unsubscribers.push(lifecycle.onResume(() => this._updateTime()));
-    this.unsubscribers.push(viewport.onResize(() => this.setState(() => undefined)));
+    this.unsubscribers.push(viewport.onResize(() => this.requestRebuild()));
+    this.unsubscribers.push(this.localizationScope.subscribe(() => this.requestRebuild()));
     // The platform may show the bars by itself (Escape in a browser, a phone coming back).
-    this.unsubscribers.push(
-      this.services.systemBars.onChange((hidden) => {
-        if (hidden !== this.fullscreenOn) this.setState(() => (this.fullscreenOn = hidden));
-      }),
-    );
-    this.unsubscribers.push(this.localizationScope.subscribe(() => this.setState(() => undefined)));
+    this.unsubscribers.push(systemBars.onChange((hidden) => this.mounted && this.screen.barsChanged(hidden)));
+    this.unsubscribers.push(keyboard.onKeyDown((key) => this.intents.keyPressed(key)));
     // Android's back closes the drawer when it is open, else leaves the app.
     this.unsubscribers.push(
       lifecycle.onBackButton(() => {
-        const frame = _gScaffoldKey().currentState;
+        const frame = this.frameKey.currentState;
         if (frame?.isDrawerOpen) frame.closeDrawer();
         else lifecycle.exitApp();
       }),
@@ -196,87 +323,58 @@ export class _VorlixMainPageState implements SettingsFields {
   }
 
   dispose(): void {
-    this.clockTimer?.cancel();
-    this.clockTimer = null;
-    this.batteryQuery?.release();
-    this.batteryQuery = null;
-    releaseHeldAds(this);
-    this.hideFloatingTimer?.cancel();
-    this.nightModeTimer?.cancel();
+    this.tick.stop();
+    this.readings.release();
+    this.interstitials.release();
+    this.screen.stop();
     for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
     this.mounted = false;
   }
 
+  /** Registers the page's frame under its key while it is on screen. */
+  frameMounted(): () => void {
+    this.frameKey.currentState = this.frame;
+    return () => {
+      this.frame.closeDrawer();
+      if (this.frameKey.currentState === this.frame) this.frameKey.currentState = null;
+    };
+  }
+
   _updateTime(): void {
-    this.setState(() => {
-      const now = this.services.clock.now();
-      this._dateTime = now;
-      this.clockTimer?.cancel();
-      this.colonOn = !this.colonOn;
-      const delay = tickDelayMicros(now, this._bSecondsVisible || this._bColonBlink);
-      this.clockTimer = this.services.clock.startTickTimer(delay, () => this._updateTime());
-    });
+    if (this.mounted) this.tick.updateTime();
   }
 
   hideStartLayer(): void {
-    if (!this.startLayerVisible) return;
-    this.setState(() => {
-      this.startLayerVisible = false;
-    });
+    if (this.mounted) this.screen.hideStartLayer();
   }
 
   _showFloatingArea(): void {
-    this.cancelHideFloatingTimer();
-    this.setState(() => {
-      this.floatingVisible = true;
-    });
+    if (this.mounted) this.screen.showFloatingArea();
   }
 
   _hideFloatingArea(): void {
-    this.cancelHideFloatingTimer();
-    this.setState(() => {
-      this.floatingVisible = false;
-    });
+    if (this.mounted) this.screen.hideFloatingArea();
   }
 
   _toggleFloatingVisible(): void {
-    this.cancelHideFloatingTimer();
-    this.setState(() => {
-      this.floatingVisible = !this.floatingVisible;
-    });
+    if (this.mounted) this.screen.toggleFloatingVisible();
   }
 
   _restartTimerToHideFloatingArea(): void {
-    if (!this.floatingVisible || !this.mounted) return;
-    this.hideFloatingTimer = this.services.clock.startTimer(HIDE_FLOATING_DELAY_US, () => this._hideFloatingArea());
-  }
-
-  private cancelHideFloatingTimer(): void {
-    this.hideFloatingTimer?.cancel();
-    this.hideFloatingTimer = null;
+    if (this.mounted) this.screen.restartTimerToHideFloatingArea();
   }
 
   _toggleNightMode(): void {
-    this.nightModeTimer?.cancel();
-    this.nightModeTimer = null;
-    this.setState(() => {
-      this.nightModeOn = !this.nightModeOn;
-    });
+    if (this.mounted) this.screen.toggleNightMode();
   }
 
   /** Flips full screen and asks for the system bars at once; it does not rebuild by itself. */
   _toggleFullscreen(): void {
-    if (!this.mounted) return;
-    this.fullscreenOn = !this.fullscreenOn;
-    const { systemBars } = this.services;
-    // A browser refuses full screen outside a user gesture; the flag still follows the user.
-    (this.fullscreenOn ? systemBars.hide() : systemBars.show()).catch(() => undefined);
+    if (this.mounted) this.screen.toggleFullscreen();
   }
 
   _openDrawer(): void {
-    this.setState(() => {
-      _gScaffoldKey().currentState?.openDrawer();
-    });
+    this.setState(() => this.frameKey.currentState?.openDrawer());
   }
 
   /** `_delayFunction` on this page's clock; an action due after tear-down does nothing. */
@@ -290,170 +388,96 @@ export class _VorlixMainPageState implements SettingsFields {
     );
   }
 
+  lastAdsOpened(): Date | null {
+    return getDtLastAdsOpened();
+  }
+
   // ---- the face ----
 
   _initImgAssetMap(): void {
     _initImgAssetMap(_VorlixMainPageState._styleImg);
   }
 
-  _numImage(styleId: string, glyph: string, size: number): DigitBox {
-    return _numImage(_VorlixMainPageState._styleImg, this.services.images, styleId, glyph, size);
-  }
-
-  _loadImgAssets(styleId: string, glyph: string): GlyphImage {
-    return _loadImgAssets(_VorlixMainPageState._styleImg, this.services.images, styleId, glyph);
-  }
-
-  _getBgColor(no: number): Argb {
-    return _getBgColor(no);
-  }
-
-  _getDotColor(no: number): Argb {
-    return _getDotColor(no);
-  }
-
-  onFaceTap(): void {
-    faceTap(this);
-  }
-
-  onFaceDoubleTap(): void {
-    faceDoubleTap(this);
-  }
-
-  onFaceLongPress(): void {
-    faceLongPress(this);
-  }
-
   // ---- settings ----
 
   _loadSetting(): Promise<boolean> {
-    return loadSettings(this, this.services.preferences, () => this.mounted);
+    return this.settings.load(() => this.mounted);
   }
 
-  _saveSetting(key: SettingKey, value: SettingsFields[SettingKey]): Promise<void> {
-    return saveSetting(this.services.preferences, key, value);
+  private change<K extends SettingKey>(key: K, value: SettingsFields[K]): void {
+    if (this.mounted) this.settings.change(key, value);
   }
 
   _showSeconds(on: boolean): void {
-    changeSetting(this, '_bSecondsVisible', on, true);
+    this.change('_bSecondsVisible', on);
+    this._updateTime();
   }
 
   _blinkColon(on: boolean): void {
-    changeSetting(this, '_bColonBlink', on, true);
+    this.change('_bColonBlink', on);
+    this._updateTime();
   }
 
   _show24HourFormat(on: boolean): void {
-    changeSetting(this, '_b24HourFormat', on);
+    this.change('_b24HourFormat', on);
   }
 
   _showBattery(on: boolean): void {
-    changeSetting(this, '_bShowBattery', on);
+    this.change('_bShowBattery', on);
+    if (on && this.mounted) this._callBatteryCapacity();
   }
 
   _showDate(on: boolean): void {
-    changeSetting(this, '_bShowDate', on);
+    this.change('_bShowDate', on);
   }
 
   _changeStyle(styleNo: string): Promise<void> {
-    changeSetting(this, '_styleNo', styleNo);
+    this.change('_styleNo', styleNo);
     return Promise.resolve();
   }
 
   _changeBgColor(no: number): void {
-    changeSetting(this, '_bgColorNo', no);
+    this.change('_bgColorNo', no);
+    if (this.mounted) this.screen.followBackground(no);
   }
 
   _changeDotColor(no: number): void {
-    changeSetting(this, '_dotColorNo', no);
+    this.change('_dotColorNo', no);
   }
 
   _changeThemeColor(no: number): void {
-    changeSetting(this, '_themeColorNo', no);
+    this.change('_themeColorNo', no);
   }
 
   _changeIcon(no: number): void {
-    changeSetting(this, '_iconNo', no);
-  }
-
-  // ---- the start layer and the floating bar ----
-
-  onStartTap(): void {
-    startAction(this).catch(reportUnhandled);
-  }
-
-  onNightModeButton(): void {
-    nightModeButton(this);
-  }
-
-  onBrightnessSlider(value: number): void {
-    brightnessSlider(this, value);
-  }
-
-  onRotationButton(): void {
-    rotationButton(this);
-  }
-
-  onFullscreenButton(): void {
-    fullscreenButton(this);
-  }
-
-  onSettingsButton(): void {
-    settingsButton(this).catch(reportUnhandled);
-  }
-
-  /** A key pressed on the page: shows the bar, or keeps it up while it is used from the keyboard. */
-  onKeyboardUse(): void {
-    if (this.floatingVisible) {
-      this._showFloatingArea();
-      this._restartTimerToHideFloatingArea();
-    } else {
-      faceTap(this);
-    }
-  }
-
-  lastAdsOpened(): Date | null {
-    return getDtLastAdsOpened();
-  }
-
-  /** A tap on circle `no` of a drawer section. */
-  onCircle(section: CircleSection, no: number): void {
-    if (section === 'background') this._changeBgColor(no);
-    else if (section === 'text') this._changeDotColor(no);
-    else if (section === 'theme') this._changeThemeColor(no);
-    else this._changeIcon(no);
+    this.change('_iconNo', no);
   }
 
   // ---- ads ----
 
   _createOpeningInterstitialAd(): void {
-    createInterstitialAd(this, 'opening', this.adContext);
+    this.interstitials.create('opening');
   }
 
   _createSettingInterstitialAd(): void {
-    createInterstitialAd(this, 'setting', this.adContext);
+    this.interstitials.create('setting');
   }
 
   _showOpeningInterstitialAd(): Promise<boolean> {
-    return showInterstitialAd(this, 'opening', this.adContext);
+    return this.interstitials.show('opening');
   }
 
   _showSettingInterstitialAd(): Promise<boolean> {
-    return showInterstitialAd(this, 'setting', this.adContext);
+    return this.interstitials.show('setting');
   }
 
   // ---- device services ----
 
   _callBatteryCapacity(): void {
-    void callBatteryCapacity(this, this.services.battery, () => this.mounted);
+    void this.readings.refreshBattery();
   }
 
   _initPackageInfo(): void {
-    readPackageInfo(this.services.appInfo)
-      .then((info) => {
-        this.setState(() => {
-          this.appInfo = info;
-        });
-      })
-      .catch(() => undefined);
+    this.readings.readAppInfo();
   }
 }

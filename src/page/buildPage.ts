@@ -1,54 +1,81 @@
-import { _gScaffoldKey } from '../app/scaffoldKey';
-import { DrawerContentCache, buildDrawerContent, buildFloatingBar } from '../controls/buildControls';
+import type { DrawerContentView } from '../controls/controlsView';
+import { buildDrawerContent, buildFloatingBar, type DrawerInputs } from '../controls/buildControls';
+import type { PageView } from '../controls/pageView';
+import type { DigitBox } from '../face/digitCatalogue';
 import { buildFaceHead } from '../face/faceHead';
-import { canonicalLanguage } from '../localization/locale';
 import { css, pageBackground } from '../face/palettes';
-import { DemoLocalizations } from '../localization/DemoLocalizations';
-import type { _VorlixMainPageState } from './VorlixMainPageState';
-import type { PageView } from './pageView';
+import type { DemoLocalizations } from '../localization/DemoLocalizations';
+import { canonicalLanguage } from '../localization/locale';
+import type { SettingsFields } from '../settings/settingsTable';
+import { memoByInput } from '../store/memoByInput';
+import type { ReadingsRecord } from './deviceReadings';
+import type { ScreenRecord } from './screenStore';
+import type { TickRecord } from './tickStore';
 
-const drawerCache = new WeakMap<_VorlixMainPageState, DrawerContentCache>();
+/** Everything the page's description is made from: its owners' records, the texts and the screen. */
+export interface PageInputs {
+  readonly settings: SettingsFields;
+  readonly tick: TickRecord;
+  readonly screen: ScreenRecord;
+  readonly readings: ReadingsRecord;
+  readonly texts: DemoLocalizations;
+  readonly screenWidth: number;
+  /** The box of a digit from the pictures already made. */
+  readonly digit: (styleId: string, glyph: string, size: number) => DigitBox;
+  /** A style's preview in the drawer: its "2" at 30 pixels. The same function at every build. */
+  readonly preview: (styleId: string) => DigitBox;
+}
+
+/** The drawer's content, made again only when one of its inputs changed. */
+export type DrawerBuilder = (input: DrawerInputs) => DrawerContentView;
+
+export const createDrawerBuilder = (): DrawerBuilder => memoByInput(buildDrawerContent);
 
 /**
- * The page's build. Its head runs on every rebuild, the start layer's included: it derives the
- * face and writes the control colours and the night-mode icon into the state for this build.
+ * The page's description: a pure function of its inputs, which writes nothing and asks no
+ * platform. `drawer` may hand back the content it made last for equal inputs.
  */
-export function buildPage(state: _VorlixMainPageState): PageView {
-  const locale = state.localizationScope.locale;
-  const head = buildFaceHead(state, locale, state.services.viewport.width(), (glyph, size) =>
-    state._numImage(state._styleNo, glyph, size),
+export function buildPage(input: PageInputs, drawer: DrawerBuilder = buildDrawerContent): PageView {
+  const { settings, tick, screen, readings, texts } = input;
+  if (screen.startLayerVisible) return { startLayer: { appName: texts.appName }, frame: null };
+  const { face } = buildFaceHead(
+    { ...settings, ...tick, batteryLevel: readings.batteryLevel, nightModeOn: screen.nightModeOn, rotationNo: screen.rotationNo },
+    texts.locale,
+    input.screenWidth,
+    (glyph, size) => input.digit(settings._styleNo, glyph, size),
   );
-  state.brightnessIcon = head.brightnessIcon;
-  state.controlIconColor = head.controls.controlIconColor;
-  state.sliderActiveColor = head.controls.sliderActiveColor;
-  state.sliderInactiveColor = head.controls.sliderInactiveColor;
-  if (state._bShowBattery) state._callBatteryCapacity();
-
-  const texts = DemoLocalizations.of(state.localizationScope);
-  if (state.startLayerVisible) return { startLayer: { appName: texts.appName }, frame: null };
-  const drawerOpen = _gScaffoldKey().currentState?.isDrawerOpen ?? false;
   return {
     startLayer: null,
     frame: {
-      background: css(pageBackground(state.nightModeOn, state._bgColorNo)),
-      opacity: state.nightModeOn ? 0.2 : 1,
-      face: head.face,
-      bar: state.floatingVisible ? buildFloatingBar(state, texts) : null,
+      background: css(pageBackground(screen.nightModeOn, settings._bgColorNo)),
+      opacity: screen.nightModeOn ? 0.2 : 1,
+      face,
+      bar: screen.floatingVisible
+        ? buildFloatingBar({
+            nightModeOn: screen.nightModeOn,
+            fullscreenOn: screen.fullscreenOn,
+            brightnessLevel: readings.brightnessLevel,
+            bgColorNo: settings._bgColorNo,
+            themeColorNo: settings._themeColorNo,
+            iconNo: settings._iconNo,
+            controlIconColor: screen.controlIconColor,
+            sliderActiveColor: screen.sliderActiveColor,
+            sliderInactiveColor: screen.sliderInactiveColor,
+            texts,
+          })
+        : null,
       drawer: {
-        open: drawerOpen,
-        content: drawerOpen ? drawerContent(state, texts) : null,
+        open: screen.drawerOpen,
+        content: screen.drawerOpen
+          ? drawer({
+              settings,
+              version: readings.appInfo.version,
+              texts,
+              languageCode: canonicalLanguage(texts.locale),
+              preview: input.preview,
+            })
+          : null,
       },
     },
   };
-}
-
-function drawerContent(state: _VorlixMainPageState, texts: DemoLocalizations) {
-  let cache = drawerCache.get(state);
-  if (!cache) {
-    cache = new DrawerContentCache();
-    drawerCache.set(state, cache);
-  }
-  return cache.get(state, texts, () =>
-    buildDrawerContent(state, texts, canonicalLanguage(texts.locale), (styleId) => state._numImage(styleId, '2', 30)),
-  );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { _gScaffoldKey, type ScaffoldState } from '../app/scaffoldKey';
-import { createTestPage, settle } from './testPage';
+import { createTestPage, settle } from '../testing/testPage';
 
 const SECOND = 1_000_000;
 
@@ -265,11 +265,13 @@ describe('night mode and full screen', () => {
   it('a direct toggle cancels the pending return to night mode', () => {
     const { state, services } = createTestPage();
     state._toggleNightMode();
-    state.nightModeTimer = services.clock.startTimer(3 * SECOND, () => state._toggleNightMode());
+    state.actions.face.longPress();
+    expect(services.clock.delayOf(state.nightModeTimer)).toBe(3 * SECOND);
     state._toggleNightMode();
-    expect(state.nightModeOn).toBe(false);
+    expect(state.nightModeOn).toBe(true);
+    expect(state.nightModeTimer).toBeNull();
     services.clock.advance(3_000);
-    expect(state.nightModeOn).toBe(false);
+    expect(state.nightModeOn).toBe(true);
   });
 
   it('full screen asks for the bars at once and does not rebuild by itself', () => {

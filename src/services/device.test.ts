@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestPage, settle } from '../page/testPage';
+import { createTestPage, settle } from '../testing/testPage';
 import { FakeBrightness } from './brightness/fake';
 import { _setBrightness } from './device';
 

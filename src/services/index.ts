@@ -1,10 +1,10 @@
-import { createAds, type AdsService } from '../ads';
 import { createAppInfo, type AppInfoService } from './appInfo';
 import { createBackNavigation, type BackNavigationService } from './backNavigation';
 import { createBattery, type BatteryService } from './battery';
 import { createBrightness, type BrightnessService } from './brightness';
 import { createClock, type ClockService } from './clock';
 import { createKeepAwake, type KeepAwakeService } from './keepAwake';
+import { createKeyboard, type KeyboardService } from './keyboard';
 import { createImageAssets, type ImageAssetsService } from './images';
 import { createLifecycle, type LifecycleService } from './lifecycle';
 import { createOrientation, type OrientationService } from './orientation';
@@ -14,7 +14,7 @@ import { createSystemBars, type SystemBarsService } from './systemBars';
 import { createUrlLauncher, type UrlLauncherService } from './urlLauncher';
 import { createViewport, type ViewportService } from './viewport';
 
-/** Every platform service the page uses, handed to it once at start. */
+/** Every platform service the page uses but the ads, handed to it once at start. */
 export interface Services {
   readonly clock: ClockService;
   readonly platform: PlatformService;
@@ -30,7 +30,7 @@ export interface Services {
   readonly viewport: ViewportService;
   readonly images: ImageAssetsService;
   readonly backNavigation: BackNavigationService;
-  readonly ads: AdsService;
+  readonly keyboard: KeyboardService;
 }
 
 export function createServices(): Services {
@@ -49,6 +49,6 @@ export function createServices(): Services {
     viewport: createViewport(),
     images: createImageAssets(),
     backNavigation: createBackNavigation(),
-    ads: createAds(),
+    keyboard: createKeyboard(),
   };
 }

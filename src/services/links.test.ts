@@ -4,7 +4,7 @@ import { FEEDBACK_SUBJECT, createLinks, encodeQueryComponent, feedbackMailUrl } 
 import { FakePlatform } from './platform/fake';
 import type { PlatformKind } from './platform';
 import { FakeUrlLauncher } from './urlLauncher/fake';
-import { settle } from '../page/testPage';
+import { settle } from '../testing/testPage';
 
 function setup(kind: PlatformKind) {
   const urlLauncher = new FakeUrlLauncher();

@@ -16,20 +16,14 @@ function read(store: PreferencesStore, key: string, kind: SettingKind): boolean 
 const typeOfKind: Record<SettingKind, string> = { bool: 'boolean', int: 'number', text: 'string' };
 
 /**
- * Reads the ten settings into `target`, each stored value unchanged or the key's default when it
- * is missing or unreadable as its type. Rejects, setting nothing, when the store cannot be had.
- * A page torn down while the store opened (`isLive` false) is left alone.
+ * Reads the ten settings: each stored value unchanged, or the key's default when it is missing
+ * or unreadable as its type. Rejects when the store cannot be had.
  */
-export async function loadSettings(
-  target: SettingsFields,
-  preferences: PreferencesService,
-  isLive: () => boolean = () => true,
-): Promise<boolean> {
+export async function readSettings(preferences: PreferencesService): Promise<SettingsFields> {
   const store = await preferences.obtain();
-  if (!isLive()) return false;
-  const fields = target as unknown as Record<string, unknown>;
+  const fields: Record<string, unknown> = {};
   for (const row of settingsTable) fields[row.key] = read(store, row.key, row.kind) ?? row.defaultValue;
-  return true;
+  return fields as unknown as SettingsFields;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestPage, settle } from '../page/testPage';
+import { createTestPage, settle } from '../testing/testPage';
 import { FakePreferences } from '../services/preferences/fake';
 import { saveSetting } from './persistence';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NativeKeepAwake } from './native';
-import { unhandledDuring } from '../unhandledDuring';
+import { unhandledDuring } from '../../testing/unhandledDuring';
 
 // Plain functions rather than vi.fn: a vi.fn watches the promises it returns, which would hide
 // the unhandled rejection one test looks for.

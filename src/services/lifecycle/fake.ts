@@ -47,4 +47,8 @@ export class FakeLifecycle implements LifecycleService {
   get resumeListenerCount(): number {
     return this.resumeListeners.size;
   }
+
+  get backListenerCount(): number {
+    return this.backListeners.size;
+  }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NativeLifecycle } from './native';
-import { unhandledDuring } from '../unhandledDuring';
+import { unhandledDuring } from '../../testing/unhandledDuring';
 
 // Plain functions rather than vi.fn: a vi.fn watches the promises it returns, which would hide
 // the unhandled rejections these tests look for.

@@ -2,13 +2,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalizationScope } from '../../localization/LocalizationScope';
 import { _VorlixMainPageState } from '../../page/VorlixMainPageState';
-import { settle } from '../../page/testPage';
-import { createFakeServices } from '../fakes';
+import { settle } from '../../testing/testPage';
+import { createFakeServices } from '../../testing/fakes';
 import { CapacitorPreferences } from './web';
 
 function pageOnRealStore() {
   const services = { ...createFakeServices(), preferences: new CapacitorPreferences() };
-  return new _VorlixMainPageState(services, new LocalizationScope(services.lifecycle), () => undefined);
+  return new _VorlixMainPageState(services, new LocalizationScope(services.lifecycle), { scheduleRebuild: () => undefined });
 }
 
 describe('settings through @capacitor/preferences over localStorage', () => {

@@ -1,13 +1,16 @@
-import type { ScaffoldState } from '../app/scaffoldKey';
 import type { BackNavigationService } from '../services/backNavigation';
+import type { ScaffoldState } from './frameKey';
 
-/** The page frame's own state: whether its side drawer is open. */
-export class ScaffoldController implements ScaffoldState {
+/**
+ * The page frame's drawer: open or closed, with a step in the back history while open so that
+ * a browser's Back closes it. `onChange` hears each opening and closing.
+ */
+export class DrawerFrame implements ScaffoldState {
   isDrawerOpen = false;
   private releaseBack: (() => void) | null = null;
 
   constructor(
-    private readonly onChange: () => void,
+    private readonly onChange: (open: boolean) => void,
     private readonly backNavigation: BackNavigationService,
   ) {}
 
@@ -18,7 +21,7 @@ export class ScaffoldController implements ScaffoldState {
       this.releaseBack = null;
       this.closeDrawer();
     });
-    this.onChange();
+    this.onChange(true);
   }
 
   closeDrawer(): void {
@@ -26,6 +29,6 @@ export class ScaffoldController implements ScaffoldState {
     this.isDrawerOpen = false;
     this.releaseBack?.();
     this.releaseBack = null;
-    this.onChange();
+    this.onChange(false);
   }
 }

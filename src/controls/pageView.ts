@@ -1,4 +1,4 @@
-import type { DrawerView, FloatingBarView } from '../controls/controlsView';
+import type { DrawerView, FloatingBarView } from './controlsView';
 import type { FaceView } from '../face/faceView';
 
 /** The plain description of the page that a rebuild produces and the components draw. */

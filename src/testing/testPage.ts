@@ -1,6 +1,7 @@
-import { createFakeServices, type FakeServices } from '../services/fakes';
+import { _gScaffoldKey } from '../app/scaffoldKey';
 import { LocalizationScope } from '../localization/LocalizationScope';
-import { _VorlixMainPageState } from './VorlixMainPageState';
+import { _VorlixMainPageState } from '../page/VorlixMainPageState';
+import { createFakeServices, type FakeServices } from './fakes';
 
 /** Lets every pending promise callback run, so platform answers arrive. */
 export async function settle(): Promise<void> {
@@ -15,7 +16,10 @@ export function createTestPage(configure: (services: FakeServices) => void = () 
   const services = createFakeServices();
   configure(services);
   const queued: (() => void)[] = [];
-  const state = new _VorlixMainPageState(services, new LocalizationScope(services.lifecycle), (rebuild) => queued.push(rebuild));
+  const state = new _VorlixMainPageState(services, new LocalizationScope(services.lifecycle), {
+    frameKey: _gScaffoldKey(),
+    scheduleRebuild: (rebuild) => queued.push(rebuild),
+  });
   const flush = () => {
     for (const rebuild of queued.splice(0)) rebuild();
     return state.buildCount;

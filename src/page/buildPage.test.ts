@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { buildDrawerContent, type DrawerInputs } from '../controls/buildControls';
+import type { DigitBox } from '../face/digitCatalogue';
+import { DemoLocalizations } from '../localization/DemoLocalizations';
+import { defaultSettings, settingsTable, type SettingsFields } from '../settings/settingsTable';
+import { createTestPage, settle } from '../testing/testPage';
+import { createDrawerBuilder } from './buildPage';
+
+describe('the build', () => {
+  it('is pure: two builds from one state are equal, and neither changes the state or asks the platform', async () => {
+    const { state, services, flush } = createTestPage((s) => (s.battery.percent = 64));
+    state.initState();
+    await settle();
+    state._showBattery(true);
+    state._showDate(true);
+    state.hideStartLayer();
+    state.frameMounted();
+    state._openDrawer();
+    state._showFloatingArea();
+    flush();
+    await settle();
+    flush();
+
+    const records = () => [state.settings.fields, state.tick.store.getState(), state.screen.state, state.readings.state];
+    const before = records();
+    const platformCalls = () => [services.battery.queries, services.images.loaded.length, services.preferences.writes.length];
+    const callsBefore = platformCalls();
+    const first = state.build();
+    const second = state.build();
+
+    expect(second).toEqual(first);
+    expect(first.frame?.drawer.content).not.toBeNull();
+    expect(first.frame?.bar).not.toBeNull();
+    records().forEach((record, i) => expect(record).toBe(before[i]));
+    expect(platformCalls()).toEqual(callsBefore);
+  });
+});
+
+describe('the drawer content, made again only for new inputs', () => {
+  const preview = (styleId: string): DigitBox => ({ kind: 'text', text: styleId, size: 30 });
+  const base: DrawerInputs = {
+    settings: defaultSettings(),
+    version: '1.0.0',
+    texts: new DemoLocalizations({ languageCode: 'en' }),
+    languageCode: 'en',
+    preview,
+  };
+  const otherValue: { [K in keyof SettingsFields]: SettingsFields[K] } = {
+    _bSecondsVisible: true,
+    _bColonBlink: true,
+    _b24HourFormat: false,
+    _bShowBattery: true,
+    _bShowDate: true,
+    _styleNo: '09',
+    _bgColorNo: 4,
+    _dotColorNo: 5,
+    _themeColorNo: 6,
+    _iconNo: 3,
+  };
+  const changes: [string, Partial<DrawerInputs>][] = [
+    ...settingsTable.map((row): [string, Partial<DrawerInputs>] => [row.key, { settings: { ...defaultSettings(), [row.key]: otherValue[row.key] } }]),
+    ['version', { version: '2.0.0' }],
+    ['texts', { texts: new DemoLocalizations({ languageCode: 'de' }) }],
+    ['languageCode', { languageCode: 'ko' }],
+    ['preview', { preview: (styleId: string): DigitBox => ({ kind: 'text', text: `${styleId}!`, size: 30 }) }],
+  ];
+
+  it('hands back the same content for equal inputs', () => {
+    const build = createDrawerBuilder();
+    expect(build({ ...base })).toBe(build({ ...base }));
+  });
+
+  it.each(changes)('a change of %s gives new content that shows it', (_name, change) => {
+    const build = createDrawerBuilder();
+    const first = build(base);
+    const next = build({ ...base, ...change });
+    expect(next).not.toBe(first);
+    expect(next).toEqual(buildDrawerContent({ ...base, ...change }));
+    expect(next).not.toEqual(first);
+  });
+});

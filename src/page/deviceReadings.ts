@@ -1,0 +1,84 @@
+import { createStore, type Store } from '../store/createStore';
+import type { AppInfoService } from '../services/appInfo';
+import type { BatteryQuery, BatteryService } from '../services/battery';
+import type { BrightnessService } from '../services/brightness';
+import { UNKNOWN_APP_INFO, _getBrightness, _setBrightness, readPackageInfo, type AppInfoRecord } from '../services/device';
+
+export interface ReadingsRecord {
+  /** Whole percent; 0 until the first answer, then the last one had. */
+  readonly batteryLevel: number;
+  readonly appInfo: AppInfoRecord;
+  /** The brightness slider's value, 0 to 100. */
+  readonly brightnessLevel: number;
+}
+
+interface ReadingsServices {
+  readonly battery: BatteryService;
+  readonly appInfo: AppInfoService;
+  readonly brightness: BrightnessService;
+}
+
+/**
+ * What the device reports: the battery level, the app's version and the screen's brightness.
+ * A failed query leaves its reading as it was. `isLive` stops a late answer from changing a page
+ * that was torn down.
+ */
+export class DeviceReadings {
+  readonly store: Store<ReadingsRecord> = createStore<ReadingsRecord>({
+    batteryLevel: 0,
+    appInfo: UNKNOWN_APP_INFO,
+    brightnessLevel: 0.0,
+  });
+  private query: BatteryQuery | null = null;
+
+  constructor(
+    private readonly services: ReadingsServices,
+    private readonly isLive: () => boolean,
+  ) {}
+
+  get state(): Readonly<ReadingsRecord> {
+    return this.store.getState();
+  }
+
+  get batteryQuery(): BatteryQuery | null {
+    return this.query;
+  }
+
+  /** Asks for the battery level through one query handle, made on first use. */
+  async refreshBattery(): Promise<void> {
+    this.query ??= this.services.battery.open();
+    try {
+      const batteryLevel = await this.query.level();
+      if (this.isLive()) this.store.setState({ batteryLevel });
+    } catch {
+      // The level stays as it was; the next tick asks again.
+    }
+  }
+
+  readAppInfo(): void {
+    readPackageInfo(this.services.appInfo)
+      .then((appInfo) => {
+        if (this.isLive()) this.store.setState({ appInfo });
+      })
+      .catch(() => undefined);
+  }
+
+  readBrightness(): void {
+    _getBrightness(this.services.brightness)
+      .then((brightnessLevel) => {
+        if (this.isLive()) this.store.setState({ brightnessLevel });
+      })
+      .catch(() => undefined);
+  }
+
+  /** Moves the slider at once and asks the platform, not waiting for it. */
+  setBrightness(value: number): void {
+    this.store.setState({ brightnessLevel: value });
+    void _setBrightness(this.services.brightness, value);
+  }
+
+  release(): void {
+    this.query?.release();
+    this.query = null;
+  }
+}
