@@ -1,0 +1,115 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { _localizedValues } from '../src/localization/localizedValues';
+import { openClock, tapFace } from './helpers';
+
+// The drawer's texts were measured in every locale; these hold the longest labels and the
+// longest words of each kind of script and line breaking the 170-pixel drawer meets: German
+// compounds, Cyrillic and Greek phrases, Japanese by phrase, Korean and Chinese by word,
+// Thai and Lao by dictionary, Tamil, Georgian, and Arabic from right to left.
+const locales: readonly [string, string][] = [
+  ['de-DE', 'de'],
+  ['ja-JP', 'ja'],
+  ['ko-KR', 'ko'],
+  ['zh-TW', 'zh-TW'],
+  ['ru-RU', 'ru'],
+  ['hu-HU', 'hu'],
+  ['mk-MK', 'mk'],
+  ['el-GR', 'el'],
+  ['ky-KG', 'ky'],
+  ['kk-KZ', 'kk'],
+  ['fr-FR', 'fr'],
+  ['bg-BG', 'bg'],
+  ['ta-IN', 'ta'],
+  ['ka-GE', 'ka'],
+  ['lo-LA', 'lo'],
+  ['ar-EG', 'ar'],
+];
+
+interface Misfit {
+  readonly text: string;
+  readonly fault: string;
+}
+
+/**
+ * Every text in the drawer that overflows its own box or its parent, is cut sideways or pushes
+ * a box sideways, wraps with its lines closer than 1.25 times its size, or has one of its words
+ * split over two lines. Words are what lies between spaces, and in a
+ * script written without spaces what the browser's word segmenter finds.
+ */
+function misfits(dialog: Element): Misfit[] {
+  const noSpaces = /[\u0E00-\u0EFF\u1000-\u109F\u1780-\u17FF\u3040-\u30FF\u3400-\u9FFF\uF900-\uFAFF]/;
+  const segmenter = new Intl.Segmenter(document.documentElement.lang, { granularity: 'word' });
+  const out: Misfit[] = [];
+  const leaves = [...dialog.querySelectorAll('*')].filter((el) =>
+    [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+  );
+  for (const el of leaves) {
+    const text = el.textContent ?? '';
+    const fault = (what: string) => out.push({ text, fault: what });
+    if (el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight) fault('overflows its box');
+    const box = el.getBoundingClientRect();
+    const parent = el.parentElement?.getBoundingClientRect();
+    if (parent && (box.left < parent.left - 0.5 || box.right > parent.right + 0.5 || box.top < parent.top - 0.5 || box.bottom > parent.bottom + 0.5)) {
+      fault('is cut by its parent');
+    }
+    // A box that clips hides what overflows it, so there the text must lie within it; a box that
+    // does not shows it, and a text too wide then pushes its neighbours aside.
+    for (let up = el.parentElement; up && up !== dialog.parentElement; up = up.parentElement) {
+      const clips = getComputedStyle(up).overflowX !== 'visible';
+      const r = up.getBoundingClientRect();
+      if (clips ? box.left < r.left - 0.5 || box.right > r.right + 0.5 : up.scrollWidth > up.clientWidth) {
+        fault(clips ? 'is cut sideways' : 'pushes a box sideways');
+        break;
+      }
+    }
+    const all = document.createRange();
+    all.selectNodeContents(el);
+    const lines = new Set([...all.getClientRects()].map((r) => Math.round(r.top))).size;
+    const style = getComputedStyle(el);
+    if (lines > 1 && parseFloat(style.lineHeight) < 1.25 * parseFloat(style.fontSize) - 0.01) fault('has crowded lines');
+    for (const node of el.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE) continue;
+      const content = node.textContent ?? '';
+      for (const token of content.matchAll(/\S+/g)) {
+        const words = noSpaces.test(token[0])
+          ? [...segmenter.segment(token[0])].filter((s) => s.isWordLike).map((s) => [token.index + s.index, s.segment] as const)
+          : [[token.index, token[0]] as const];
+        for (const [at, word] of words) {
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + word.length);
+          const tops = [...range.getClientRects()].filter((r) => r.width > 0).map((r) => r.top);
+          if (tops.length > 0 && Math.max(...tops) - Math.min(...tops) > 4) fault(`breaks "${word}"`);
+        }
+      }
+    }
+  }
+  return out;
+}
+
+async function openDrawer(page: Page, setting: string): Promise<Locator> {
+  await openClock(page);
+  await tapFace(page);
+  await page.getByRole('button', { name: setting }).tap();
+  await page.clock.runFor(500);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  return dialog;
+}
+
+for (const [browserLocale, code] of locales) {
+  test.describe(`in ${browserLocale}`, () => {
+    test.use({ locale: browserLocale });
+
+    test('every drawer text fits its box, is not cut, and keeps its words whole', async ({ page }) => {
+      const texts = _localizedValues()[code];
+      if (!texts) throw new Error(`no texts for ${code}`);
+      const dialog = await openDrawer(page, texts.setting);
+      // The checks below find nothing in an empty drawer: the labels must be there to be checked.
+      await expect(dialog.getByText(texts.battery, { exact: true })).toBeVisible();
+      await expect(dialog.getByText(texts.appVer, { exact: true })).toBeVisible();
+      expect(await dialog.evaluate(misfits)).toEqual([]);
+    });
+  });
+}
