@@ -17,7 +17,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import * as outline from './outline.mjs';
 import { decodePng, encodePng } from './png.mjs';
+import * as widen from './widen.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);
@@ -236,6 +238,12 @@ async function main() {
   const outDir = path.resolve(values.out);
   const { browser, page } = await openRenderer();
   try {
+    // The raster helpers are node modules too, for their tests; the page gets
+    // their functions' source, side by side in one scope.
+    const shapes = { ...outline, ...widen };
+    await page.addScriptTag({
+      content: `(() => {\n${Object.values(shapes).join('\n')}\nglobalThis.vorlixShapes = { ${Object.keys(shapes).join(', ')} };\n})();`,
+    });
     await page.addScriptTag({ content: fs.readFileSync(path.join(here, 'styles.js'), 'utf8') });
     const meta = await page.evaluate(() => ({ styles: globalThis.vorlixDigits.styles, fonts: globalThis.vorlixDigits.fonts }));
     await loadFonts(page, meta.fonts);

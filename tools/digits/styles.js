@@ -5,12 +5,24 @@
 // Alignment rules every style keeps: all ten digits of a style use one font
 // size and one baseline (or one grid), so a row of digits never jumps when one
 // changes; glyphs are centred on the canvas by their ink, except the segment
-// and dot-matrix styles, whose lit cells must sit on the unlit ones.
+// and dot-matrix styles, whose lit cells must sit on the unlit ones; and every
+// digit but the 1 spans one ink width, FACE_INK (a cell style's cell does),
+// so that on the face a pair of digits reads as a pair.
 
 (() => {
+  // outline.mjs and widen.mjs, put in the page by generate.mjs.
+  const shapes = globalThis.vorlixShapes;
   const SIZE = 500;
   const CENTRE = SIZE / 2;
   const DIGITS = '0123456789';
+
+  // The face sets the digit squares side by side with only a thin spacer and
+  // draws the colon at the squares' size, so a pair reads as a pair only when
+  // the spare width inside a square, halved, is no more than the colon's side
+  // bearing (0.058 em in the app's Roboto Bold: 29 px here). Font figures
+  // are widened to this much ink (88 % of the square, and a little to spare),
+  // and drawn figures laid out to it.
+  const FACE_INK = 450;
 
   const makeCanvas = () => {
     const c = document.createElement('canvas');
@@ -114,13 +126,56 @@
 
   const cssFont = (f, px) => `${f.style ?? 'normal'} ${f.weight} ${px}px "${f.family}"`;
 
+  /** The alpha channel of a layer, one value per pixel. */
+  const alphaOf = (src) => {
+    const rgba = src.getContext('2d').getImageData(0, 0, SIZE, SIZE).data;
+    const alpha = new Uint8ClampedArray(SIZE * SIZE);
+    for (let i = 0; i < alpha.length; i++) alpha[i] = rgba[i * 4 + 3];
+    return alpha;
+  };
+
+  /** A white layer with the given alpha. */
+  const maskOf = (alpha) =>
+    layer((c) => {
+      const image = c.createImageData(SIZE, SIZE);
+      for (let i = 0; i < alpha.length; i++) image.data.set([255, 255, 255, alpha[i]], i * 4);
+      c.putImageData(image, 0, 0);
+    });
+
+  /** The merged outline of a mask as one path: no line runs inside the shape. */
+  const outlinePath = (alpha) => {
+    const path = new Path2D();
+    for (const loop of shapes.traceOutline(alpha, SIZE, SIZE)) {
+      path.moveTo(loop[0], loop[1]);
+      for (let i = 2; i < loop.length; i += 2) path.lineTo(loop[i], loop[i + 1]);
+      path.closePath();
+    }
+    return path;
+  };
+
+  const layouts = new Map();
+
   /**
    * One size and baseline for all ten digits of `font` so that the tallest ink
    * spans `height` × SIZE. `centre` 'ink' centres each glyph's own ink;
    * 'cell' centres the ink of `cellGlyph` and draws every digit at that spot,
    * for fonts whose digits are parts of one fixed cell.
+   *
+   * Glyphs are widened (see widen.mjs) so that each spans `inkWidth` pixels:
+   * in a cell font the cell does, and every digit moves with it. A 1 keeps its
+   * figure, widened as much as the face's other digits are, and is centred.
+   * `keep` is the share of the stems' growth given back: 1 keeps them as cut,
+   * 0 stretches them with the rest (for pixel fonts, whose squares may
+   * become oblongs, and hairline faces, whose hairlines must not wear away).
+   * `inkWidth` null draws the font's own widths.
    */
-  const fontLayout = (font, { height, centre = 'ink', cellGlyph = '8', scaleX = 1, shiftY = 0 }) => {
+  const fontLayout = (font, options) => {
+    const key = JSON.stringify([font, options]);
+    if (!layouts.has(key)) layouts.set(key, makeFontLayout(font, options));
+    return layouts.get(key);
+  };
+
+  const makeFontLayout = (font, { height, centre = 'ink', cellGlyph = '8', shiftY = 0, inkWidth = FACE_INK, keep = 1 }) => {
     const ctx = makeCanvas().getContext('2d');
     const probe = 200;
     ctx.font = cssFont(font, probe);
@@ -151,33 +206,66 @@
     const offsets = {};
     for (const d of DIGITS) offsets[d] = offsetFor(centre === 'cell' ? cellGlyph : d);
     if (centre === 'cell') offsets[cellGlyph] = offsetFor(cellGlyph);
+
+    const drawn = {};
+    for (const d of DIGITS) {
+      drawn[d] = alphaOf(
+        layer((c) => {
+          c.font = cssFont(font, px);
+          c.textBaseline = 'alphabetic';
+          c.textAlign = 'left';
+          c.fillStyle = '#fff';
+          c.fillText(d, CENTRE + offsets[d], baseline);
+        }),
+      );
+    }
+    const runs = Object.fromEntries(DIGITS.split('').map((d) => [d, shapes.inkRuns(drawn[d], SIZE, SIZE)]));
+    const moves = {};
+    if (inkWidth !== null) {
+      const stem = keep * shapes.stemWidth(centre === 'cell' ? [runs[cellGlyph]] : Object.values(runs));
+      if (centre === 'cell') {
+        const cell = shapes.fitWidth(runs[cellGlyph], { stem, centre: CENTRE, inkWidth });
+        for (const d of DIGITS) moves[d] = cell;
+      } else {
+        for (const d of DIGITS) if (d !== '1') moves[d] = shapes.fitWidth(runs[d], { stem, centre: CENTRE, inkWidth });
+        const scales = Object.values(moves)
+          .map((m) => m.scale)
+          .sort((a, b) => a - b);
+        moves['1'] = shapes.fitWidth(runs['1'], { stem, centre: CENTRE, scale: scales[scales.length >> 1] });
+      }
+    }
+    const alphas = {};
+    const alphaFor = (ch) => {
+      alphas[ch] ??= moves[ch] ? shapes.widenAlpha(drawn[ch], SIZE, SIZE, moves[ch]) : drawn[ch];
+      return alphas[ch];
+    };
+    const masks = {};
+    const outlines = {};
+
     return {
-      font: cssFont(font, px),
       px,
       baseline,
       top: baseline - ascent,
       bottom: baseline + descent,
-      /** Draws `ch` with the current fill/stroke settings of `c`. */
+      /**
+       * Draws digit `ch` into `c`: filled with `fill` (a colour or gradient),
+       * and its outline stroked `lineWidth` wide in `stroke`.
+       */
       draw(c, ch, { fill = null, stroke = null, lineWidth = 0 } = {}) {
-        c.save();
-        c.font = this.font;
-        c.textBaseline = 'alphabetic';
-        c.textAlign = 'left';
-        c.translate(CENTRE, 0);
-        c.scale(scaleX, 1);
-        const x = offsets[ch] ?? offsetFor(ch);
         if (fill) {
-          c.fillStyle = fill;
-          c.fillText(ch, x, baseline);
+          masks[ch] ??= maskOf(alphaFor(ch));
+          c.drawImage(tint(masks[ch], fill), 0, 0);
         }
         if (stroke) {
+          outlines[ch] ??= outlinePath(alphaFor(ch));
+          c.save();
           c.strokeStyle = stroke;
-          c.lineWidth = lineWidth / scaleX;
+          c.lineWidth = lineWidth;
           c.lineJoin = 'round';
           c.lineCap = 'round';
-          c.strokeText(ch, x, baseline);
+          c.stroke(outlines[ch]);
+          c.restore();
         }
-        c.restore();
       },
       /** A layer holding `ch` as a solid shape. */
       shape(ch, options = { fill: '#fff' }) {
@@ -308,7 +396,7 @@
     {
       id: 'style01',
       // Glow gradients need far fewer palette entries than they cost in bytes.
-      colors: 128,
+      colors: 64,
       name: 'LCD glow',
       description: 'Cyan-white seven-segment LCD with a soft glow; unlit segments faintly visible.',
       fonts: ['dseg7'],
@@ -338,13 +426,16 @@
     {
       id: 'style03',
       // Glow gradients need far fewer palette entries than they cost in bytes.
-      colors: 128,
+      colors: 64,
       name: 'Red LED',
       description: 'Slanted red LED seven-segment display with a warm glow; unlit segments dimly visible.',
       fonts: [],
       draw(ctx, d) {
         const h = 0.8 * SIZE;
-        const paths = segmentPaths({ w: 0.52 * h, h, t: 0.125 * h, gap: 5, slant: (7 * Math.PI) / 180 });
+        const slant = (7 * Math.PI) / 180;
+        const t = 0.125 * h;
+        // The slant reaches out to the ends of the upright segments, half a bar in from top and bottom.
+        const paths = segmentPaths({ w: FACE_INK - (h - t) * Math.tan(slant), h, t, gap: 5, slant });
         const fillSegments = (c, letters, fill) => {
           c.fillStyle = fill;
           c.strokeStyle = fill;
@@ -368,23 +459,29 @@
     {
       id: 'style04',
       // Glow gradients need far fewer palette entries than they cost in bytes.
-      colors: 128,
+      colors: 64,
       name: 'Dot matrix',
-      description: 'Amber 5 × 7 LED dot matrix with round dots; unlit dots faintly visible.',
+      description: 'Amber 5 × 7 LED dot matrix with oval dots; unlit dots faintly visible.',
       fonts: [],
       draw(ctx, d) {
         const pitch = (0.84 * SIZE) / 7;
         const r = pitch * 0.4;
+        // Columns sit wider apart than rows and the LEDs are oval, so that the
+        // matrix fills the face's width without gaps opening between dots.
+        const columnPitch = FACE_INK / 4.8;
+        const rx = columnPitch * 0.4;
         const dots = (c, on, fill) => {
           for (let row = 0; row < 7; row++) {
             for (let col = 0; col < 5; col++) {
               if ((MATRIX[d][row][col] === '1') !== on) continue;
-              const x = CENTRE + (col - 2) * pitch;
-              const y = CENTRE + (row - 3) * pitch;
-              c.fillStyle = typeof fill === 'function' ? fill(c, x, y) : fill;
+              c.save();
+              c.translate(CENTRE + (col - 2) * columnPitch, CENTRE + (row - 3) * pitch);
+              c.scale(rx / r, 1);
+              c.fillStyle = typeof fill === 'function' ? fill(c) : fill;
               c.beginPath();
-              c.arc(x, y, r, 0, Math.PI * 2);
+              c.arc(0, 0, r, 0, Math.PI * 2);
               c.fill();
+              c.restore();
             }
           }
         };
@@ -397,8 +494,8 @@
         put(
           ctx,
           layer((c) =>
-            dots(c, true, (cc, x, y) => {
-              const g = cc.createRadialGradient(x - r * 0.25, y - r * 0.25, 0, x, y, r);
+            dots(c, true, (cc) => {
+              const g = cc.createRadialGradient(-r * 0.25, -r * 0.25, 0, 0, 0, r);
               g.addColorStop(0, '#fff4d6');
               g.addColorStop(0.45, '#ffc24d');
               g.addColorStop(1, '#ff9500');
@@ -421,17 +518,17 @@
     {
       id: 'style06',
       // Glow gradients need far fewer palette entries than they cost in bytes.
-      colors: 128,
+      colors: 64,
       name: 'Nixie tube',
       description: 'Orange nixie-tube glow on thin wire figures, with the other cathodes faintly behind.',
       fonts: ['quicksand'],
       draw(ctx, d) {
-        const L = fontLayout(F.quicksand, { height: 0.8, scaleX: 0.8 });
+        const L = fontLayout(F.quicksand, { height: 0.8 });
         const cathodes = layer((c) => {
           for (const other of DIGITS) if (other !== d) L.draw(c, other, { stroke: '#fff', lineWidth: 3 });
         });
         put(ctx, tint(cathodes, 'rgba(190, 120, 90, 0.11)'));
-        put(ctx, honeycomb({ x: 95, y: 30, w: 310, h: 440, r: 60 }, 17, 'rgba(160, 150, 140, 0.16)'));
+        put(ctx, honeycomb({ x: CENTRE - FACE_INK / 2, y: 30, w: FACE_INK, h: 440, r: 60 }, 17, 'rgba(160, 150, 140, 0.16)'));
         const lit = L.shape(d, { fill: '#ff6d12' });
         glow(ctx, lit, [
           [34, 0.45],
@@ -448,7 +545,8 @@
       description: 'Dark flip-clock card with a split across the middle and a white figure.',
       fonts: ['oswald'],
       draw(ctx, d) {
-        const card = { x: 62, y: 18, w: 376, h: 464, r: 30 };
+        // The card is what reads as the digit; the figure sits inside it.
+        const card = { x: CENTRE - FACE_INK / 2, y: 18, w: FACE_INK, h: 464, r: 30 };
         const split = CENTRE;
         const shape = (c) => {
           c.beginPath();
@@ -476,7 +574,7 @@
             [1, '#1d1d21'],
           ]);
           c.fillRect(card.x, split, card.w, card.y + card.h - split);
-          const L = fontLayout(F.oswald, { height: 0.7 });
+          const L = fontLayout(F.oswald, { height: 0.7, inkWidth: 0.72 * card.w });
           L.draw(c, d, {
             fill: verticalGradient(c, L.top, L.bottom, [
               [0, '#fafafa'],
@@ -509,12 +607,12 @@
     {
       id: 'style08',
       // Glow gradients need far fewer palette entries than they cost in bytes.
-      colors: 128,
+      colors: 64,
       name: 'Neon outline',
       description: 'Hot-pink neon tube tracing the outline of a rounded figure.',
       fonts: ['comfortaa'],
       draw(ctx, d) {
-        const L = fontLayout(F.comfortaa, { height: 0.76 });
+        const L = fontLayout(F.comfortaa, { height: 0.76, inkWidth: FACE_INK - 13 });
         const tube = L.shape(d, { stroke: '#ff2fd0', lineWidth: 13 });
         glow(ctx, tube, [
           [36, 0.5],
@@ -555,15 +653,18 @@
         const rows = PIXEL[d];
         const unit = Math.floor((0.76 * SIZE) / rows.length);
         const cols = rows[0].length;
+        // Wide pixels, as on a stretched arcade screen: the figure and its
+        // shadow fill the face's width.
+        const unitX = Math.floor(FACE_INK / (cols + 1));
         // Whole-pixel origin keeps every square edge crisp.
-        const x0 = Math.round(CENTRE - ((cols + 1) * unit) / 2);
+        const x0 = Math.round(CENTRE - ((cols + 1) * unitX) / 2);
         const y0 = Math.round(CENTRE - ((rows.length + 1) * unit) / 2);
         const bands = ['#fff06a', '#ffe14d', '#ffd23f', '#ffc02e', '#ffae22', '#ff9a1f'];
         const pixels = (c, shift, colourOf) => {
           rows.forEach((line, row) => {
             c.fillStyle = colourOf(row);
             for (let col = 0; col < cols; col++) {
-              if (line[col] === 'X') c.fillRect(x0 + (col + shift) * unit, y0 + (row + shift) * unit, unit, unit);
+              if (line[col] === 'X') c.fillRect(x0 + (col + shift) * unitX, y0 + (row + shift) * unit, unitX, unit);
             }
           });
         };
@@ -587,7 +688,7 @@
       description: 'Classic high-contrast serif in polished gold.',
       fonts: ['dmSerif'],
       draw(ctx, d) {
-        const L = fontLayout(F.dmSerif, { height: 0.84 });
+        const L = fontLayout(F.dmSerif, { height: 0.84, keep: 0.4 });
         const body = L.shape(d);
         put(
           ctx,
@@ -626,8 +727,8 @@
     },
     {
       id: 'style14',
-      name: 'Tall condensed',
-      description: 'Tall condensed gothic sans in bright blue.',
+      name: 'Wide gothic',
+      description: 'Gothic sans widened from a condensed cut, in bright blue.',
       fonts: ['leagueGothic'],
       draw(ctx, d) {
         const L = fontLayout(F.leagueGothic, { height: 0.88 });
@@ -659,20 +760,21 @@
       description: 'Hollow outline of a heavy block figure in coral.',
       fonts: ['archivoBlack'],
       draw(ctx, d) {
-        const L = fontLayout(F.archivoBlack, { height: 0.78, shiftY: -6 });
-        put(ctx, L.shape(d, { stroke: '#b83a22', lineWidth: 15 }), { dx: 10, dy: 12, alpha: 0.8 });
-        L.draw(ctx, d, { stroke: '#ff7a59', lineWidth: 15 });
+        const L = fontLayout(F.archivoBlack, { height: 0.78, shiftY: -6, inkWidth: FACE_INK - 15 - 10 });
+        // The shadow's ink counts too: the pair of them is what is centred.
+        put(ctx, L.shape(d, { stroke: '#b83a22', lineWidth: 15 }), { dx: 5, dy: 12, alpha: 0.8 });
+        put(ctx, L.shape(d, { stroke: '#ff7a59', lineWidth: 15 }), { dx: -5 });
       },
     },
     {
       id: 'style17',
       // Glow gradients need far fewer palette entries than they cost in bytes.
-      colors: 128,
+      colors: 64,
       name: 'Terminal',
       description: 'Green phosphor terminal figures with a glow and scan lines.',
       fonts: ['vt323'],
       draw(ctx, d) {
-        const L = fontLayout(F.vt323, { height: 0.84 });
+        const L = fontLayout(F.vt323, { height: 0.84, keep: 0 });
         const lit = L.shape(d, { fill: '#22f06a' });
         glow(ctx, lit, [
           [24, 0.45],
