@@ -8,7 +8,7 @@ import {
   resetDtLastAdsOpened,
   showInterstitialAd,
   type InterstitialContext,
-  type InterstitialHost,
+  type InterstitialRecord,
   type InterstitialKind,
 } from './interstitials';
 
@@ -18,7 +18,7 @@ const KINDS: { kind: InterstitialKind; other: InterstitialKind; warning: string 
   { kind: 'setting', other: 'opening', warning: 'Warning: attempt to show 설정 interstitial before loaded.' },
 ];
 
-type TestHost = InterstitialHost & { mounted: boolean };
+type TestHost = InterstitialRecord & { mounted: boolean };
 
 function makeHost(): TestHost {
   return {
@@ -32,9 +32,9 @@ function makeHost(): TestHost {
   };
 }
 
-const heldAd = (host: InterstitialHost, kind: InterstitialKind) =>
+const heldAd = (host: InterstitialRecord, kind: InterstitialKind) =>
   kind === 'opening' ? host.openingInterstitialAd : host.settingInterstitialAd;
-const attempts = (host: InterstitialHost, kind: InterstitialKind) =>
+const attempts = (host: InterstitialRecord, kind: InterstitialKind) =>
   kind === 'opening' ? host.openingAdLoadAttempts : host.settingAdLoadAttempts;
 
 let ads: FakeAds;

@@ -5,7 +5,7 @@ import type { AdRequest, AdsService, InterstitialAd } from './definitions';
 export type InterstitialKind = 'opening' | 'setting';
 
 /** The two kinds' ad units, held ads and failure counts: the ads' own record. */
-export interface InterstitialHost {
+export interface InterstitialRecord {
   openingAdUnitId: string;
   settingAdUnitId: string;
   openingInterstitialAd: InterstitialAd | null;
@@ -40,24 +40,24 @@ export function resetDtLastAdsOpened(): void {
   dtLastAdsOpened = null;
 }
 
-function adUnitId(host: InterstitialHost, kind: InterstitialKind): string {
+function adUnitId(host: InterstitialRecord, kind: InterstitialKind): string {
   return kind === 'opening' ? host.openingAdUnitId : host.settingAdUnitId;
 }
 
-function heldAd(host: InterstitialHost, kind: InterstitialKind): InterstitialAd | null {
+function heldAd(host: InterstitialRecord, kind: InterstitialKind): InterstitialAd | null {
   return kind === 'opening' ? host.openingInterstitialAd : host.settingInterstitialAd;
 }
 
-function setHeldAd(host: InterstitialHost, kind: InterstitialKind, ad: InterstitialAd | null): void {
+function setHeldAd(host: InterstitialRecord, kind: InterstitialKind, ad: InterstitialAd | null): void {
   if (kind === 'opening') host.openingInterstitialAd = ad;
   else host.settingInterstitialAd = ad;
 }
 
-function attempts(host: InterstitialHost, kind: InterstitialKind): number {
+function attempts(host: InterstitialRecord, kind: InterstitialKind): number {
   return kind === 'opening' ? host.openingAdLoadAttempts : host.settingAdLoadAttempts;
 }
 
-function setAttempts(host: InterstitialHost, kind: InterstitialKind, value: number): void {
+function setAttempts(host: InterstitialRecord, kind: InterstitialKind, value: number): void {
   if (kind === 'opening') host.openingAdLoadAttempts = value;
   else host.settingAdLoadAttempts = value;
 }
@@ -66,7 +66,7 @@ function setAttempts(host: InterstitialHost, kind: InterstitialKind, value: numb
  * Loads an interstitial of `kind` into the host. A failure retries at once, up to three times
  * in a row; after that the kind is given up and never loaded again by this host.
  */
-export function createInterstitialAd(host: InterstitialHost, kind: InterstitialKind, ctx: InterstitialContext): void {
+export function createInterstitialAd(host: InterstitialRecord, kind: InterstitialKind, ctx: InterstitialContext): void {
   if (attempts(host, kind) > MAX_RETRIES) return;
   ctx.ads.loadInterstitial(adUnitId(host, kind), ctx.request, {
     onAdLoaded(ad) {
@@ -92,7 +92,7 @@ export function createInterstitialAd(host: InterstitialHost, kind: InterstitialK
  * Hands the held interstitial of `kind` over to be shown, and answers whether there was one.
  * The answer comes at once; a new one of the same kind loads once this one is closed or fails.
  */
-export function showInterstitialAd(host: InterstitialHost, kind: InterstitialKind, ctx: InterstitialContext): Promise<boolean> {
+export function showInterstitialAd(host: InterstitialRecord, kind: InterstitialKind, ctx: InterstitialContext): Promise<boolean> {
   const ad = heldAd(host, kind);
   if (ad === null) {
     adsLog(`Warning: attempt to show ${KIND_NAMES[kind]} interstitial before loaded.`);
@@ -120,7 +120,7 @@ export function showInterstitialAd(host: InterstitialHost, kind: InterstitialKin
 }
 
 /** For tear-down: frees the ads still held, not the ones already handed over to be shown. */
-export function releaseHeldAds(host: InterstitialHost): void {
+export function releaseHeldAds(host: InterstitialRecord): void {
   host.openingInterstitialAd?.dispose();
   host.openingInterstitialAd = null;
   host.settingInterstitialAd?.dispose();
@@ -129,7 +129,7 @@ export function releaseHeldAds(host: InterstitialHost): void {
 
 /** The page's interstitials: owns their record and runs the operations above on it. */
 export class Interstitials {
-  readonly record: InterstitialHost = {
+  readonly record: InterstitialRecord = {
     openingAdUnitId: '',
     settingAdUnitId: '',
     openingInterstitialAd: null,

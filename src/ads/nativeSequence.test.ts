@@ -1,6 +1,6 @@
 import { InterstitialAdPluginEvents as Events } from '@capacitor-community/admob';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createInterstitialAd, resetDtLastAdsOpened, showInterstitialAd, type InterstitialHost } from './interstitials';
+import { createInterstitialAd, resetDtLastAdsOpened, showInterstitialAd, type InterstitialRecord } from './interstitials';
 import { NativeAds } from './native';
 
 /**
@@ -45,7 +45,7 @@ vi.mock('@capacitor-community/admob', async (importOriginal) => ({
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const count = (list: string[], id: string) => list.filter((x) => x === id).length;
 
-let host: InterstitialHost & { mounted: boolean };
+let host: InterstitialRecord & { mounted: boolean };
 let ads: NativeAds;
 const ctx = () => ({ ads, request: {}, now: () => new Date(2026, 11, 20, 9, 0, 0) });
 

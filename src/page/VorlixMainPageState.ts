@@ -23,9 +23,9 @@ import type { PageServices } from './pageServices';
 import { ScreenStore } from './screenStore';
 import { TickStore } from './tickStore';
 import { UserIntents } from './userIntents';
+import { ViewBinding, type RebuildScheduler } from './viewBinding';
 
-/** Runs a rebuild later, after the current batch of changes. */
-export type RebuildScheduler = (rebuild: () => void) => void;
+export type { RebuildScheduler } from './viewBinding';
 
 export interface PageOptions {
   /** The key through which the page finds its frame; the app's `_gScaffoldKey`. */
@@ -63,15 +63,10 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
 
   /** False once torn down: from then on nothing changes the page. */
   mounted = true;
-  /** How many rebuilds have run; tests read it. */
-  buildCount = 0;
 
   private readonly frame: DrawerFrame;
   private readonly intents: UserIntents;
-  private readonly scheduleRebuild: RebuildScheduler;
-  private view: PageView | null = null;
-  private rebuildPending = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly binding: ViewBinding;
   private readonly unsubscribers: (() => void)[] = [];
 
   constructor(
@@ -80,7 +75,14 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
     readonly localizationScope: LocalizationScope,
     options: PageOptions = {},
   ) {
-    this.scheduleRebuild = options.scheduleRebuild ?? ((rebuild) => queueMicrotask(rebuild));
+    this.binding = new ViewBinding(
+      () => {
+        this.prepareDigits();
+        return this.build();
+      },
+      options.scheduleRebuild ?? ((rebuild) => queueMicrotask(rebuild)),
+      () => this.mounted,
+    );
     this.frameKey = options.frameKey ?? new GlobalKey<ScaffoldState>();
     const isLive = () => this.mounted;
     this.settings = new SettingsStore(services.preferences);
@@ -115,108 +117,40 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
 
   // ---- the Parts' fields, each read from its owner ----
 
-  get _bSecondsVisible(): boolean {
-    return this.settings.fields._bSecondsVisible;
-  }
-  get _bColonBlink(): boolean {
-    return this.settings.fields._bColonBlink;
-  }
-  get _b24HourFormat(): boolean {
-    return this.settings.fields._b24HourFormat;
-  }
-  get _bShowBattery(): boolean {
-    return this.settings.fields._bShowBattery;
-  }
-  get _bShowDate(): boolean {
-    return this.settings.fields._bShowDate;
-  }
-  get _styleNo(): string {
-    return this.settings.fields._styleNo;
-  }
-  get _bgColorNo(): number {
-    return this.settings.fields._bgColorNo;
-  }
-  get _dotColorNo(): number {
-    return this.settings.fields._dotColorNo;
-  }
-  get _themeColorNo(): number {
-    return this.settings.fields._themeColorNo;
-  }
-  get _iconNo(): number {
-    return this.settings.fields._iconNo;
-  }
-  get _dateTime(): LocalDateTime | null {
-    return this.tick.store.getState()._dateTime;
-  }
-  get colonOn(): boolean {
-    return this.tick.store.getState().colonOn;
-  }
-  get clockTimer(): OneShotTimer | null {
-    return this.tick.clockTimer;
-  }
-  get startLayerVisible(): boolean {
-    return this.screen.state.startLayerVisible;
-  }
-  get floatingVisible(): boolean {
-    return this.screen.state.floatingVisible;
-  }
-  get nightModeOn(): boolean {
-    return this.screen.state.nightModeOn;
-  }
-  get fullscreenOn(): boolean {
-    return this.screen.state.fullscreenOn;
-  }
-  get rotationNo(): number {
-    return this.screen.state.rotationNo;
-  }
-  get brightnessIcon(): IconName {
-    return this.nightModeOn ? 'brightness_low' : 'brightness_high';
-  }
-  get controlIconColor(): number {
-    return this.screen.state.controlIconColor;
-  }
-  get sliderActiveColor(): number {
-    return this.screen.state.sliderActiveColor;
-  }
-  get sliderInactiveColor(): number {
-    return this.screen.state.sliderInactiveColor;
-  }
-  get hideFloatingTimer(): OneShotTimer | null {
-    return this.screen.hideFloatingTimer;
-  }
-  get nightModeTimer(): OneShotTimer | null {
-    return this.screen.nightModeTimer;
-  }
-  get batteryLevel(): number {
-    return this.readings.state.batteryLevel;
-  }
-  get batteryQuery(): BatteryQuery | null {
-    return this.readings.batteryQuery;
-  }
-  get appInfo(): AppInfoRecord {
-    return this.readings.state.appInfo;
-  }
-  get brightnessLevel(): number {
-    return this.readings.state.brightnessLevel;
-  }
-  get openingAdUnitId(): string {
-    return this.interstitials.record.openingAdUnitId;
-  }
-  get settingAdUnitId(): string {
-    return this.interstitials.record.settingAdUnitId;
-  }
-  get openingInterstitialAd(): InterstitialAd | null {
-    return this.interstitials.record.openingInterstitialAd;
-  }
-  get settingInterstitialAd(): InterstitialAd | null {
-    return this.interstitials.record.settingInterstitialAd;
-  }
-  get openingAdLoadAttempts(): number {
-    return this.interstitials.record.openingAdLoadAttempts;
-  }
-  get settingAdLoadAttempts(): number {
-    return this.interstitials.record.settingAdLoadAttempts;
-  }
+  get _bSecondsVisible(): boolean { return this.settings.fields._bSecondsVisible; }
+  get _bColonBlink(): boolean { return this.settings.fields._bColonBlink; }
+  get _b24HourFormat(): boolean { return this.settings.fields._b24HourFormat; }
+  get _bShowBattery(): boolean { return this.settings.fields._bShowBattery; }
+  get _bShowDate(): boolean { return this.settings.fields._bShowDate; }
+  get _styleNo(): string { return this.settings.fields._styleNo; }
+  get _bgColorNo(): number { return this.settings.fields._bgColorNo; }
+  get _dotColorNo(): number { return this.settings.fields._dotColorNo; }
+  get _themeColorNo(): number { return this.settings.fields._themeColorNo; }
+  get _iconNo(): number { return this.settings.fields._iconNo; }
+  get _dateTime(): LocalDateTime | null { return this.tick.store.getState()._dateTime; }
+  get colonOn(): boolean { return this.tick.store.getState().colonOn; }
+  get clockTimer(): OneShotTimer | null { return this.tick.clockTimer; }
+  get startLayerVisible(): boolean { return this.screen.state.startLayerVisible; }
+  get floatingVisible(): boolean { return this.screen.state.floatingVisible; }
+  get nightModeOn(): boolean { return this.screen.state.nightModeOn; }
+  get fullscreenOn(): boolean { return this.screen.state.fullscreenOn; }
+  get rotationNo(): number { return this.screen.state.rotationNo; }
+  get brightnessIcon(): IconName { return this.nightModeOn ? 'brightness_low' : 'brightness_high'; }
+  get controlIconColor(): number { return this.screen.state.controlIconColor; }
+  get sliderActiveColor(): number { return this.screen.state.sliderActiveColor; }
+  get sliderInactiveColor(): number { return this.screen.state.sliderInactiveColor; }
+  get hideFloatingTimer(): OneShotTimer | null { return this.screen.hideFloatingTimer; }
+  get nightModeTimer(): OneShotTimer | null { return this.screen.nightModeTimer; }
+  get batteryLevel(): number { return this.readings.state.batteryLevel; }
+  get batteryQuery(): BatteryQuery | null { return this.readings.batteryQuery; }
+  get appInfo(): AppInfoRecord { return this.readings.state.appInfo; }
+  get brightnessLevel(): number { return this.readings.state.brightnessLevel; }
+  get openingAdUnitId(): string { return this.interstitials.record.openingAdUnitId; }
+  get settingAdUnitId(): string { return this.interstitials.record.settingAdUnitId; }
+  get openingInterstitialAd(): InterstitialAd | null { return this.interstitials.record.openingInterstitialAd; }
+  get settingInterstitialAd(): InterstitialAd | null { return this.interstitials.record.settingInterstitialAd; }
+  get openingAdLoadAttempts(): number { return this.interstitials.record.openingAdLoadAttempts; }
+  get settingAdLoadAttempts(): number { return this.interstitials.record.settingAdLoadAttempts; }
 
   // ---- mutate-and-rebuild and the view binding ----
 
@@ -228,24 +162,13 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
   }
 
   private requestRebuild(): void {
-    if (!this.mounted || this.rebuildPending) return;
-    this.rebuildPending = true;
-    this.scheduleRebuild(() => {
-      this.rebuildPending = false;
-      if (this.mounted) this.rebuild();
-    });
+    this.binding.request();
   }
 
-  /** The page's description as of the last rebuild (built now if none has run yet). */
-  getView = (): PageView => {
-    if (this.view === null) this.rebuild();
-    return this.view as PageView;
-  };
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  /** How many rebuilds have run; tests read it. */
+  get buildCount(): number { return this.binding.buildCount; }
+  get getView(): () => PageView { return this.binding.getView; }
+  get subscribe(): (listener: () => void) => () => void { return this.binding.subscribe; }
 
   /** The page's description: a pure function of the owners' records and the texts and screen in force. */
   build(): PageView {
@@ -266,13 +189,6 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
 
   private readonly digit = (styleId: string, glyph: string, size: number): DigitBox =>
     _numImage(_VorlixMainPageState._styleImg, styleId, glyph, size);
-
-  private rebuild(): void {
-    this.prepareDigits();
-    this.buildCount++;
-    this.view = this.build();
-    for (const listener of [...this.listeners]) listener();
-  }
 
   /** Makes the pictures the next build shows: the style's digits, and each style's "2" for the open drawer. */
   private prepareDigits(): void {
