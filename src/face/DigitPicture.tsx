@@ -27,7 +27,8 @@ export const DigitPicture = memo(
             width: '100%',
             height: '100%',
             objectFit: 'contain',
-            filter: glyph.tint === null ? undefined : 'brightness(0) invert(1)',
+            // The one-colour styles are tinted white: composited source-in, they keep their alpha.
+            filter: glyph.tinted ? 'brightness(0) invert(1)' : undefined,
           }}
         />
       </div>

@@ -36,13 +36,13 @@ describe('the digit catalogue', () => {
   });
 
   it.each([
-    ['02', 0xffffffff],
-    ['05', 0xffffffff],
-    ['01', null],
-    ['17', null],
-  ])('tints style %s with %s', (style, tint) => {
+    ['02', true],
+    ['05', true],
+    ['01', false],
+    ['17', false],
+  ])('style %s is one that takes a tint: %s', (style, tinted) => {
     const { map, images } = catalogue();
-    expect(_numImage(map, images, style, '2', 30)).toMatchObject({ glyph: { tint } });
+    expect(_numImage(map, images, style, '2', 30)).toMatchObject({ glyph: { tinted } });
   });
 
   it('shows style 01 for a style id no control writes, and stores nothing under it', () => {

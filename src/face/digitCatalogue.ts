@@ -8,8 +8,8 @@ export interface GlyphImage {
   readonly preferredSize: 250;
   /** What a screen reader reads: the digit. */
   readonly semanticLabel: string;
-  /** Composited source-in: every pixel takes the tint and keeps its alpha. */
-  readonly tint: number | null;
+  /** Drawn in one colour that the place showing it chooses; the others keep their own colours. */
+  readonly tinted: boolean;
 }
 
 /** A square box of `size` logical pixels around a digit, or the digit as text when no picture could be made. */
@@ -47,7 +47,7 @@ export function _loadImgAssets(
     image: images.load(path),
     preferredSize: 250,
     semanticLabel: glyph,
-    tint: WHITE_TINTED.has(styleId) ? 0xffffffff : null,
+    tinted: WHITE_TINTED.has(styleId),
   };
   const inner = catalogue.get(`style${styleId}`) ?? new Map<string, GlyphImage>();
   catalogue.set(`style${styleId}`, inner);

@@ -5,7 +5,7 @@ import { buildFaceHead, type FaceInputs } from './faceHead';
 import type { FaceCell } from './faceView';
 
 const base: FaceInputs = {
-  _dateTime: { date: new Date(2026, 11, 20, 23, 59, 8, 500), microsecond: 0 },
+  _dateTime: { date: new Date(2026, 11, 20, 23, 59, 8, 500) },
   _bSecondsVisible: false,
   _bColonBlink: false,
   _b24HourFormat: true,
@@ -22,7 +22,7 @@ const base: FaceInputs = {
 const textBox = (glyph: string, size: number): DigitBox => ({ kind: 'text', text: glyph, size });
 const head = (changes: Partial<FaceInputs>, width = 360, languageCode = 'en') =>
   buildFaceHead({ ...base, ...changes }, { languageCode }, width, textBox);
-const at = (h: number, m: number, s = 0) => ({ _dateTime: { date: new Date(2026, 11, 20, h, m, s), microsecond: 0 } });
+const at = (h: number, m: number, s = 0) => ({ _dateTime: { date: new Date(2026, 11, 20, h, m, s) } });
 
 /** The row as text: digits, ":" for a colon, "_" for a pair, nothing for an empty cell. */
 const row = (cells: readonly FaceCell[]) =>

@@ -1,8 +1,6 @@
-/** A local date and time to the microsecond: `date` carries the whole milliseconds. */
+/** A local date and time, to the millisecond. */
 export interface LocalDateTime {
   readonly date: Date;
-  /** Microseconds within the current millisecond, 0 to 999. */
-  readonly microsecond: number;
 }
 
 /** A pending one-shot timer. Cancelling a timer that has fired or was cancelled does nothing. */

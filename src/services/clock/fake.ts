@@ -25,9 +25,7 @@ export class FakeClock implements ClockService {
   }
 
   now(): LocalDateTime {
-    const micros = this.monoMicros + this.wallOffsetMicros;
-    const ms = Math.floor(micros / 1000);
-    return { date: new Date(ms), microsecond: micros - ms * 1000 };
+    return { date: new Date(Math.floor((this.monoMicros + this.wallOffsetMicros) / 1000)) };
   }
 
   private readonly byHandle = new WeakMap<OneShotTimer, PendingTimer>();

@@ -9,10 +9,7 @@ const WALL_ROUNDING_MS = 4;
 
 export class WebClock implements ClockService {
   now(): LocalDateTime {
-    // Date gives the wall clock to the millisecond; the monotonic clock's fraction of a
-    // millisecond stands in for the microseconds, which Date cannot give.
-    const fraction = performance.now() % 1;
-    return { date: new Date(), microsecond: Math.floor(fraction * 1000) };
+    return { date: new Date() };
   }
 
   startTimer(delayMicros: number, action: () => void): OneShotTimer {
