@@ -57,4 +57,17 @@ describe('keeping the screen on through @capacitor-community/keep-awake', () => 
     expect(await unhandledDuring(() => app.resume())).toEqual([]);
     expect(plugin.requests).toBe(2);
   });
+
+  it('tells each answer as the state: refused, then held once a resume asks successfully', async () => {
+    const app = freshPlugin(true);
+    const service = new NativeKeepAwake();
+    const states: string[] = [];
+    service.onStateChange((state) => states.push(state));
+    await service.keepAwake().catch(() => undefined);
+    expect(states).toEqual(['refused']);
+    plugin.failing = false;
+    app.resume();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(states).toEqual(['refused', 'held']);
+  });
 });
