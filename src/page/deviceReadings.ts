@@ -7,6 +7,8 @@ import { UNKNOWN_APP_INFO, _getBrightness, _setBrightness, readPackageInfo, type
 export interface ReadingsRecord {
   /** Whole percent; 0 until the first answer, then the last one had. */
   readonly batteryLevel: number;
+  /** Whether the device charges, as the last answer told; null where unknown. */
+  readonly charging: boolean | null;
   readonly appInfo: AppInfoRecord;
   /** The brightness slider's value, 0 to 100. */
   readonly brightnessLevel: number;
@@ -26,6 +28,7 @@ interface ReadingsServices {
 export class DeviceReadings {
   readonly store: Store<ReadingsRecord> = createStore<ReadingsRecord>({
     batteryLevel: 0,
+    charging: null,
     appInfo: UNKNOWN_APP_INFO,
     brightnessLevel: 0.0,
   });
@@ -48,8 +51,8 @@ export class DeviceReadings {
   async refreshBattery(): Promise<void> {
     this.query ??= this.services.battery.open();
     try {
-      const batteryLevel = await this.query.level();
-      if (this.isLive()) this.store.setState({ batteryLevel });
+      const { level, charging } = await this.query.read();
+      if (this.isLive()) this.store.setState({ batteryLevel: level, charging });
     } catch {
       // The level stays as it was; the next tick asks again.
     }

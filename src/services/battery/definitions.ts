@@ -1,7 +1,15 @@
-/** A handle on the battery-level query; made once, reused, released at tear-down. */
+/** One answer of the battery query. */
+export interface BatteryReading {
+  /** Whole percent, 0 to 100. */
+  readonly level: number;
+  /** Whether the device is charging; null where the platform does not say. */
+  readonly charging: boolean | null;
+}
+
+/** A handle on the battery query; made once, reused, released at tear-down. */
 export interface BatteryQuery {
-  /** The battery level in whole percent, 0 to 100. Rejects where the level cannot be read. */
-  level(): Promise<number>;
+  /** The level and the charging state, from one query. Rejects where the level cannot be read. */
+  read(): Promise<BatteryReading>;
   release(): void;
 }
 

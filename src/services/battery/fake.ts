@@ -2,6 +2,7 @@ import type { BatteryQuery, BatteryService } from './definitions';
 
 export class FakeBattery implements BatteryService {
   percent = 80;
+  charging: boolean | null = null;
   failing = false;
   opened = 0;
   released = 0;
@@ -10,9 +11,11 @@ export class FakeBattery implements BatteryService {
   open(): BatteryQuery {
     this.opened++;
     return {
-      level: () => {
+      read: () => {
         this.queries++;
-        return this.failing ? Promise.reject(new Error('unavailable')) : Promise.resolve(this.percent);
+        return this.failing
+          ? Promise.reject(new Error('unavailable'))
+          : Promise.resolve({ level: this.percent, charging: this.charging });
       },
       release: () => {
         this.released++;

@@ -1,17 +1,17 @@
 import { Device } from '@capacitor/device';
-import type { BatteryQuery, BatteryService } from './definitions';
+import type { BatteryQuery, BatteryReading, BatteryService } from './definitions';
 
 /** @capacitor/device; each query asks the platform afresh, so there is nothing to release. */
 export class NativeBattery implements BatteryService {
   open(): BatteryQuery {
     return {
-      level: async () => {
-        const { batteryLevel } = await Device.getBatteryInfo();
+      read: async (): Promise<BatteryReading> => {
+        const { batteryLevel, isCharging } = await Device.getBatteryInfo();
         // A negative level means the platform cannot tell (iOS simulators, no battery reading).
         if (batteryLevel === undefined || !(batteryLevel >= 0 && batteryLevel <= 1)) {
           throw new Error(`Battery level not available (${String(batteryLevel)})`);
         }
-        return Math.round(batteryLevel * 100);
+        return { level: Math.round(batteryLevel * 100), charging: typeof isCharging === 'boolean' ? isCharging : null };
       },
       release: () => undefined,
     };

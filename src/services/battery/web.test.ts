@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebBattery } from './web';
 
-function withGetBattery(getBattery: (() => Promise<{ level: number }>) | undefined) {
+function withGetBattery(getBattery: (() => Promise<{ level: number; charging?: boolean }>) | undefined) {
   vi.stubGlobal('navigator', getBattery ? { getBattery } : {});
 }
 
@@ -17,29 +17,38 @@ describe('the browser battery query', () => {
       .mockResolvedValue({ level: 0.42 });
     withGetBattery(getBattery);
     const query = new WebBattery().open();
-    await expect(query.level()).rejects.toThrow('NotAllowedError');
-    await expect(query.level()).resolves.toBe(42);
-    await expect(query.level()).resolves.toBe(42);
+    await expect(query.read().then((r) => r.level)).rejects.toThrow('NotAllowedError');
+    await expect(query.read().then((r) => r.level)).resolves.toBe(42);
+    await expect(query.read().then((r) => r.level)).resolves.toBe(42);
     expect(getBattery).toHaveBeenCalledTimes(2);
   });
 
   it.each([NaN, Infinity, -1, 1.5])('takes a level of %d as a failed query', async (level) => {
     withGetBattery(() => Promise.resolve({ level }));
-    await expect(new WebBattery().open().level()).rejects.toThrow('Battery level not available');
+    await expect(new WebBattery().open().read().then((r) => r.level)).rejects.toThrow('Battery level not available');
   });
 
   it('rejects where the API is missing', async () => {
     withGetBattery(undefined);
-    await expect(new WebBattery().open().level()).rejects.toThrow('Battery Status API not available');
+    await expect(new WebBattery().open().read().then((r) => r.level)).rejects.toThrow('Battery Status API not available');
   });
 
   it('asks for a new manager after release', async () => {
     const getBattery = vi.fn(() => Promise.resolve({ level: 1 }));
     withGetBattery(getBattery);
     const query = new WebBattery().open();
-    await query.level();
+    await query.read().then((r) => r.level);
     query.release();
-    await expect(query.level()).resolves.toBe(100);
+    await expect(query.read().then((r) => r.level)).resolves.toBe(100);
     expect(getBattery).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, null],
+  ])('tells charging %s as %s', async (charging, told) => {
+    withGetBattery(() => Promise.resolve({ level: 0.3, charging }));
+    await expect(new WebBattery().open().read()).resolves.toEqual({ level: 30, charging: told });
   });
 });

@@ -1,7 +1,8 @@
-import type { BatteryQuery, BatteryService } from './definitions';
+import type { BatteryQuery, BatteryReading, BatteryService } from './definitions';
 
 interface BatteryManagerLike {
   readonly level: number;
+  readonly charging?: boolean;
 }
 type NavigatorWithBattery = Navigator & { getBattery?: () => Promise<BatteryManagerLike> };
 
@@ -11,15 +12,15 @@ export class WebBattery implements BatteryService {
     // Only a manager that was handed over is kept: after a refusal the next query asks again.
     let manager: BatteryManagerLike | null = null;
     return {
-      level: async () => {
+      read: async (): Promise<BatteryReading> => {
         const nav = navigator as NavigatorWithBattery;
         if (!manager) {
           if (!nav.getBattery) throw new Error('Battery Status API not available');
           manager = await nav.getBattery();
         }
-        const { level } = manager;
+        const { level, charging } = manager;
         if (!(level >= 0 && level <= 1)) throw new Error(`Battery level not available (${String(level)})`);
-        return Math.round(level * 100);
+        return { level: Math.round(level * 100), charging: typeof charging === 'boolean' ? charging : null };
       },
       release: () => {
         manager = null;
