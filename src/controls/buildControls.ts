@@ -26,6 +26,8 @@ export interface BarInputs extends ControlColors {
   readonly bgColorNo: number;
   readonly themeColorNo: number;
   readonly iconNo: number;
+  /** Null until the platform answered. */
+  readonly keepAwake: 'held' | 'refused' | 'unsupported' | null;
   readonly texts: DemoLocalizations;
 }
 
@@ -60,6 +62,7 @@ export function buildFloatingBar(input: BarInputs): FloatingBarView {
     settingColor: css(themeColor(input.themeColorNo)),
     settingIcon: settingsIcon(input.iconNo),
     settingLabel: texts.setting,
+    keepAwakeNotice: input.keepAwake === 'refused' || input.keepAwake === 'unsupported' ? texts.keepAwakeRefused : null,
   };
 }
 

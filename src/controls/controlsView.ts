@@ -17,6 +17,8 @@ export interface FloatingBarView {
   readonly settingColor: string;
   readonly settingIcon: SettingsIconName;
   readonly settingLabel: string;
+  /** Said where the platform refuses or lacks a way to keep the screen on; null when all is well. */
+  readonly keepAwakeNotice: string | null;
 }
 
 /** The drawer's switches, each named for the setting it turns on and off. */

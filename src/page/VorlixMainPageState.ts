@@ -200,8 +200,8 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
   // ---- lifecycle ----
 
   initState(): void {
-    const { keepAwake, platform, lifecycle, viewport, systemBars, keyboard } = this.services;
-    keepAwake.keepAwake().catch(() => undefined);
+    const { platform, lifecycle, viewport, systemBars, keyboard } = this.services;
+    this.unsubscribers.push(this.readings.keepScreenOn());
     this._callBatteryCapacity();
     this._loadSetting()
       .then(() => {

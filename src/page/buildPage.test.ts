@@ -79,3 +79,34 @@ describe('the drawer content, made again only for new inputs', () => {
     expect(next).not.toEqual(first);
   });
 });
+
+describe('the keep-awake notice in the bar', () => {
+  it.each([
+    ['held', null],
+    ['refused', 'The screen may turn off: this device does not let the clock keep it on'],
+    ['unsupported', 'The screen may turn off: this device does not let the clock keep it on'],
+  ] as const)('with the lock %s reads %s', async (state, notice) => {
+    const { state: page, services, flush } = createTestPage();
+    page.initState();
+    await settle();
+    services.keepAwake.changed(state);
+    page.hideStartLayer();
+    page._showFloatingArea();
+    flush();
+    expect(page.getView().frame?.bar?.keepAwakeNotice).toBe(notice);
+  });
+
+  it('is never on the face, and goes once the lock is held again', async () => {
+    const { state: page, services, flush } = createTestPage((s) => (s.keepAwake.failing = true));
+    page.initState();
+    await settle();
+    page.hideStartLayer();
+    page._showFloatingArea();
+    flush();
+    expect(page.getView().frame?.bar?.keepAwakeNotice).not.toBeNull();
+    expect(JSON.stringify(page.getView().frame?.face)).not.toContain('screen may turn off');
+    services.keepAwake.changed('held');
+    flush();
+    expect(page.getView().frame?.bar?.keepAwakeNotice).toBeNull();
+  });
+});

@@ -58,6 +58,7 @@ export function buildPage(input: PageInputs, drawer: DrawerBuilder = buildDrawer
             bgColorNo: settings._bgColorNo,
             themeColorNo: settings._themeColorNo,
             iconNo: settings._iconNo,
+            keepAwake: readings.keepAwake,
             controlIconColor: screen.controlIconColor,
             sliderActiveColor: screen.sliderActiveColor,
             sliderInactiveColor: screen.sliderInactiveColor,

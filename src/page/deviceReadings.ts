@@ -2,6 +2,7 @@ import { createStore, type Store } from '../store/createStore';
 import type { AppInfoService } from '../services/appInfo';
 import type { BatteryQuery, BatteryService } from '../services/battery';
 import type { BrightnessService } from '../services/brightness';
+import type { KeepAwakeService, KeepAwakeState } from '../services/keepAwake';
 import { UNKNOWN_APP_INFO, _getBrightness, _setBrightness, readPackageInfo, type AppInfoRecord } from '../services/device';
 
 export interface ReadingsRecord {
@@ -12,9 +13,12 @@ export interface ReadingsRecord {
   readonly appInfo: AppInfoRecord;
   /** The brightness slider's value, 0 to 100. */
   readonly brightnessLevel: number;
+  /** Whether the screen is kept on; null until the platform answered. */
+  readonly keepAwake: KeepAwakeState | null;
 }
 
 interface ReadingsServices {
+  readonly keepAwake: KeepAwakeService;
   readonly battery: BatteryService;
   readonly appInfo: AppInfoService;
   readonly brightness: BrightnessService;
@@ -31,6 +35,7 @@ export class DeviceReadings {
     charging: null,
     appInfo: UNKNOWN_APP_INFO,
     brightnessLevel: 0.0,
+    keepAwake: null,
   });
   private query: BatteryQuery | null = null;
 
@@ -45,6 +50,15 @@ export class DeviceReadings {
 
   get batteryQuery(): BatteryQuery | null {
     return this.query;
+  }
+
+  /** Asks for the screen to be kept on, and follows whether it is from then on. */
+  keepScreenOn(): () => void {
+    const unsubscribe = this.services.keepAwake.onStateChange((keepAwake) => {
+      if (this.isLive()) this.store.setState({ keepAwake });
+    });
+    this.services.keepAwake.keepAwake().catch(() => undefined);
+    return unsubscribe;
   }
 
   /** Asks for the battery level through one query handle, made on first use. */

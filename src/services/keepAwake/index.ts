@@ -1,4 +1,4 @@
-export type { KeepAwakeService } from './definitions';
+export type { KeepAwakeService, KeepAwakeState } from './definitions';
 import { Capacitor } from '@capacitor/core';
 import { NativeKeepAwake } from './native';
 import { WebKeepAwake } from './web';
