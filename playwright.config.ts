@@ -1,9 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/ensure-chromium.mjs';
+import { PHONE_PORT, phoneBuildEnv, phoneServerCommand } from './e2e/phone/build';
+import type { PhoneProjectOptions } from './e2e/phone/fixtures';
 
 const executablePath = findChromium() ?? undefined;
+const phoneTests = /phone\/.*\.test\.ts$/;
+const phoneUrl = `http://127.0.0.1:${PHONE_PORT}`;
 
-export default defineConfig({
+export default defineConfig<PhoneProjectOptions>({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
@@ -23,10 +27,29 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
   },
-  webServer: {
-    command: 'npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
-    url: 'http://127.0.0.1:4173',
-    reuseExistingServer: !process.env.CI,
-    timeout: 120_000,
-  },
+  projects: [
+    { name: 'browser', testIgnore: /phone\// },
+    // The phone build in a simulated Capacitor shell: Chromium plays the web view.
+    { name: 'phone-android', testMatch: phoneTests, use: { baseURL: phoneUrl, platform: 'android' } },
+    {
+      name: 'phone-ios',
+      testMatch: phoneTests,
+      use: { ...devices['iPhone 14'], browserName: 'chromium', baseURL: phoneUrl, platform: 'ios' },
+    },
+  ],
+  webServer: [
+    {
+      command: 'npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
+      url: 'http://127.0.0.1:4173',
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+    },
+    {
+      command: phoneServerCommand,
+      env: phoneBuildEnv,
+      url: phoneUrl,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+    },
+  ],
 });

@@ -1,0 +1,25 @@
+import { expect, start, test } from './fixtures';
+
+test('while battery readings are refused the line keeps its last level; once answered, the new one shows', async ({
+  page,
+  startPhone,
+}) => {
+  const phone = await startPhone({ device: { battery: { level: 0.42, charging: false }, preferences: { _bShowBattery: 'true' } } });
+  await start(page, phone);
+  const fill = page.getByTestId('battery-fill');
+  await expect(fill).toHaveAttribute('style', /width: 42%/);
+
+  const asked = (await phone.calls('Device', 'getBatteryInfo')).length;
+  await phone.fail('Device', 'getBatteryInfo');
+  await phone.setBattery(0.07, true);
+  // The face ticks at 09:42:00 and asks.
+  await page.clock.runFor(53_000);
+  await phone.idle();
+  expect((await phone.calls('Device', 'getBatteryInfo')).length).toBeGreaterThan(asked);
+  await expect(fill).toHaveAttribute('style', /width: 42%/);
+
+  await phone.clearFaults();
+  // The reading a tick asks for may show only from the tick after.
+  await page.clock.runFor(120_000);
+  await expect(fill).toHaveAttribute('style', /width: 7%/);
+});
