@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useTheme } from '@mui/material/styles';
 import Switch from '@mui/material/Switch';
 import Help from '@mui/icons-material/Help';
 import Check from '@mui/icons-material/Check';
@@ -207,9 +206,8 @@ const DrawerContent = memo(function DrawerContent({ content, actions }: { conten
 
 /** The settings panel; it opens only from code, and closes by a tap beside it, a swipe, Back or Escape. */
 function SettingsDrawer({ open, content, actions }: SettingsDrawerProps) {
-  // The panel slides in from the start side. Without a CSS-flipping plugin the paper's own
-  // position stays on the left, so a right-to-left page places it on the right here.
-  const rtl = useTheme().direction === 'rtl';
+  // Anchored on the left as written: in a right-to-left locale the style cache mirrors the
+  // paper's side and its rounded corners, and the drawer slides in from the right.
   return (
     <SwipeableDrawer
       anchor="left"
@@ -229,7 +227,6 @@ function SettingsDrawer({ open, content, actions }: SettingsDrawerProps) {
           elevation: 16,
           sx: {
             width: 170,
-            ...(rtl ? { left: 'auto', right: 0 } : {}),
             top: 30,
             bottom: 30,
             height: 'auto',

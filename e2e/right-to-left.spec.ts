@@ -1,0 +1,83 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openClock, tapFace } from './helpers';
+
+interface Box {
+  readonly x: number;
+  readonly width: number;
+}
+
+async function box(locator: Locator): Promise<Box> {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not on screen');
+  return found;
+}
+
+const centre = (b: Box) => b.x + b.width / 2;
+
+/** Moves the focused slider to `value` from the keyboard: Home, then tens and ones upwards. */
+async function slideTo(page: Page, slider: Locator, value: number) {
+  await slider.focus();
+  await page.keyboard.press('Home');
+  for (let i = 0; i < Math.floor(value / 10); i++) await page.keyboard.press('PageUp');
+  for (let i = 0; i < value % 10; i++) await page.keyboard.press('ArrowUp');
+  await expect(slider).toHaveAttribute('aria-valuenow', String(value));
+}
+
+for (const { locale, dir, setting } of [
+  { locale: 'ar-EG', dir: 'rtl', setting: 'الإعدادات' },
+  { locale: 'he-IL', dir: 'rtl', setting: 'הגדרות' },
+  { locale: 'en-US', dir: 'ltr', setting: 'Setting' },
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    const rtl = dir === 'rtl';
+
+    test(`the brightness thumb sits on its value along the rail, ${rtl ? 'right to left' : 'left to right'}`, async ({ page }) => {
+      await openClock(page);
+      await tapFace(page);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      const bar = page.getByTestId('floating-bar');
+      const slider = bar.getByRole('slider');
+      for (const value of [0, 57, 100]) {
+        await slideTo(page, slider, value);
+        const rail = await box(bar.locator('.MuiSlider-rail'));
+        const share = rtl ? 1 - value / 100 : value / 100;
+        const expected = rail.x + share * rail.width;
+        // The thumb glides to its place.
+        const offset = async () => Math.abs(centre(await box(bar.locator('.MuiSlider-thumb'))) - expected);
+        await expect.poll(offset, { message: `thumb centre at ${value}` }).toBeLessThan(1);
+      }
+    });
+
+    test(`the drawer comes from the ${rtl ? 'right' : 'left'}, rounded towards the page, and a switch's knob moves to the inline end`, async ({ page }) => {
+      await openClock(page);
+      await tapFace(page);
+      await page.getByRole('button', { name: setting }).tap();
+      await page.clock.runFor(500);
+      const dialog = page.getByRole('dialog');
+      const width = page.viewportSize()?.width ?? 0;
+      await expect.poll(async () => {
+        const b = await box(dialog);
+        return Math.round(rtl ? width - (b.x + b.width) : b.x);
+      }).toBe(0);
+      const [inner, outer] = rtl ? ['Left', 'Right'] : ['Right', 'Left'];
+      await expect(dialog).toHaveCSS(`border-top-${inner.toLowerCase()}-radius`, '35px');
+      await expect(dialog).toHaveCSS(`border-bottom-${inner.toLowerCase()}-radius`, '35px');
+      await expect(dialog).toHaveCSS(`border-top-${outer.toLowerCase()}-radius`, '0px');
+
+      const row = dialog.locator('.MuiSwitch-root').first();
+      const knobSide = async () => {
+        const knob = centre(await box(row.locator('.MuiSwitch-thumb')));
+        const track = centre(await box(row.locator('.MuiSwitch-track')));
+        // Towards the inline end: left of the track's middle from right to left, right of it otherwise.
+        return (knob > track) === !rtl ? 'end' : 'start';
+      };
+      const toggle = dialog.getByRole('switch').first();
+      await expect(toggle).not.toBeChecked();
+      await expect.poll(knobSide).toBe('start');
+      await toggle.click();
+      await expect(toggle).toBeChecked();
+      await expect.poll(knobSide).toBe('end');
+    });
+  });
+}
