@@ -16,7 +16,16 @@ import {
 } from '../face/palettes';
 import type { SettingsFields } from '../settings/settingsTable';
 import type { DemoLocalizations } from '../localization/DemoLocalizations';
-import type { CircleSectionView, CircleView, DrawerContentView, FloatingBarView, LinkButtonView } from './controlsView';
+import { formatTimeOfDay } from '../face/dateFormat';
+import type {
+  CircleSectionView,
+  CircleView,
+  DrawerContentView,
+  FloatingBarView,
+  LinkButtonView,
+  NightOptionsView,
+  TimeOfDayView,
+} from './controlsView';
 
 /** What the floating bar shows. */
 export interface BarInputs extends ControlColors {
@@ -130,7 +139,30 @@ export function buildDrawerContent(input: DrawerInputs): DrawerContentView {
     clockStyleTitle: texts.clockStyle,
     styleTiles: styleIds.map((styleId) => ({ styleId, preview: preview(styleId), marked: styleId === state._styleNo })),
     circleSections,
+    night: nightOptions(state, texts),
     version: { title: texts.appVer, subtitle: input.version },
     links,
+  };
+}
+
+const hhmm = (minute: number) => `${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`;
+
+function timeOfDay(label: string, minute: number, settings: SettingsFields, texts: DemoLocalizations): TimeOfDayView {
+  return { label, value: hhmm(minute), shown: formatTimeOfDay(minute, texts.locale, settings._b24HourFormat) };
+}
+
+function nightOptions(settings: SettingsFields, texts: DemoLocalizations): NightOptionsView {
+  const colors = [
+    ['natural', texts.nightColorNatural],
+    ['red', texts.nightColorRed],
+    ['amber', texts.nightColorAmber],
+  ] as const;
+  return {
+    burnInDrift: { id: 'burnInDrift', label: texts.burnInDrift, value: settings._bBurnInDrift },
+    colorTitle: texts.nightColor,
+    colors: colors.map(([value, label]) => ({ value, label, marked: settings._nightColor === value })),
+    schedule: { id: 'nightSchedule', label: texts.nightSchedule, value: settings._bNightSchedule },
+    start: timeOfDay(texts.nightStart, settings._nightStartMinute, settings, texts),
+    end: timeOfDay(texts.nightEnd, settings._nightEndMinute, settings, texts),
   };
 }

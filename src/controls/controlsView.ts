@@ -22,7 +22,7 @@ export interface FloatingBarView {
 }
 
 /** The drawer's switches, each named for the setting it turns on and off. */
-export type SwitchId = 'seconds' | 'blinkColon' | 'hourFormat' | 'battery' | 'date';
+export type SwitchId = 'seconds' | 'blinkColon' | 'hourFormat' | 'battery' | 'date' | 'burnInDrift' | 'nightSchedule';
 
 export interface SwitchRowView {
   readonly id: SwitchId;
@@ -72,6 +72,31 @@ export interface DrawerContentView {
   readonly clockStyleTitle: string;
   readonly styleTiles: readonly StyleTileView[];
   readonly circleSections: readonly CircleSectionView[];
+  readonly night: NightOptionsView;
   readonly version: { readonly title: string; readonly subtitle: string };
   readonly links: readonly LinkButtonView[];
+}
+
+export interface NightColorOptionView {
+  readonly value: 'natural' | 'red' | 'amber';
+  readonly label: string;
+  readonly marked: boolean;
+}
+
+export interface TimeOfDayView {
+  readonly label: string;
+  /** The platform time input's value, "HH:MM" in 24 hours. */
+  readonly value: string;
+  /** The time as the user reads it, in the hour format chosen. */
+  readonly shown: string;
+}
+
+/** The rows after the colour sections: burn-in drift, the night colour and night mode's schedule. */
+export interface NightOptionsView {
+  readonly burnInDrift: SwitchRowView;
+  readonly colorTitle: string;
+  readonly colors: readonly NightColorOptionView[];
+  readonly schedule: SwitchRowView;
+  readonly start: TimeOfDayView;
+  readonly end: TimeOfDayView;
 }

@@ -13,6 +13,10 @@ export function switchAction(actions: DrawerActions, id: SwitchId): (on: boolean
       return actions.showBattery;
     case 'date':
       return actions.showDate;
+    case 'burnInDrift':
+      return actions.showBurnInDrift;
+    case 'nightSchedule':
+      return actions.showNightSchedule;
   }
 }
 

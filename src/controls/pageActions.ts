@@ -19,6 +19,12 @@ export interface DrawerActions {
   readonly changeDotColor: (no: number) => void;
   readonly changeThemeColor: (no: number) => void;
   readonly changeIcon: (no: number) => void;
+  readonly showBurnInDrift: (on: boolean) => void;
+  readonly changeNightColor: (color: 'natural' | 'red' | 'amber') => void;
+  readonly showNightSchedule: (on: boolean) => void;
+  /** Minutes after midnight. */
+  readonly changeNightStart: (minute: number) => void;
+  readonly changeNightEnd: (minute: number) => void;
   readonly launchPaidStore: () => void;
   readonly launchWebsite: () => void;
   readonly launchFreeStore: () => void;

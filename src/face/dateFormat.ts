@@ -26,3 +26,9 @@ export function formatDayPeriod(date: Date, locale: Locale): string {
   const parts = formatter(locale.languageCode, { hour: 'numeric', hour12: true }).formatToParts(date);
   return parts.find((part) => part.type === 'dayPeriod')?.value ?? '';
 }
+
+/** A time of day, minutes after midnight, as the clock shows it: "10:00 PM" or "22:00", in the locale's own form. */
+export function formatTimeOfDay(minute: number, locale: Locale, twentyFour: boolean): string {
+  const date = new Date(2000, 0, 1, Math.floor(minute / 60), minute % 60);
+  return formatter(underscoreTag(locale), { hour: 'numeric', minute: '2-digit', hourCycle: twentyFour ? 'h23' : 'h12' }).format(date);
+}

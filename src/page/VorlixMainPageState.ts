@@ -12,7 +12,8 @@ import { createLinks, type Links } from '../services/links';
 import { devLog } from '../services/log';
 import type { AppInfoRecord } from '../services/device';
 import { SettingsStore } from '../settings/settingsStore';
-import type { SettingKey, SettingsFields } from '../settings/settingsTable';
+import type { NightColor, SettingKey, SettingsFields } from '../settings/settingsTable';
+import { inNightPeriod } from './nightSchedule';
 import { buildPage, createDrawerBuilder } from './buildPage';
 import { _delayFunction } from './delayFunction';
 import { DeviceReadings } from './deviceReadings';
@@ -93,6 +94,7 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
       () => this._bSecondsVisible || this._bColonBlink,
       () => {
         if (this._bShowBattery) this._callBatteryCapacity();
+        this.followNightSchedule();
       },
     );
     this.interstitials = new Interstitials({ ads: services.ads, request: _VorlixMainPageState.request, now: () => services.clock.now().date });
@@ -127,6 +129,11 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
   get _dotColorNo(): number { return this.settings.fields._dotColorNo; }
   get _themeColorNo(): number { return this.settings.fields._themeColorNo; }
   get _iconNo(): number { return this.settings.fields._iconNo; }
+  get _bBurnInDrift(): boolean { return this.settings.fields._bBurnInDrift; }
+  get _nightColor(): NightColor { return this.settings.fields._nightColor; }
+  get _bNightSchedule(): boolean { return this.settings.fields._bNightSchedule; }
+  get _nightStartMinute(): number { return this.settings.fields._nightStartMinute; }
+  get _nightEndMinute(): number { return this.settings.fields._nightEndMinute; }
   get _dateTime(): LocalDateTime | null { return this.tick.store.getState()._dateTime; }
   get colonOn(): boolean { return this.tick.store.getState().colonOn; }
   get clockTimer(): OneShotTimer | null { return this.tick.clockTimer; }
@@ -206,6 +213,7 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
     this._loadSetting()
       .then(() => {
         this.screen.followBackground(this._bgColorNo);
+        this.followNightSchedule(true);
         if (this._bSecondsVisible) this._updateTime();
         if (this._bShowBattery) this._callBatteryCapacity();
       })
@@ -367,6 +375,46 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
 
   _changeIcon(no: number): void {
     this.change('_iconNo', no);
+  }
+
+  _showBurnInDrift(on: boolean): void {
+    this.change('_bBurnInDrift', on);
+  }
+
+  _changeNightColor(color: NightColor): void {
+    this.change('_nightColor', color);
+  }
+
+  _showNightSchedule(on: boolean): void {
+    this.change('_bNightSchedule', on);
+    this.followNightSchedule(true);
+  }
+
+  _changeNightStart(minute: number): void {
+    this.change('_nightStartMinute', minute);
+    this.followNightSchedule(true);
+  }
+
+  _changeNightEnd(minute: number): void {
+    this.change('_nightEndMinute', minute);
+    this.followNightSchedule(true);
+  }
+
+  /** The night period the schedule was last seen in; null before a first look. */
+  private nightPeriodSeen: boolean | null = null;
+
+  /**
+   * Puts night mode where the schedule says when its period has changed since the last look (or
+   * at once when `now`), so that a tap in between holds until the next start or end. Runs at
+   * every tick, hence at start-up, on every resume and at each whole minute.
+   */
+  private followNightSchedule(now = false): void {
+    const time = this._dateTime?.date;
+    if (!this.mounted || !time || !this._bNightSchedule) return;
+    const period = inNightPeriod(time, this._nightStartMinute, this._nightEndMinute);
+    if (period === null || (!now && period === this.nightPeriodSeen)) return;
+    this.nightPeriodSeen = period;
+    if (period !== this.nightModeOn) this.screen.toggleNightMode();
   }
 
   // ---- ads ----

@@ -56,6 +56,11 @@ describe('the drawer content, made again only for new inputs', () => {
     _dotColorNo: 5,
     _themeColorNo: 6,
     _iconNo: 3,
+    _bBurnInDrift: false,
+    _nightColor: 'red',
+    _bNightSchedule: true,
+    _nightStartMinute: 21 * 60,
+    _nightEndMinute: 6 * 60 + 30,
   };
   const changes: [string, Partial<DrawerInputs>][] = [
     ...settingsTable.map((row): [string, Partial<DrawerInputs>] => [row.key, { settings: { ...defaultSettings(), [row.key]: otherValue[row.key] } }]),

@@ -1,6 +1,6 @@
 import type { PreferencesService, PreferencesStore } from '../services/preferences';
 import { devLog } from '../services/log';
-import { settingsTable, type SettingKind, type SettingsFields } from './settingsTable';
+import { settingsTable, type SettingKind, type SettingRow, type SettingsFields } from './settingsTable';
 
 function read(store: PreferencesStore, key: string, kind: SettingKind): boolean | number | string | null {
   switch (kind) {
@@ -13,6 +13,10 @@ function read(store: PreferencesStore, key: string, kind: SettingKind): boolean 
   }
 }
 
+function accepted(row: SettingRow, value: boolean | number | string): boolean {
+  return (row.accepts as ((v: typeof value) => boolean) | undefined)?.(value) ?? true;
+}
+
 const typeOfKind: Record<SettingKind, string> = { bool: 'boolean', int: 'number', text: 'string' };
 
 /**
@@ -22,7 +26,10 @@ const typeOfKind: Record<SettingKind, string> = { bool: 'boolean', int: 'number'
 export async function readSettings(preferences: PreferencesService): Promise<SettingsFields> {
   const store = await preferences.obtain();
   const fields: Record<string, unknown> = {};
-  for (const row of settingsTable) fields[row.key] = read(store, row.key, row.kind) ?? row.defaultValue;
+  for (const row of settingsTable) {
+    const stored = read(store, row.key, row.kind);
+    fields[row.key] = stored !== null && accepted(row, stored) ? stored : row.defaultValue;
+  }
   return fields as unknown as SettingsFields;
 }
 
@@ -39,6 +46,7 @@ export async function saveSetting(preferences: PreferencesService, key: string, 
     if (typeof value !== typeOfKind[row.kind] || (row.kind === 'int' && !Number.isInteger(value))) {
       throw new TypeError(`${key} takes a ${row.kind} value, not ${String(value)}`);
     }
+    if (!accepted(row, value as boolean | number | string)) throw new RangeError(`${key} does not take ${String(value)}`);
     const write =
       row.kind === 'bool'
         ? store.setBool(key, value as boolean)
