@@ -13,6 +13,7 @@ import { devLog } from '../services/log';
 import type { AppInfoRecord } from '../services/device';
 import { SettingsStore } from '../settings/settingsStore';
 import type { NightColor, SettingKey, SettingsFields } from '../settings/settingsTable';
+import { NightDimmer } from './nightDimmer';
 import { inNightPeriod } from './nightSchedule';
 import { buildPage, createDrawerBuilder } from './buildPage';
 import { _delayFunction } from './delayFunction';
@@ -68,6 +69,7 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
   private readonly frame: DrawerFrame;
   private readonly intents: UserIntents;
   private readonly binding: ViewBinding;
+  private readonly nightDimmer: NightDimmer;
   private readonly unsubscribers: (() => void)[] = [];
 
   constructor(
@@ -115,6 +117,8 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
     for (const store of [this.settings.store, this.tick.store, this.screen.store, this.readings.store]) {
       store.subscribe(() => this.requestRebuild());
     }
+    this.nightDimmer = new NightDimmer(services.brightness);
+    this.screen.store.subscribe(() => this.nightDimmer.nightModeChanged(this.nightModeOn));
   }
 
   // ---- the Parts' fields, each read from its owner ----
@@ -236,6 +240,7 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
     // The platform may show the bars by itself (Escape in a browser, a phone coming back).
     this.unsubscribers.push(systemBars.onChange((hidden) => this.mounted && this.screen.barsChanged(hidden)));
     this.unsubscribers.push(keyboard.onKeyDown((key) => this.intents.keyPressed(key)));
+    this.unsubscribers.push(this.nightDimmer.follow(lifecycle));
     // Android's back closes the drawer when it is open, else leaves the app.
     this.unsubscribers.push(
       lifecycle.onBackButton(() => {

@@ -6,4 +6,10 @@ export interface BrightnessService {
    * the app's own window instead.
    */
   set(level: number): Promise<void>;
+  /**
+   * Brings the screen to the platform's lowest brightness, and answers how to put back exactly
+   * the brightness it had (on Android that may be "follow the system", which `get` cannot tell).
+   * A browser cannot darken the screen below the app's own dimming, so there it changes nothing.
+   */
+  lowest(): Promise<() => Promise<void>>;
 }

@@ -15,4 +15,20 @@ export class FakeBrightness implements BrightnessService {
     this.level = level;
     return Promise.resolve();
   }
+
+  /** How often `lowest` was asked, and how often its answer put the brightness back. */
+  lowestCalls = 0;
+  restoreCalls = 0;
+
+  lowest(): Promise<() => Promise<void>> {
+    this.lowestCalls++;
+    if (this.failing) return Promise.reject(new Error('unavailable'));
+    const before = this.level;
+    this.level = 0;
+    return Promise.resolve(() => {
+      this.restoreCalls++;
+      this.level = before;
+      return Promise.resolve();
+    });
+  }
 }

@@ -22,4 +22,13 @@ export class NativeBrightness implements BrightnessService {
     // Kept within 0 to 1: on Android a negative level hands the window back to the system.
     await ScreenBrightness.setBrightness({ brightness: Math.min(1, Math.max(0, level)) });
   }
+
+  async lowest(): Promise<() => Promise<void>> {
+    const { brightness: before } = await ScreenBrightness.getBrightness();
+    await ScreenBrightness.setBrightness({ brightness: 0 });
+    // Handed back as read: -1 gives the window back to the system on Android.
+    return async () => {
+      await ScreenBrightness.setBrightness({ brightness: before });
+    };
+  }
 }

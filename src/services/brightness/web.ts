@@ -19,6 +19,10 @@ export class WebBrightness implements BrightnessService {
     return Promise.resolve();
   }
 
+  lowest(): Promise<() => Promise<void>> {
+    return Promise.resolve(() => Promise.resolve());
+  }
+
   private ensureLayer(): HTMLDivElement {
     if (this.layer) return this.layer;
     const layer = document.createElement('div');

@@ -5,6 +5,8 @@ export interface LifecycleService {
    * Timers were throttled or frozen meanwhile, so the clock must not wait for its next tick.
    */
   onResume(listener: () => void): () => void;
+  /** The app leaves the user's sight: a browser tab hidden, a phone app sent to the background. */
+  onPause(listener: () => void): () => void;
   /** The user's preferred languages changed. */
   onLanguageChange(listener: () => void): () => void;
   /** The user's preferred languages, most preferred first (BCP 47 tags). */

@@ -3,6 +3,7 @@ import type { LifecycleService } from './definitions';
 export class FakeLifecycle implements LifecycleService {
   languages: string[] = ['en-US'];
   private readonly resumeListeners = new Set<() => void>();
+  private readonly pauseListeners = new Set<() => void>();
   private readonly languageListeners = new Set<() => void>();
   private readonly backListeners = new Set<() => void>();
   exitCalls = 0;
@@ -10,6 +11,15 @@ export class FakeLifecycle implements LifecycleService {
   onResume(listener: () => void): () => void {
     this.resumeListeners.add(listener);
     return () => this.resumeListeners.delete(listener);
+  }
+
+  onPause(listener: () => void): () => void {
+    this.pauseListeners.add(listener);
+    return () => this.pauseListeners.delete(listener);
+  }
+
+  pause(): void {
+    for (const listener of [...this.pauseListeners]) listener();
   }
 
   onLanguageChange(listener: () => void): () => void {

@@ -2,8 +2,12 @@ import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { WebLifecycle } from './web';
 
-function addAppListener(event: 'resume' | 'backButton', callback: () => void): Promise<PluginListenerHandle> {
-  return event === 'resume' ? App.addListener('resume', callback) : App.addListener('backButton', callback);
+type AppEvent = 'resume' | 'pause' | 'backButton';
+
+function addAppListener(event: AppEvent, callback: () => void): Promise<PluginListenerHandle> {
+  if (event === 'resume') return App.addListener('resume', callback);
+  if (event === 'pause') return App.addListener('pause', callback);
+  return App.addListener('backButton', callback);
 }
 
 /**
@@ -11,7 +15,7 @@ function addAppListener(event: 'resume' | 'backButton', callback: () => void): P
  * unsubscribe that comes first removes the listener once the handle arrives, and nothing is
  * delivered after it.
  */
-function onAppEvent(event: 'resume' | 'backButton', listener: () => void): () => void {
+function onAppEvent(event: AppEvent, listener: () => void): () => void {
   let subscribed = true;
   const handle = addAppListener(event, () => {
     if (subscribed) listener();
@@ -31,6 +35,10 @@ function onAppEvent(event: 'resume' | 'backButton', listener: () => void): () =>
 export class NativeLifecycle extends WebLifecycle {
   override onResume(listener: () => void): () => void {
     return onAppEvent('resume', listener);
+  }
+
+  override onPause(listener: () => void): () => void {
+    return onAppEvent('pause', listener);
   }
 
   override onBackButton(listener: () => void): () => void {

@@ -11,6 +11,16 @@ export class WebLifecycle implements LifecycleService {
     };
   }
 
+  onPause(listener: () => void): () => void {
+    const handler = () => {
+      if (document.visibilityState === 'hidden') listener();
+    };
+    document.addEventListener('visibilitychange', handler);
+    return () => {
+      document.removeEventListener('visibilitychange', handler);
+    };
+  }
+
   onLanguageChange(listener: () => void): () => void {
     window.addEventListener('languagechange', listener);
     return () => {

@@ -1,0 +1,41 @@
+import { tapFace } from '../helpers';
+import { expect, start, test } from './fixtures';
+
+test('night mode takes the screen to its lowest brightness, and gives back exactly what the user had', async ({
+  page,
+  platform,
+  startPhone,
+}) => {
+  const phone = await startPhone({ device: { screenBrightness: 0.3 } });
+  await start(page, phone);
+  // Both platforms keep the level as a 32-bit float.
+  const brightness = async () => Math.fround((await phone.state('ScreenBrightness')).brightness);
+  // Android's window follows the system's setting (-1) until the app sets a level of its own.
+  const before = await brightness();
+  expect(before).toBe(platform === 'android' ? -1 : Math.fround(0.3));
+
+  await tapFace(page);
+  await page.getByRole('button', { name: 'Night Mode' }).tap();
+  await expect.poll(brightness).toBe(0);
+
+  // Leaving the app hands the screen back; coming back in night mode dims it again.
+  await phone.pause();
+  await expect.poll(brightness).toBe(before);
+  await phone.resume();
+  await expect.poll(brightness).toBe(0);
+
+  // A long press lifts night mode for 3 seconds, with the user's brightness.
+  const box = await page.getByTestId('clock-face').boundingBox();
+  if (!box) throw new Error('no face');
+  await page.mouse.move(box.x + 180, box.y + 200);
+  await page.mouse.down();
+  await page.clock.runFor(600);
+  await page.mouse.up();
+  await expect.poll(brightness).toBe(before);
+  await page.clock.runFor(3000);
+  await expect.poll(brightness).toBe(0);
+
+  if ((await page.getByTestId('floating-bar').count()) === 0) await tapFace(page);
+  await page.getByRole('button', { name: 'Night Mode' }).tap();
+  await expect.poll(brightness).toBe(before);
+});

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { createTestPage, settle } from '../testing/testPage';
+
+async function startedPage() {
+  const page = createTestPage((s) => (s.brightness.level = 0.6));
+  page.state.initState();
+  await settle();
+  return page;
+}
+
+describe('the screen at night', () => {
+  it('goes to the lowest brightness with night mode, and back to exactly what it was after', async () => {
+    const { state, services } = await startedPage();
+    state.actions.bar.nightMode();
+    await settle();
+    expect(services.brightness.level).toBe(0);
+    state.actions.bar.nightMode();
+    await settle();
+    expect(services.brightness.level).toBe(0.6);
+    expect([services.brightness.lowestCalls, services.brightness.restoreCalls]).toEqual([1, 1]);
+  });
+
+  it('a long press lifts it for the 3 seconds of the lift, then dims again', async () => {
+    const { state, services } = await startedPage();
+    state.actions.bar.nightMode();
+    await settle();
+    state.actions.face.longPress();
+    await settle();
+    expect(services.brightness.level).toBe(0.6);
+    services.clock.advance(3000);
+    await settle();
+    expect(services.brightness.level).toBe(0);
+  });
+
+  it('leaving the app puts the brightness back; coming back in night mode dims again', async () => {
+    const { state, services } = await startedPage();
+    state.actions.bar.nightMode();
+    await settle();
+    services.lifecycle.pause();
+    await settle();
+    expect(services.brightness.level).toBe(0.6);
+    services.lifecycle.resume();
+    await settle();
+    expect(services.brightness.level).toBe(0);
+  });
+
+  it('tear-down puts it back; a platform that refuses changes nothing and stays quiet', async () => {
+    const { state, services } = await startedPage();
+    state.actions.bar.nightMode();
+    await settle();
+    state.dispose();
+    await settle();
+    expect(services.brightness.level).toBe(0.6);
+
+    const refusing = createTestPage((s) => (s.brightness.failing = true));
+    refusing.state.initState();
+    refusing.state.actions.bar.nightMode();
+    await settle();
+    refusing.state.actions.bar.nightMode();
+    await settle();
+    expect(refusing.services.brightness.restoreCalls).toBe(0);
+  });
+});
