@@ -2,6 +2,7 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeServices } from '../testing/fakes';
+import { createTestPage } from '../testing/testPage';
 import { main } from './main';
 
 Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
@@ -65,12 +66,18 @@ describe('the entry', () => {
     act(() => {
       container.querySelector<HTMLElement>('[role="button"]')?.click();
     });
+    const listeners = () => [services.lifecycle.resumeListenerCount, services.lifecycle.backListenerCount, services.keyboard.listenerCount];
+    // What one page started once holds.
+    const once = createTestPage();
+    once.state.initState();
+    const onceListeners = [once.services.lifecycle.resumeListenerCount, once.services.lifecycle.backListenerCount, once.services.keyboard.listenerCount];
     // The clock tick and the wait before the first settings interstitial.
     expect(services.clock.pendingDelays()).toHaveLength(2);
-    expect([services.lifecycle.resumeListenerCount, services.lifecycle.backListenerCount, services.keyboard.listenerCount]).toEqual([1, 1, 1]);
+    expect(listeners()).toEqual(onceListeners);
+    expect(onceListeners.every((n) => n >= 1)).toBe(true);
     act(() => unmount?.());
     unmount = null;
     expect(services.clock.pendingDelays()).toHaveLength(1);
-    expect([services.lifecycle.resumeListenerCount, services.lifecycle.backListenerCount, services.keyboard.listenerCount]).toEqual([0, 0, 0]);
+    expect(listeners()).toEqual([0, 0, 0]);
   });
 });
