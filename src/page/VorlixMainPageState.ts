@@ -14,7 +14,7 @@ import type { AppInfoRecord } from '../services/device';
 import { SettingsStore } from '../settings/settingsStore';
 import type { NightColor, SettingKey, SettingsFields } from '../settings/settingsTable';
 import { NightDimmer } from './nightDimmer';
-import { inNightPeriod } from './nightSchedule';
+import { NightScheduleFollower } from './nightSchedule';
 import { buildPage, createDrawerBuilder } from './buildPage';
 import { _delayFunction } from './delayFunction';
 import { DeviceReadings } from './deviceReadings';
@@ -70,6 +70,7 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
   private readonly intents: UserIntents;
   private readonly binding: ViewBinding;
   private readonly nightDimmer: NightDimmer;
+  private readonly nightSchedule: NightScheduleFollower;
   private readonly unsubscribers: (() => void)[] = [];
 
   constructor(
@@ -118,6 +119,7 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
       store.subscribe(() => this.requestRebuild());
     }
     this.nightDimmer = new NightDimmer(services.brightness);
+    this.nightSchedule = new NightScheduleFollower(this.screen);
     this.screen.store.subscribe(() => this.nightDimmer.nightModeChanged(this.nightModeOn));
   }
 
@@ -269,42 +271,24 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
     };
   }
 
-  _updateTime(): void {
-    if (this.mounted) this.tick.updateTime();
-  }
+  _updateTime(): void { if (this.mounted) this.tick.updateTime(); }
 
-  hideStartLayer(): void {
-    if (this.mounted) this.screen.hideStartLayer();
-  }
+  hideStartLayer(): void { if (this.mounted) this.screen.hideStartLayer(); }
 
-  _showFloatingArea(): void {
-    if (this.mounted) this.screen.showFloatingArea();
-  }
+  _showFloatingArea(): void { if (this.mounted) this.screen.showFloatingArea(); }
 
-  _hideFloatingArea(): void {
-    if (this.mounted) this.screen.hideFloatingArea();
-  }
+  _hideFloatingArea(): void { if (this.mounted) this.screen.hideFloatingArea(); }
 
-  _toggleFloatingVisible(): void {
-    if (this.mounted) this.screen.toggleFloatingVisible();
-  }
+  _toggleFloatingVisible(): void { if (this.mounted) this.screen.toggleFloatingVisible(); }
 
-  _restartTimerToHideFloatingArea(): void {
-    if (this.mounted) this.screen.restartTimerToHideFloatingArea();
-  }
+  _restartTimerToHideFloatingArea(): void { if (this.mounted) this.screen.restartTimerToHideFloatingArea(); }
 
-  _toggleNightMode(): void {
-    if (this.mounted) this.screen.toggleNightMode();
-  }
+  _toggleNightMode(): void { if (this.mounted) this.screen.toggleNightMode(); }
 
   /** Flips full screen and asks for the system bars at once; it does not rebuild by itself. */
-  _toggleFullscreen(): void {
-    if (this.mounted) this.screen.toggleFullscreen();
-  }
+  _toggleFullscreen(): void { if (this.mounted) this.screen.toggleFullscreen(); }
 
-  _openDrawer(): void {
-    this.setState(() => this.frameKey.currentState?.openDrawer());
-  }
+  _openDrawer(): void { this.setState(() => this.frameKey.currentState?.openDrawer()); }
 
   /** `_delayFunction` on this page's clock; an action due after tear-down does nothing. */
   delay(seconds: number, action: () => void): void {
@@ -317,21 +301,15 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
     );
   }
 
-  lastAdsOpened(): Date | null {
-    return getDtLastAdsOpened();
-  }
+  lastAdsOpened(): Date | null { return getDtLastAdsOpened(); }
 
   // ---- the face ----
 
-  _initImgAssetMap(): void {
-    _initImgAssetMap(_VorlixMainPageState._styleImg);
-  }
+  _initImgAssetMap(): void { _initImgAssetMap(_VorlixMainPageState._styleImg); }
 
   // ---- settings ----
 
-  _loadSetting(): Promise<boolean> {
-    return this.settings.load(() => this.mounted);
-  }
+  _loadSetting(): Promise<boolean> { return this.settings.load(() => this.mounted); }
 
   private change<K extends SettingKey>(key: K, value: SettingsFields[K]): void {
     if (this.mounted) this.settings.change(key, value);
@@ -356,9 +334,7 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
     if (on && this.mounted) this._callBatteryCapacity();
   }
 
-  _showDate(on: boolean): void {
-    this.change('_bShowDate', on);
-  }
+  _showDate(on: boolean): void { this.change('_bShowDate', on); }
 
   _changeStyle(styleNo: string): Promise<void> {
     this.change('_styleNo', styleNo);
@@ -370,25 +346,15 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
     if (this.mounted) this.screen.followBackground(no);
   }
 
-  _changeDotColor(no: number): void {
-    this.change('_dotColorNo', no);
-  }
+  _changeDotColor(no: number): void { this.change('_dotColorNo', no); }
 
-  _changeThemeColor(no: number): void {
-    this.change('_themeColorNo', no);
-  }
+  _changeThemeColor(no: number): void { this.change('_themeColorNo', no); }
 
-  _changeIcon(no: number): void {
-    this.change('_iconNo', no);
-  }
+  _changeIcon(no: number): void { this.change('_iconNo', no); }
 
-  _showBurnInDrift(on: boolean): void {
-    this.change('_bBurnInDrift', on);
-  }
+  _showBurnInDrift(on: boolean): void { this.change('_bBurnInDrift', on); }
 
-  _changeNightColor(color: NightColor): void {
-    this.change('_nightColor', color);
-  }
+  _changeNightColor(color: NightColor): void { this.change('_nightColor', color); }
 
   _showNightSchedule(on: boolean): void {
     this.change('_bNightSchedule', on);
@@ -405,48 +371,24 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
     this.followNightSchedule(true);
   }
 
-  /** The night period the schedule was last seen in; null before a first look. */
-  private nightPeriodSeen: boolean | null = null;
-
-  /**
-   * Puts night mode where the schedule says when its period has changed since the last look (or
-   * at once when `now`), so that a tap in between holds until the next start or end. Runs at
-   * every tick, hence at start-up, on every resume and at each whole minute.
-   */
   private followNightSchedule(now = false): void {
     const time = this._dateTime?.date;
-    if (!this.mounted || !time || !this._bNightSchedule) return;
-    const period = inNightPeriod(time, this._nightStartMinute, this._nightEndMinute);
-    if (period === null || (!now && period === this.nightPeriodSeen)) return;
-    this.nightPeriodSeen = period;
-    if (period !== this.nightModeOn) this.screen.toggleNightMode();
+    if (this.mounted && time) this.nightSchedule.follow(time, this.settings.fields, now);
   }
 
   // ---- ads ----
 
-  _createOpeningInterstitialAd(): void {
-    this.interstitials.create('opening');
-  }
+  _createOpeningInterstitialAd(): void { this.interstitials.create('opening'); }
 
-  _createSettingInterstitialAd(): void {
-    this.interstitials.create('setting');
-  }
+  _createSettingInterstitialAd(): void { this.interstitials.create('setting'); }
 
-  _showOpeningInterstitialAd(): Promise<boolean> {
-    return this.interstitials.show('opening');
-  }
+  _showOpeningInterstitialAd(): Promise<boolean> { return this.interstitials.show('opening'); }
 
-  _showSettingInterstitialAd(): Promise<boolean> {
-    return this.interstitials.show('setting');
-  }
+  _showSettingInterstitialAd(): Promise<boolean> { return this.interstitials.show('setting'); }
 
   // ---- device services ----
 
-  _callBatteryCapacity(): void {
-    void this.readings.refreshBattery();
-  }
+  _callBatteryCapacity(): void { void this.readings.refreshBattery(); }
 
-  _initPackageInfo(): void {
-    this.readings.readAppInfo();
-  }
+  _initPackageInfo(): void { this.readings.readAppInfo(); }
 }

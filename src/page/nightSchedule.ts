@@ -1,3 +1,6 @@
+import type { SettingsFields } from '../settings/settingsTable';
+import type { ScreenStore } from './screenStore';
+
 /**
  * Whether `now` lies in the night period that starts at `startMinute` and ends at `endMinute`
  * (minutes after local midnight, so a daylight-saving change moves nothing); the period may run
@@ -9,4 +12,25 @@ export function inNightPeriod(now: Date, startMinute: number, endMinute: number)
   return startMinute < endMinute
     ? minute >= startMinute && minute < endMinute
     : minute >= startMinute || minute < endMinute;
+}
+
+/** Puts night mode where the schedule says, at the schedule's start and end only. */
+export class NightScheduleFollower {
+  /** The night period the schedule was last seen in; null before a first look. */
+  private periodSeen: boolean | null = null;
+
+  constructor(private readonly screen: ScreenStore) {}
+
+  /**
+   * Sets night mode when the period has changed since the last look (or at once when `now`), so
+   * that a tap in between holds until the next start or end. The page looks at every tick, hence
+   * at start-up, on every resume and at each whole minute.
+   */
+  follow(time: Date, settings: Pick<SettingsFields, '_bNightSchedule' | '_nightStartMinute' | '_nightEndMinute'>, now = false): void {
+    if (!settings._bNightSchedule) return;
+    const period = inNightPeriod(time, settings._nightStartMinute, settings._nightEndMinute);
+    if (period === null || (!now && period === this.periodSeen)) return;
+    this.periodSeen = period;
+    if (period !== this.screen.state.nightModeOn) this.screen.toggleNightMode();
+  }
 }
