@@ -1,0 +1,12 @@
+import type { Locale } from '../localization/locale';
+import { formatTimeOfDay } from './dateFormat';
+
+/**
+ * The face's one accessible name: the time as a person says it in the user's language and hour
+ * format ("9:17 PM", "21:17", "오후 9:17"), then the date when the date line is shown. It changes
+ * once a minute at most, so a screen reader following it does not chatter every second.
+ */
+export function spokenTime(date: Date, locale: Locale, twentyFour: boolean, dateText: string): string {
+  const time = formatTimeOfDay(date.getHours() * 60 + date.getMinutes(), locale, twentyFour);
+  return dateText === '' ? time : `${time}, ${dateText}`;
+}
