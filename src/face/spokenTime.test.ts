@@ -12,7 +12,9 @@ describe('the time as a screen reader says it', () => {
     ['ko', true, '', '21:17'],
     ['de', true, 'So., 20.12.2026', '21:17, So., 20.12.2026'],
   ])('in %s, 24-hour %s, date "%s": %s', (languageCode, twentyFour, dateText, said) => {
-    expect(spokenTime(at, { languageCode }, twentyFour, dateText).replace(/\u202f/g, ' ')).toMatch(said);
+    const spoken = spokenTime(at, { languageCode }, twentyFour, dateText).replace(/\u202f/g, ' ');
+    if (typeof said === 'string') expect(spoken).toBe(said);
+    else expect(spoken).toMatch(said);
   });
 
   it('is the same through a minute, whatever the seconds', () => {
