@@ -23,6 +23,13 @@ export interface SettingsDrawerProps {
 const WHITE = '#fff';
 const ROW = { height: 35, paddingInlineStart: '15px', display: 'flex', alignItems: 'center', color: WHITE } as const;
 const INDENT = { paddingInlineStart: '15px' } as const;
+// Room between the lines of a label that wraps, and a wrap only between words: Japanese by
+// phrase, Chinese and Korean by word, not between any two characters.
+const LABEL_TEXT = {
+  lineHeight: 1.25,
+  '&:lang(ja)': { wordBreak: 'auto-phrase' },
+  '&:lang(zh), &:lang(ko)': { wordBreak: 'keep-all' },
+} as const;
 
 function Section({ children }: { children: ReactNode }) {
   return <Box sx={{ my: '5px' }}>{children}</Box>;
@@ -61,7 +68,7 @@ function rows<T>(items: readonly T[], size: number): T[][] {
 function _infoTile({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <Box sx={{ px: '15px', py: '6px', color: WHITE }}>
-      <Box sx={{ fontSize: 16, lineHeight: 1.5 }}>{title}</Box>
+      <Box sx={{ fontSize: 16, ...LABEL_TEXT, lineHeight: 1.5 }}>{title}</Box>
       <Box sx={{ fontSize: 14, lineHeight: 1.43, opacity: 0.7 }}>{subtitle}</Box>
     </Box>
   );
@@ -136,7 +143,7 @@ const DrawerContent = memo(function DrawerContent({ content, actions }: { conten
       {content.switches.map((row) => (
         <Section key={row.id}>
           <Box sx={ROW}>
-            <Box component="label" htmlFor={`switch-${row.id}`} sx={{ flex: 1, fontSize: 14, lineHeight: 1.2 }}>
+            <Box component="label" htmlFor={`switch-${row.id}`} sx={{ flex: 1, fontSize: 14, ...LABEL_TEXT }}>
               {row.label}
             </Box>
             <Switch
