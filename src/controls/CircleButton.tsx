@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { focusRing } from './focusRing';
 import { icons, type IconName } from './icons';
 
 interface Props {
@@ -28,6 +29,7 @@ export function CircleButton({ onTap, iconData, fillColor, iconColor, label, pre
         bgcolor: fillColor,
         boxShadow: '0 0 0 1px #000',
         flex: 'none',
+        ...focusRing,
       }}
     >
       {Icon ? <Icon sx={{ fontSize: 24, color: iconColor ?? 'rgb(0 0 0 / 0.54)' }} /> : null}

@@ -4,6 +4,7 @@ import Slider from '@mui/material/Slider';
 import Tooltip from '@mui/material/Tooltip';
 import { memo, type ReactElement } from 'react';
 import type { FloatingBarView } from './controlsView';
+import { focusRing, focusRingStyle } from './focusRing';
 import { icons } from './icons';
 
 import type { FloatingBarActions } from './pageActions';
@@ -16,7 +17,7 @@ export interface FloatingBarProps {
 function BarButton({ label, icon, onClick, children }: { label: string; icon: string; onClick: () => void; children: ReactElement }) {
   return (
     <Tooltip title={label}>
-      <IconButton aria-label={label} data-icon={icon} onClick={onClick} sx={{ p: '12px' }}>
+      <IconButton aria-label={label} data-icon={icon} onClick={onClick} sx={{ p: '12px', ...focusRing }}>
         {children}
       </IconButton>
     </Tooltip>
@@ -62,6 +63,8 @@ function Bar({ view, actions }: FloatingBarProps) {
           color: view.sliderActiveColor,
           '& .MuiSlider-rail': { color: view.sliderInactiveColor, opacity: 1 },
           '& .MuiSlider-thumb': { color: view.sliderActiveColor },
+          // The focus is on the thumb's hidden input; the ring goes round the thumb.
+          '& .MuiSlider-thumb:has(input:focus-visible)': focusRingStyle,
         }}
       />
       <BarButton label={view.rotationLabel} icon="screen_rotation" onClick={actions.rotate}>
@@ -74,7 +77,15 @@ function Bar({ view, actions }: FloatingBarProps) {
         <Fab
           aria-label={view.settingLabel}
           onClick={actions.openSettings}
-          sx={{ marginInlineStart: '10px', flex: 'none', width: 56, height: 56, bgcolor: view.settingColor, '&:hover': { bgcolor: view.settingColor } }}
+          sx={{
+            marginInlineStart: '10px',
+            flex: 'none',
+            width: 56,
+            height: 56,
+            bgcolor: view.settingColor,
+            '&:hover': { bgcolor: view.settingColor },
+            ...focusRing,
+          }}
         >
           <SettingIcon sx={{ fontSize: 40, color: 'rgb(0 0 0 / 0.54)' }} />
         </Fab>

@@ -12,6 +12,7 @@ import type { DrawerContentView, StyleTileView } from './controlsView';
 import { circleAction, linkAction, switchAction } from './drawerIntents';
 import type { DrawerActions } from './pageActions';
 import { FitText } from './FitText';
+import { focusRing, focusRingStyle } from './focusRing';
 
 
 export interface SettingsDrawerProps {
@@ -48,6 +49,7 @@ function _numberStyleTile({ tile, onStyle }: { tile: StyleTileView; onStyle: (id
         border: '1px solid',
         borderColor: tile.marked ? 'rgb(0 0 0 / 0.54)' : 'transparent',
         flex: 'none',
+        ...focusRing,
       }}
     >
       <Box sx={{ opacity: tile.marked ? 0.5 : 1, display: 'flex' }}>
@@ -92,6 +94,7 @@ function _companyButton({ label, action, fill }: { label: string; action: () => 
           boxShadow: '0 2px 4px #FFEE58',
           transition: 'box-shadow 2s',
           '&:hover': { bgcolor: fill, boxShadow: '0 4px 8px #FFEE58' },
+          ...focusRing,
         }}
       >
         <FitText>{label}</FitText>
@@ -153,6 +156,8 @@ const DrawerContent = memo(function DrawerContent({ content, actions }: { conten
               sx={{
                 '& .MuiSwitch-switchBase.Mui-checked': { color: WHITE },
                 '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: WHITE, opacity: 0.5 },
+                // The focus is on the knob's hidden input; the ring goes round the knob.
+                '& .MuiSwitch-switchBase:has(input:focus-visible) .MuiSwitch-thumb': focusRingStyle,
               }}
             />
           </Box>

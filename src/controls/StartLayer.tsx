@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import type { StartLayerView } from './pageView';
 
 interface Props {
@@ -5,13 +6,16 @@ interface Props {
   onStart: () => void;
 }
 
+// The layer fills the screen, so its focus ring runs inside its edges; white reads on its black.
+const Layer = styled('div')({ '&:focus-visible': { outline: '3px solid #fff', outlineOffset: '-6px' } });
+
 /**
  * A black cover with the app's name and the glowing "Start" disc; the whole layer is one tap
  * area. Sizes are CSS pixels, so the texts keep their size whatever the user's text zoom.
  */
 export function StartLayer({ view, onStart }: Props) {
   return (
-    <div
+    <Layer
       role="button"
       tabIndex={0}
       onClick={onStart}
@@ -54,6 +58,6 @@ export function StartLayer({ view, onStart }: Props) {
       >
         Start
       </div>
-    </div>
+    </Layer>
   );
 }
