@@ -77,6 +77,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.mjs'],
     environment: 'node',
+    setupFiles: ['src/testing/allTexts.ts'],
     restoreMocks: true,
   },
 });

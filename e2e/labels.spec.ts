@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { _localizedValues } from '../src/localization/localizedValues';
+import { _localizedValues, loadAllLocaleTexts } from '../src/localization/localizedValues';
 import { openClock, tapFace } from './helpers';
 
 // The drawer's texts were measured in every locale; these hold the longest labels and the
@@ -101,6 +101,7 @@ async function openDrawer(page: Page, setting: string): Promise<Locator> {
 for (const [browserLocale, code] of locales) {
   test.describe(`in ${browserLocale}`, () => {
     test.use({ locale: browserLocale });
+    test.beforeAll(loadAllLocaleTexts);
 
     test('every drawer text fits its box, is not cut, and keeps its words whole', async ({ page }) => {
       const texts = _localizedValues()[code];

@@ -1,6 +1,6 @@
 import { devLog } from '../services/log';
 import { canonicalLanguage, languageTag, type Locale } from './locale';
-import { _localizedValues } from './localizedValues';
+import { _localizedValues, tableCodes } from './localizedValues';
 import type { LocaleTexts, TextKey } from './textKeys';
 
 /** Where a catalogue is found: the localization scope of the place asking. */
@@ -88,10 +88,10 @@ export class DemoLocalizations {
 export class DemoLocalizationsDelegate {
   isSupported(locale: Locale): boolean {
     const code = tableCode(canonicalLanguage(locale));
-    return !code.includes('-') && Object.hasOwn(_localizedValues(), code);
+    return !code.includes('-') && tableCodes.includes(code);
   }
 
-  /** Complete at once: the texts are built in, nothing is fetched. */
+  /** The catalogue at once: its texts must be fetched first (`textsFetched`), or English answers. */
   load(locale: Locale): DemoLocalizations {
     return new DemoLocalizations(locale);
   }
@@ -102,3 +102,8 @@ export class DemoLocalizationsDelegate {
 }
 
 export const demoLocalizationsDelegate = new DemoLocalizationsDelegate();
+
+/** The table entries a locale's lookup reads: its own tag's, else its language's. */
+export function tableCodesFor(locale: Locale): readonly string[] {
+  return [languageTag(locale), tableCode(canonicalLanguage(locale))];
+}

@@ -1,8 +1,11 @@
 import type { LifecycleService } from '../services/lifecycle';
-import { demoLocalizationsDelegate, type DemoLocalizations, type LocalizationsHolder } from './DemoLocalizations';
+import { demoLocalizationsDelegate, tableCodesFor, type DemoLocalizations, type LocalizationsHolder } from './DemoLocalizations';
+import { isLoaded, loadLocaleTexts } from './localizedValues';
 import { parseLocale, type Locale } from './locale';
 import { resolveLocale } from './resolveLocale';
 import { supportedLocales } from './supportedLocales';
+
+const ENGLISH: Locale = { languageCode: 'en' };
 
 /**
  * The locale in force and its catalogue, for the whole app. Follows the user's preferred
@@ -14,15 +17,50 @@ export class LocalizationScope implements LocalizationsHolder {
   private readonly listeners = new Set<() => void>();
   private readonly unsubscribe: () => void;
 
+  /** Settles once the texts of the locale resolved last are in force. */
+  ready: Promise<void>;
+
   constructor(private readonly lifecycle: LifecycleService) {
-    this.locale = this.resolve();
-    this.localizations = demoLocalizationsDelegate.load(this.locale);
+    // English stands in for the few milliseconds it takes to fetch another locale's texts.
+    this.locale = ENGLISH;
+    this.localizations = demoLocalizationsDelegate.load(ENGLISH);
+    this.ready = this.follow(false);
     this.unsubscribe = lifecycle.onLanguageChange(() => {
-      this.locale = this.resolve();
-      this.localizations = demoLocalizationsDelegate.load(this.locale);
-      for (const listener of [...this.listeners]) listener();
+      this.ready = this.follow(true);
     });
   }
+
+  /**
+   * Puts the resolved locale in force once its texts are here: at once when they are, else
+   * when they arrive, unless the languages changed again meanwhile.
+   */
+  private follow(tell: boolean): Promise<void> {
+    const locale = this.resolve();
+    const codes = tableCodesFor(locale);
+    const apply = () => {
+      this.locale = locale;
+      this.localizations = demoLocalizationsDelegate.load(locale);
+      for (const listener of [...this.listeners]) listener();
+    };
+    if (codes.some(isLoaded)) {
+      this.pending = null;
+      if (tell) apply();
+      else {
+        this.locale = locale;
+        this.localizations = demoLocalizationsDelegate.load(locale);
+      }
+      return Promise.resolve();
+    }
+    this.pending = locale;
+    return Promise.all(codes.map(loadLocaleTexts))
+      .then(() => {
+        if (this.pending === locale && !this.disposed) apply();
+      })
+      .catch(() => undefined);
+  }
+
+  private pending: Locale | null = null;
+  private disposed = false;
 
   private resolve(): Locale {
     return resolveLocale(this.lifecycle.preferredLanguages().map(parseLocale), supportedLocales);
@@ -36,6 +74,7 @@ export class LocalizationScope implements LocalizationsHolder {
   getLocale = (): Locale => this.locale;
 
   dispose(): void {
+    this.disposed = true;
     this.unsubscribe();
     this.listeners.clear();
   }
