@@ -53,7 +53,12 @@ async function trueTime(page: Page): Promise<string> {
   }, twelveHour);
 }
 
-const nodeCount = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+/**
+ * The page's elements, less the ripples inside a button's ripple layer: a press leaves one until
+ * its exit animation's timers have run, which the paused clock may not have let them do yet.
+ */
+const nodeCount = (page: Page) =>
+  page.evaluate(() => document.getElementsByTagName('*').length - document.querySelectorAll('.MuiTouchRipple-root *').length);
 
 test('a night in the life: 24 hours with seconds and blinking, settings changed hourly, hidden every 3 hours', async ({ page }) => {
   test.setTimeout(15 * 60_000);
