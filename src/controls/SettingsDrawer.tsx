@@ -8,7 +8,7 @@ import Check from '@mui/icons-material/Check';
 import { memo, type ReactNode } from 'react';
 import { CircleButton } from './CircleButton';
 import { DigitPicture } from '../face/DigitPicture';
-import type { DrawerContentView, StyleTileView } from './controlsView';
+import type { DrawerContentView, NightOptionsView, StyleTileView, SwitchRowView, TimeOfDayView } from './controlsView';
 import { circleAction, linkAction, switchAction } from './drawerIntents';
 import type { DrawerActions } from './pageActions';
 import { FitText } from './FitText';
@@ -59,6 +59,110 @@ function _numberStyleTile({ tile, onStyle }: { tile: StyleTileView; onStyle: (id
     </ButtonBase>
   );
 }
+
+function SwitchRow({ row, actions }: { row: SwitchRowView; actions: DrawerActions }) {
+  return (
+    <Section>
+      <Box sx={ROW}>
+        <Box component="label" htmlFor={`switch-${row.id}`} sx={{ flex: 1, fontSize: 14, ...LABEL_TEXT }}>
+          {row.label}
+        </Box>
+        <Switch
+          id={`switch-${row.id}`}
+          checked={row.value}
+          onChange={(_, on) => switchAction(actions, row.id)(on)}
+          sx={{
+            '& .MuiSwitch-switchBase.Mui-checked': { color: WHITE },
+            '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: WHITE, opacity: 0.5 },
+            // The focus is on the knob's hidden input; the ring goes round the knob.
+            '& .MuiSwitch-switchBase:has(input:focus-visible) .MuiSwitch-thumb': focusRingStyle,
+          }}
+        />
+      </Box>
+    </Section>
+  );
+}
+
+const minuteOf = (value: string): number | null => {
+  const match = /^(\d{2}):(\d{2})/.exec(value);
+  return match ? Number(match[1]) * 60 + Number(match[2]) : null;
+};
+
+/**
+ * A time of day shown in the user's hour format, edited with the platform's own time input laid
+ * over it, which opens the system's picker on a tap.
+ */
+function TimeRow({ time, onChange }: { time: TimeOfDayView; onChange: (minute: number) => void }) {
+  return (
+    <Box component="label" sx={{ ...ROW, position: 'relative', fontSize: 14, gap: '8px', '&:has(input:focus-visible)': focusRingStyle }}>
+      <Box sx={{ flex: 1, ...LABEL_TEXT }}>{time.label}</Box>
+      <Box component="span" sx={{ paddingInlineEnd: '15px', fontWeight: 700 }}>
+        {time.shown}
+      </Box>
+      <input
+        type="time"
+        aria-label={time.label}
+        value={time.value}
+        onChange={(e) => {
+          const minute = minuteOf(e.currentTarget.value);
+          if (minute !== null) onChange(minute);
+        }}
+        style={{ position: 'absolute', inset: 0, width: '100%', opacity: 0, cursor: 'pointer' }}
+      />
+    </Box>
+  );
+}
+
+/** Burn-in protection, the night colour, and night mode's schedule. */
+function NightOptions({ night, actions }: { night: NightOptionsView; actions: DrawerActions }) {
+  return (
+    <>
+      <SwitchRow row={night.burnInDrift} actions={actions} />
+      <Section>
+        <Box sx={{ ...ROW, fontSize: 14 }}>{night.colorTitle}</Box>
+        <Box role="radiogroup" aria-label={night.colorTitle} sx={{ ...INDENT, my: '5px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
+          {night.colors.map((option) => (
+            <ButtonBase
+              key={option.value}
+              role="radio"
+              aria-checked={option.marked}
+              onClick={() => actions.changeNightColor(option.value)}
+              sx={{
+                justifyContent: 'flex-start',
+                gap: '8px',
+                minHeight: 30,
+                paddingInline: '6px',
+                borderRadius: '15px',
+                color: WHITE,
+                fontSize: 14,
+                textAlign: 'start',
+                border: '1px solid',
+                borderColor: option.marked ? WHITE : 'transparent',
+                '&.Mui-focusVisible': focusRingStyle,
+              }}
+            >
+              <Box
+                component="span"
+                aria-hidden
+                sx={{ width: 14, height: 14, flex: 'none', borderRadius: '50%', bgcolor: NIGHT_SWATCH[option.value], border: '1px solid #fff' }}
+              />
+              <Box component="span" sx={LABEL_TEXT}>
+                {option.label}
+              </Box>
+            </ButtonBase>
+          ))}
+        </Box>
+      </Section>
+      <SwitchRow row={night.schedule} actions={actions} />
+      <Section>
+        <TimeRow time={night.start} onChange={actions.changeNightStart} />
+        <TimeRow time={night.end} onChange={actions.changeNightEnd} />
+      </Section>
+    </>
+  );
+}
+
+const NIGHT_SWATCH = { natural: '#ffffff', red: '#d50000', amber: '#ffab00' } as const;
 
 function rows<T>(items: readonly T[], size: number): T[][] {
   const out: T[][] = [];
@@ -144,24 +248,7 @@ const DrawerContent = memo(function DrawerContent({ content, actions }: { conten
         </Box>
       </Section>
       {content.switches.map((row) => (
-        <Section key={row.id}>
-          <Box sx={ROW}>
-            <Box component="label" htmlFor={`switch-${row.id}`} sx={{ flex: 1, fontSize: 14, ...LABEL_TEXT }}>
-              {row.label}
-            </Box>
-            <Switch
-              id={`switch-${row.id}`}
-              checked={row.value}
-              onChange={(_, on) => switchAction(actions, row.id)(on)}
-              sx={{
-                '& .MuiSwitch-switchBase.Mui-checked': { color: WHITE },
-                '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: WHITE, opacity: 0.5 },
-                // The focus is on the knob's hidden input; the ring goes round the knob.
-                '& .MuiSwitch-switchBase:has(input:focus-visible) .MuiSwitch-thumb': focusRingStyle,
-              }}
-            />
-          </Box>
-        </Section>
+        <SwitchRow key={row.id} row={row} actions={actions} />
       ))}
       <Section>
         <Box sx={{ ...ROW, fontSize: 14 }}>{content.clockStyleTitle}</Box>
@@ -198,6 +285,7 @@ const DrawerContent = memo(function DrawerContent({ content, actions }: { conten
           </Box>
         </Section>
       ))}
+      <NightOptions night={content.night} actions={actions} />
       <Section>
         <_infoTile title={content.version.title} subtitle={content.version.subtitle} />
       </Section>
