@@ -227,3 +227,34 @@ test('the keyboard reaches everything: a key brings up the bar, Enter works a co
   await page.clock.runFor(500);
   await expect(dialog).toHaveCount(0);
 });
+
+test.describe('a browser that refuses the orientation lock', () => {
+  for (const { locale, rotation, unavailable } of [
+    { locale: 'en-US', rotation: 'Rotation', unavailable: 'This device does not let the app turn the screen' },
+    { locale: 'de-DE', rotation: 'Drehen', unavailable: 'Dieses Gerät lässt die App den Bildschirm nicht drehen' },
+  ] as const) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
+
+      test('keeps the rotation step, so the AM/PM box keeps its height, and the rotation tooltip says why', async ({ page }) => {
+        await openClock(page, { settings: { _b24HourFormat: 'false' } });
+        const ampm = page.getByTestId('ampm-box');
+        const height = async () => (await ampm.boundingBox())?.height ?? 0;
+        await expect.poll(height).toBe(100);
+        await tapFace(page);
+        await page.getByRole('button', { name: rotation }).tap();
+        // Past the bar's hiding and a minute's tick, both of which redraw the face.
+        await page.clock.runFor(61_000);
+        await expect(bar(page)).toHaveCount(0);
+        expect(await height()).toBe(100);
+
+        await tapFace(page);
+        const button = bar(page).locator('[data-icon="screen_rotation"]');
+        await button.hover();
+        await page.clock.runFor(500);
+        await expect(page.getByRole('tooltip')).toHaveText(unavailable);
+        await expect(button).toHaveAccessibleName(unavailable);
+      });
+    });
+  }
+});

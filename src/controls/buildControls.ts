@@ -37,6 +37,8 @@ export interface BarInputs extends ControlColors {
   readonly iconNo: number;
   /** Null until the platform answered. */
   readonly keepAwake: 'held' | 'refused' | 'unsupported' | null;
+  /** The device refused the last orientation lock. */
+  readonly rotationUnavailable: boolean;
   readonly texts: DemoLocalizations;
 }
 
@@ -65,7 +67,7 @@ export function buildFloatingBar(input: BarInputs): FloatingBarView {
     sliderActiveColor: css(input.sliderActiveColor),
     sliderInactiveColor: css(input.sliderInactiveColor),
     contrastIconColor: css(contrastIconColor(isDarkPage(input.nightModeOn, input.bgColorNo))),
-    rotationLabel: texts.rotation,
+    rotationLabel: input.rotationUnavailable ? texts.rotationUnavailable : texts.rotation,
     fullscreenIcon: input.fullscreenOn ? 'fullscreen_exit' : 'fullscreen',
     fullscreenLabel: texts.fullscreen,
     settingColor: css(themeColor(input.themeColorNo)),

@@ -133,7 +133,10 @@ describe('the bar controls', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { state, services, flush } = await startedPage();
     flush();
-    for (let i = 0; i < 4; i++) state.actions.bar.rotate();
+    for (let i = 0; i < 4; i++) {
+      state.actions.bar.rotate();
+      await settle();
+    }
     expect(services.orientation.requested).toEqual(['landscape-primary', 'portrait-secondary', 'landscape-secondary', 'portrait-primary']);
     expect(state.rotationNo).toBe(1);
     expect(debug.mock.calls.map(([l]) => l as string).filter((l) => l.startsWith('회전방향'))).toEqual([
@@ -144,12 +147,59 @@ describe('the bar controls', () => {
     ]);
   });
 
-  it('keeps turning freely when the device refuses the lock', async () => {
-    const { state, services } = await startedPage((s) => (s.orientation.failing = true));
+  it('keeps the step where the device refuses the lock and says so in the bar, until a lock succeeds', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { state, services, flush } = await startedPage((s) => (s.orientation.failing = true));
+    state.hideStartLayer();
+    const rotationLabel = () => {
+      flush();
+      return state.getView().frame?.bar?.rotationLabel;
+    };
     state.actions.bar.rotate();
     await settle();
+    expect(state.rotationNo).toBe(1);
+    expect(rotationLabel()).toBe('This device does not let the app turn the screen');
+    expect(debug.mock.calls.some(([l]) => String(l).startsWith('회전방향'))).toBe(false);
+
+    // A phone browser lets the screen turn once in full screen.
+    services.orientation.failing = false;
+    state.actions.bar.rotate();
+    await settle();
+    expect(services.orientation.requested).toEqual(['landscape-primary', 'landscape-primary']);
     expect(state.rotationNo).toBe(2);
+    expect(rotationLabel()).toBe('Rotation');
+  });
+
+  it('a tap made before the device answered takes its turn after the answer', async () => {
+    const { state, services } = await startedPage((s) => (s.orientation.holding = true));
+    state.actions.bar.rotate();
+    state.actions.bar.rotate();
+    await settle();
     expect(services.orientation.requested).toEqual(['landscape-primary']);
+    services.orientation.answer();
+    await settle();
+    expect(state.rotationNo).toBe(2);
+    expect(services.orientation.requested).toEqual(['landscape-primary', 'portrait-secondary']);
+    services.orientation.answer();
+    await settle();
+    expect(state.rotationNo).toBe(3);
+  });
+
+  it.each([
+    ['turns', false],
+    ['refuses', true],
+  ])('an answer that comes after tear-down (the device %s) changes nothing', async (_answer, failing) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { state, services } = await startedPage((s) => (s.orientation.holding = true));
+    state.actions.bar.rotate();
+    await settle();
+    state.dispose();
+    services.orientation.failing = failing;
+    services.orientation.answer();
+    await settle();
+    expect(state.rotationNo).toBe(1);
+    expect(state.screen.state.rotationUnavailable).toBe(false);
+    expect(debug.mock.calls.some(([l]) => String(l).startsWith('회전방향'))).toBe(false);
   });
 
   it.each([

@@ -11,6 +11,7 @@ export interface FloatingBarView {
   readonly sliderInactiveColor: string;
   /** The rotation and full-screen icons: readable on a dark or a light page. */
   readonly contrastIconColor: string;
+  /** The rotation button's name and tooltip: what it does, or that the device does not turn. */
   readonly rotationLabel: string;
   readonly fullscreenIcon: 'fullscreen' | 'fullscreen_exit';
   readonly fullscreenLabel: string;

@@ -59,6 +59,7 @@ export function buildPage(input: PageInputs, drawer: DrawerBuilder = buildDrawer
             themeColorNo: settings._themeColorNo,
             iconNo: settings._iconNo,
             keepAwake: readings.keepAwake,
+            rotationUnavailable: screen.rotationUnavailable,
             controlIconColor: screen.controlIconColor,
             sliderActiveColor: screen.sliderActiveColor,
             sliderInactiveColor: screen.sliderInactiveColor,

@@ -10,6 +10,8 @@ export interface ScreenRecord extends ControlColors {
   readonly fullscreenOn: boolean;
   /** The rotation step, 1 to 4, whose orientation the rotation button asks for next. */
   readonly rotationNo: number;
+  /** The device refused the last orientation lock asked for. */
+  readonly rotationUnavailable: boolean;
   readonly drawerOpen: boolean;
 }
 
@@ -24,11 +26,13 @@ export class ScreenStore {
     nightModeOn: false,
     fullscreenOn: false,
     rotationNo: 1,
+    rotationUnavailable: false,
     drawerOpen: false,
     ...controlColors(1, { controlIconColor: 0x8affffff, sliderActiveColor: 0x8affffff, sliderInactiveColor: 0x4dffffff }),
   });
   private hideTimer: OneShotTimer | null = null;
   private nightTimer: OneShotTimer | null = null;
+  private stopped = false;
 
   constructor(
     private readonly clock: ClockService,
@@ -100,9 +104,19 @@ export class ScreenStore {
     this.store.setState({ fullscreenOn: hidden });
   }
 
-  /** Moves to the next rotation step without a rebuild. */
-  setRotationNo(rotationNo: number): void {
-    this.store.setState({ rotationNo }, true);
+  /**
+   * The device turned: moves to the next rotation step, without a rebuild unless the bar said
+   * the device could not turn. False, and nothing changes, once stopped.
+   */
+  rotationTurned(rotationNo: number): boolean {
+    if (this.stopped) return false;
+    this.store.setState({ rotationNo, rotationUnavailable: false }, !this.state.rotationUnavailable);
+    return true;
+  }
+
+  /** The device refused to turn: the step stays, and the bar says so. */
+  rotationRefused(): void {
+    if (!this.stopped) this.store.setState({ rotationUnavailable: true });
   }
 
   setDrawerOpen(drawerOpen: boolean): void {
@@ -115,6 +129,7 @@ export class ScreenStore {
   }
 
   stop(): void {
+    this.stopped = true;
     this.cancelHideTimer();
     this.nightTimer?.cancel();
     this.nightTimer = null;

@@ -2,7 +2,7 @@ import type { Interstitials } from '../ads/interstitials';
 import { rotationSteps, settingAdDue } from '../controls/barRules';
 import type { ClockService } from '../services/clock';
 import type { PlainKey } from '../services/keyboard';
-import { devLog } from '../services/log';
+import { devLog, reportUnhandled } from '../services/log';
 import type { OrientationService } from '../services/orientation';
 import type { DeviceReadings } from './deviceReadings';
 import type { ScreenStore } from './screenStore';
@@ -22,6 +22,9 @@ export interface IntentOwners {
 
 /** What a tap, a press or a key on the page does, across the owners it concerns. */
 export class UserIntents {
+  /** The rotation taps' turns, one after another: each waits for the device's answer to the last. */
+  private rotations: Promise<void> = Promise.resolve();
+
   constructor(private readonly owners: IntentOwners) {}
 
   async start(): Promise<void> {
@@ -55,15 +58,27 @@ export class UserIntents {
     this.owners.readings.setBrightness(value);
   }
 
-  /** Locks the next orientation; a device that refuses keeps turning freely. No rebuild. */
+  /**
+   * Locks the next orientation. The step moves on once the device has turned; a device that
+   * refuses keeps the step, and the bar says it cannot turn. A tap made while the device has
+   * not answered yet takes its turn after that answer.
+   */
   rotationButton(): void {
     this.keepBarUp();
+    this.rotations = this.rotations.then(() => this.turnToNextStep()).catch(reportUnhandled);
+  }
+
+  private async turnToNextStep(): Promise<void> {
     const { screen, orientation } = this.owners;
     const step = rotationSteps[screen.state.rotationNo] ?? rotationSteps[1];
     if (!step) return;
-    orientation.lock(step.lock).catch(() => undefined);
-    screen.setRotationNo(step.next);
-    devLog(`회전방향 : ${step.next}`);
+    try {
+      await orientation.lock(step.lock);
+    } catch {
+      screen.rotationRefused();
+      return;
+    }
+    if (screen.rotationTurned(step.next)) devLog(`회전방향 : ${step.next}`);
   }
 
   /** Leaves the bar as it is: it still hides on the timer of the last face tap or control use. */
