@@ -53,3 +53,33 @@ test('without the switch a browser loads no ad and "Start" removes the layer at 
   await startLayer(page).tap();
   await expect(startLayer(page)).toHaveCount(0);
 });
+
+test('the settings ad keeps the keyboard focus while the drawer opens beneath it; once closed, the focus is in the drawer', async ({ page }) => {
+  await openClock(page, { query: '?ads=demo', stayOnStartLayer: true });
+  await page.clock.runFor(500);
+  await startLayer(page).tap();
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  // The settings ad loads 65 s after the start and is due 65 s after the opening ad.
+  await page.clock.runFor(66_000);
+
+  await page.keyboard.press('Tab');
+  const setting = page.getByRole('button', { name: 'Setting' });
+  for (let i = 0; i < 8 && !(await setting.evaluate((e) => e === document.activeElement)); i++) await page.keyboard.press('Tab');
+  await expect(setting).toBeFocused();
+  await page.keyboard.press('Enter');
+  const close = page.getByRole('button', { name: 'Close ad' });
+  await expect(close).toBeFocused();
+
+  await page.clock.runFor(2100);
+  const dialog = page.getByRole('dialog', { name: 'Setting' });
+  await expect(dialog).toBeAttached();
+  await expect(close).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(close).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(close).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('demo-interstitial')).toHaveCount(0);
+  expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+});

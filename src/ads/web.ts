@@ -82,12 +82,44 @@ function buildPlaceholder(onClose: () => void): HTMLElement {
   return layer;
 }
 
+/**
+ * Keeps the keyboard focus on the ad's close button while the ad is up, as a real interstitial,
+ * a window of its own, does: the drawer opening beneath it 2 s later must not take it. Tab stays
+ * on the button. The returned release, called once the layer is gone, gives the focus to what
+ * last asked for it meanwhile (the drawer), else to what had it before the ad.
+ */
+function holdFocus(layer: HTMLElement): () => void {
+  const close = layer.querySelector('button');
+  const before = document.activeElement;
+  let asked: Element | null = null;
+  const keep = (event: FocusEvent) => {
+    if (!(event.target instanceof Element) || layer.contains(event.target)) return;
+    asked = event.target;
+    close?.focus();
+  };
+  const stayOnTab = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return;
+    event.preventDefault();
+    close?.focus();
+  };
+  document.addEventListener('focusin', keep, true);
+  layer.addEventListener('keydown', stayOnTab);
+  close?.focus();
+  return () => {
+    document.removeEventListener('focusin', keep, true);
+    layer.removeEventListener('keydown', stayOnTab);
+    const next = [asked, before].find((el) => el instanceof HTMLElement && el.isConnected);
+    if (next instanceof HTMLElement) next.focus();
+  };
+}
+
 class DemoInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenCallbacks | null = null;
   private shown = false;
   private disposed = false;
   private layer: HTMLElement | null = null;
   private unhide: MutationObserver | null = null;
+  private releaseFocus: (() => void) | null = null;
 
   constructor(readonly adUnitId: string) {}
 
@@ -106,7 +138,7 @@ class DemoInterstitialAd implements InterstitialAd {
     // reachable.
     this.unhide = new MutationObserver(() => layer.removeAttribute('aria-hidden'));
     this.unhide.observe(layer, { attributes: true, attributeFilter: ['aria-hidden'] });
-    layer.querySelector('button')?.focus();
+    this.releaseFocus = holdFocus(layer);
     queueMicrotask(() => this.fullScreenContentCallback?.onAdShowedFullScreenContent(this));
   }
 
@@ -123,6 +155,8 @@ class DemoInterstitialAd implements InterstitialAd {
     this.unhide = null;
     this.layer?.remove();
     this.layer = null;
+    this.releaseFocus?.();
+    this.releaseFocus = null;
     this.fullScreenContentCallback?.onAdDismissedFullScreenContent(this);
   }
 }
