@@ -1,27 +1,38 @@
-import { memo, useContext, useEffect, useRef, type CSSProperties, type PointerEvent } from 'react';
+import { memo, useContext, useEffect, useMemo, useRef, type CSSProperties, type PointerEvent } from 'react';
 import type { FaceActions } from './faceActions';
+import { Colon } from './Colon';
 import { DigitPicture } from './DigitPicture';
 import { GestureTimersContext } from './gestureTimers';
 import type { BatteryLineView, FaceCell, FaceView } from './faceView';
 import { GestureRecognizer } from './gestureRecognizer';
 
-const DEFAULT_TEXT: CSSProperties = { fontSize: 14, lineHeight: 1.2 };
+const DEFAULT_TEXT = { fontSize: 14, lineHeight: 1.2 } as const;
 const PAIR_STYLE: CSSProperties = { ...DEFAULT_TEXT, whiteSpace: 'pre' };
 const CENTRED_ROW: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const LABEL_LINE_HEIGHT = 1.2;
+const STRIP_HEIGHT = 15;
+/** The line of default text that stands in for the battery strip while it is off. */
+const EMPTY_LINE_HEIGHT = DEFAULT_TEXT.fontSize * DEFAULT_TEXT.lineHeight;
 
-const Colon = memo(function Colon({ blink, colonOn, size, color }: { blink: boolean; colonOn: boolean; size: number; color: string }) {
-  const text: CSSProperties = { fontSize: size, fontWeight: 700, color, lineHeight: 1 };
-  if (!blink) return <div style={text}>:</div>;
-  // A fade made now starts at its target: CSS transitions do not run on first render.
-  return (
-    <div
-      data-testid="colon-fade"
-      style={{ ...text, opacity: colonOn ? 0 : 1, transition: `opacity ${colonOn ? 500 : 100}ms linear` }}
-    >
-      :
-    </div>
-  );
-});
+/**
+ * A band above or below the digits: half the height they leave. Its labels are measured against
+ * it (container units), so that in a low landscape window they shrink rather than run off.
+ */
+const BAND: CSSProperties = { flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', containerType: 'size' };
+/** 100 pixels high, or as high as its text where that is more, or as the band allows where that is less. */
+const FIXED_BOX: CSSProperties = { flex: '0 1 100px', display: 'flex', alignItems: 'flex-end', justifyContent: 'center' };
+const TEXT_BOX: CSSProperties = { ...FIXED_BOX, flex: '0 1 auto' };
+
+/** The label's size, no larger than leaves room in its band for one line of it and `reserved` pixels. */
+function labelStyle(size: number, color: string, reserved: number): CSSProperties {
+  return {
+    fontWeight: 700,
+    fontSize: `min(${size}px, calc((100cqh - ${reserved}px) / ${LABEL_LINE_HEIGHT}))`,
+    color,
+    textAlign: 'center',
+    lineHeight: LABEL_LINE_HEIGHT,
+  };
+}
 
 const Pair = memo(function Pair() {
   return <div style={PAIR_STYLE}>{'  '}</div>;
@@ -30,7 +41,14 @@ const Pair = memo(function Pair() {
 function Cell({ cell, view }: { cell: FaceCell; view: FaceView }) {
   switch (cell.kind) {
     case 'digit':
-      return <DigitPicture box={cell.box} alt={cell.box.kind === 'image' ? cell.box.glyph.semanticLabel : ''} />;
+      return (
+        <DigitPicture
+          box={cell.box}
+          alt={cell.box.kind === 'image' ? cell.box.glyph.semanticLabel : ''}
+          tint={view.digitTint}
+          drawnSize={view.pictureSize}
+        />
+      );
     case 'pair':
       return <Pair />;
     case 'colon':
@@ -40,29 +58,49 @@ function Cell({ cell, view }: { cell: FaceCell; view: FaceView }) {
   }
 }
 
-function BatteryLine({ battery }: { battery: BatteryLineView }) {
-  return (
-    <div data-testid="battery-line" style={{ position: 'relative', height: 15, width: '100%', background: battery.trackColor }}>
+const BATTERY_LABEL: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  paddingLeft: 20,
+  display: 'flex',
+  alignItems: 'center',
+  fontSize: DEFAULT_TEXT.fontSize,
+  lineHeight: `${STRIP_HEIGHT}px`,
+  whiteSpace: 'nowrap',
+};
+
+/**
+ * The strip with its level. The label is drawn twice, each copy cut to the part of the strip
+ * under it, fill or track, and coloured to read on it, so that it reads across the fill's edge.
+ */
+const BatteryLine = memo(
+  function BatteryLine({ battery }: { battery: BatteryLineView }) {
+    const filled = battery.fill * 100;
+    const text = `${battery.level}%`;
+    return (
       <div
-        data-testid="battery-fill"
-        style={{ position: 'absolute', insetBlock: 0, left: 0, width: `${battery.fill * 100}%`, background: battery.fillColor }}
-      />
-      <div
-        style={{
-          ...DEFAULT_TEXT,
-          position: 'absolute',
-          insetBlock: 0,
-          left: 20,
-          display: 'flex',
-          alignItems: 'center',
-          color: battery.labelColor,
-        }}
+        data-testid="battery-line"
+        style={{ position: 'relative', flex: 'none', height: STRIP_HEIGHT, width: '100%', background: battery.trackColor }}
       >
-        {`${battery.level}%`}
+        <div
+          data-testid="battery-fill"
+          style={{ position: 'absolute', insetBlock: 0, left: 0, width: `${filled}%`, background: battery.fillColor }}
+        />
+        <div style={{ ...BATTERY_LABEL, color: battery.labelOnFillColor, clipPath: `inset(0 ${100 - filled}% 0 0)` }}>{text}</div>
+        <div aria-hidden style={{ ...BATTERY_LABEL, color: battery.labelOnTrackColor, clipPath: `inset(0 0 0 ${filled}%)` }}>
+          {text}
+        </div>
       </div>
-    </div>
-  );
-}
+    );
+  },
+  (a, b) =>
+    a.battery.level === b.battery.level &&
+    a.battery.fill === b.battery.fill &&
+    a.battery.trackColor === b.battery.trackColor &&
+    a.battery.fillColor === b.battery.fillColor &&
+    a.battery.labelOnTrackColor === b.battery.labelOnTrackColor &&
+    a.battery.labelOnFillColor === b.battery.labelOnFillColor,
+);
 
 interface Props {
   view: FaceView;
@@ -91,7 +129,9 @@ export function ClockFace({ view, gestures }: Props) {
     return () => made.dispose();
   }, [timers]);
 
-  const label: CSSProperties = { fontWeight: 700, fontSize: view.labelSize, color: view.textColor, textAlign: 'center', lineHeight: 1.2 };
+  const footer = view.battery ? STRIP_HEIGHT : EMPTY_LINE_HEIGHT;
+  const dateLabel = useMemo(() => labelStyle(view.labelSize, view.textColor, 0), [view.labelSize, view.textColor]);
+  const ampmLabel = useMemo(() => labelStyle(view.labelSize, view.textColor, footer), [view.labelSize, view.textColor, footer]);
   const point = (e: PointerEvent) => [e.pointerId, e.clientX, e.clientY] as const;
 
   return (
@@ -113,9 +153,9 @@ export function ClockFace({ view, gestures }: Props) {
         touchAction: 'manipulation',
       }}
     >
-      <div style={{ flex: '1 1 0', minHeight: 0 }}>
-        <div style={{ height: 100, display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
-          <div data-testid="date-line" style={label}>{view.dateText}</div>
+      <div style={BAND}>
+        <div style={FIXED_BOX}>
+          <div data-testid="date-line" style={dateLabel}>{view.dateText}</div>
         </div>
       </div>
       <div role="timer" aria-live="off" dir="ltr" style={CENTRED_ROW}>
@@ -123,12 +163,9 @@ export function ClockFace({ view, gestures }: Props) {
           <Cell key={i} cell={cell} view={view} />
         ))}
       </div>
-      <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div
-          data-testid="ampm-box"
-          style={{ height: view.ampmBoxFixed ? 100 : 'auto', display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}
-        >
-          <div style={label}>{view.ampmText}</div>
+      <div style={BAND}>
+        <div data-testid="ampm-box" style={view.ampmBoxFixed ? FIXED_BOX : TEXT_BOX}>
+          <div style={ampmLabel}>{view.ampmText}</div>
         </div>
         <div style={{ flex: 1 }} />
         {view.battery ? <BatteryLine battery={view.battery} /> : <div style={PAIR_STYLE}>{' '}</div>}

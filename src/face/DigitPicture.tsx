@@ -1,16 +1,32 @@
 import { memo } from 'react';
-import type { DigitBox } from './digitCatalogue';
+import type { DigitBox, DigitTint } from './digitCatalogue';
+
+/** Composited source-in, the one-colour pictures keep their alpha and take the tint. */
+const TINT_FILTER: Record<DigitTint, string> = {
+  white: 'brightness(0) invert(1)',
+  black: 'brightness(0)',
+};
+
+interface Props {
+  box: DigitBox;
+  alt: string;
+  /** The colour of a one-colour picture; the drawer's tiles, on its dark panel, keep white. */
+  tint?: DigitTint;
+  /** The side the picture is drawn at, centred in its box; the box's own size unless given. */
+  drawnSize?: number;
+}
 
 /**
  * One digit in its square box: the style's picture, drawn at the box's size, or the digit as text
  * where no picture could be made. The face and the drawer's style tiles both draw with it.
  */
 export const DigitPicture = memo(
-  function DigitPicture({ box, alt }: { box: DigitBox; alt: string }) {
+  function DigitPicture({ box, alt, tint = 'white', drawnSize }: Props) {
     if (box.kind === 'text') {
       return <div style={{ width: box.size, height: box.size, fontSize: box.size, lineHeight: 1, textAlign: 'center' }}>{box.text}</div>;
     }
     const { glyph, size } = box;
+    const side = Math.min(size, drawnSize ?? size);
     return (
       <div style={{ width: size, height: size, display: 'grid', placeItems: 'center' }}>
         <img
@@ -21,14 +37,10 @@ export const DigitPicture = memo(
           onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
           onLoad={(e) => (e.currentTarget.style.visibility = '')}
           style={{
-            // Drawn at density 2: never larger than 250 logical pixels, scaled down to fit.
-            maxWidth: Math.min(size, glyph.preferredSize),
-            maxHeight: Math.min(size, glyph.preferredSize),
-            width: '100%',
-            height: '100%',
+            width: side,
+            height: side,
             objectFit: 'contain',
-            // The one-colour styles are tinted white: composited source-in, they keep their alpha.
-            filter: glyph.tinted ? 'brightness(0) invert(1)' : undefined,
+            filter: glyph.tinted ? TINT_FILTER[tint] : undefined,
           }}
         />
       </div>
@@ -36,6 +48,8 @@ export const DigitPicture = memo(
   },
   (a, b) =>
     a.alt === b.alt &&
+    a.tint === b.tint &&
+    a.drawnSize === b.drawnSize &&
     a.box.size === b.box.size &&
     (a.box.kind === 'image' && b.box.kind === 'image' ? a.box.glyph === b.box.glyph : a.box === b.box),
 );

@@ -4,13 +4,17 @@ import type { ImageAssetsService, LoadedImage } from '../services/images';
 export interface GlyphImage {
   readonly assetPath: string;
   readonly image: LoadedImage;
-  /** Logical pixels; the box it is shown in decides its drawn size. */
-  readonly preferredSize: 250;
   /** What a screen reader reads: the digit. */
   readonly semanticLabel: string;
   /** Drawn in one colour that the place showing it chooses; the others keep their own colours. */
   readonly tinted: boolean;
 }
+
+/** The side of every digit picture in its own pixels: drawn over more device pixels than that, it blurs. */
+export const PICTURE_PIXELS = 500;
+
+/** The one colour a tinted picture is drawn in where it is shown. */
+export type DigitTint = 'white' | 'black';
 
 /** A square box of `size` logical pixels around a digit, or the digit as text when no picture could be made. */
 export type DigitBox =
@@ -45,7 +49,6 @@ export function _loadImgAssets(
   const made: GlyphImage = {
     assetPath: path,
     image: images.load(path),
-    preferredSize: 250,
     semanticLabel: glyph,
     tinted: WHITE_TINTED.has(styleId),
   };

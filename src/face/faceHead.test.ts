@@ -20,8 +20,8 @@ const base: FaceInputs = {
 };
 
 const textBox = (glyph: string, size: number): DigitBox => ({ kind: 'text', text: glyph, size });
-const head = (changes: Partial<FaceInputs>, width = 360, languageCode = 'en') =>
-  buildFaceHead({ ...base, ...changes }, { languageCode }, width, textBox);
+const head = (changes: Partial<FaceInputs>, width = 360, languageCode = 'en', pixelRatio = 2) =>
+  buildFaceHead({ ...base, ...changes }, { languageCode }, { width, pixelRatio }, textBox);
 const at = (h: number, m: number, s = 0) => ({ _dateTime: { date: new Date(2026, 11, 20, h, m, s) } });
 
 /** The row as text: digits, ":" for a colon, "_" for a pair, nothing for an empty cell. */
@@ -75,11 +75,41 @@ describe('the head of the build', () => {
   });
 
   it.each([
-    [57, 0.57, 1, 'rgb(255 255 255 / 0.702)'],
-    [0, 0, 1, 'rgb(255 255 255 / 0.702)'],
-    [100, 1, 4, 'rgb(0 0 0 / 0.541)'],
-  ])('battery %i%% fills %f of the strip, its label readable on background %i', (level, fill, bg, label) => {
-    expect(head({ _bShowBattery: true, batteryLevel: level, _bgColorNo: bg }, 400).face.battery).toMatchObject({ level, fill, labelColor: label });
+    // [level, fill, background, night, label over the track]
+    [57, 0.57, 1, false, 'rgb(255 255 255)'],
+    [0, 0, 2, false, 'rgb(0 0 0)'],
+    [100, 1, 4, false, 'rgb(255 255 255)'],
+    [30, 0.3, 2, true, 'rgb(255 255 255)'],
+    [130, 1, 9, false, 'rgb(0 0 0)'],
+  ])('battery %i%% fills %f of the strip; on background %i (night %s) its label reads on the fill and the track', (level, fill, bg, nightModeOn, onTrack) => {
+    expect(head({ _bShowBattery: true, batteryLevel: level, _bgColorNo: bg, nightModeOn }, 400).face.battery).toMatchObject({
+      level,
+      fill,
+      fillColor: 'rgb(139 195 74)',
+      labelOnFillColor: 'rgb(0 0 0)',
+      labelOnTrackColor: onTrack,
+    });
+  });
+
+  it.each([
+    // [background, night, tint]
+    [1, false, 'white'],
+    [2, false, 'black'],
+    [9, false, 'black'],
+    [2, true, 'white'],
+  ])('on background %i (night %s) the one-colour digit styles are drawn in %s', (bg, nightModeOn, tint) => {
+    expect(head({ _bgColorNo: bg, nightModeOn }).face.digitTint).toBe(tint);
+  });
+
+  it.each([
+    // [width, seconds, density, drawn]: the box's size, up to 500 device pixels
+    [360, false, 2, 72],
+    [1400, false, 1, 280],
+    [1400, false, 2, 250],
+    [1400, true, 3, 166.67],
+    [2600, false, 1, 500],
+  ])('at width %i with seconds %s and density %f the pictures are drawn at %f', (width, seconds, pixelRatio, drawn) => {
+    expect(head({ _bSecondsVisible: seconds }, width, 'en', pixelRatio).face.pictureSize).toBeCloseTo(drawn, 2);
   });
 
   it('gives the colon the blink setting and the phase, the same for both colons', () => {
@@ -121,6 +151,22 @@ describe('the head through the page state', () => {
     flush();
     expect(state.getView().frame?.face.battery?.level).toBe(41);
     expect(services.battery.queries).toBe(queries + 2);
+  });
+
+  it('lays the face out for the window\'s width and density, read again when the window changes', async () => {
+    const { state, services, flush } = createTestPage();
+    state.initState();
+    await settle();
+    state.hideStartLayer();
+    flush();
+    const face = () => state.getView().frame?.face;
+    expect(face()).toMatchObject({ digitSize: 72, pictureSize: 72 });
+    services.viewport.resize(1400, 1);
+    flush();
+    expect(face()).toMatchObject({ digitSize: 280, pictureSize: 280 });
+    services.viewport.resize(1400, 2);
+    flush();
+    expect(face()).toMatchObject({ digitSize: 280, pictureSize: 250 });
   });
 
   it('asks for no battery level while the line is off', async () => {

@@ -1,16 +1,9 @@
 import type { Locale } from '../localization/locale';
 import type { LocalDateTime } from '../services/clock';
 import { formatDateLine, formatDayPeriod } from './dateFormat';
-import type { DigitBox } from './digitCatalogue';
+import { PICTURE_PIXELS, type DigitBox } from './digitCatalogue';
 import type { FaceCell, FaceView } from './faceView';
-import {
-  BATTERY_FILL,
-  _getDotColor,
-  batteryTrackColor,
-  contrastIconColor,
-  css,
-  isDarkPage,
-} from './palettes';
+import { _getDotColor, batteryColors, css, digitTint, isDarkPage } from './palettes';
 
 /** What the face shows: the settings, the instant, the colon's phase and what the device reads. */
 export interface FaceInputs {
@@ -26,6 +19,14 @@ export interface FaceInputs {
   readonly nightModeOn: boolean;
   readonly rotationNo: number;
   readonly colonOn: boolean;
+}
+
+/** The screen the face is laid out for. */
+export interface FaceScreen {
+  /** Logical (CSS) pixels. */
+  readonly width: number;
+  /** Device pixels to a logical pixel. */
+  readonly pixelRatio: number;
 }
 
 export interface FaceHead {
@@ -48,21 +49,21 @@ export function shownHour(hour: number, twentyFour: boolean): number {
 }
 
 /**
- * The head of the page's build: the face's texts and sizes. `digit` gives the square box of one
- * digit from the pictures already made.
+ * The head of the page's build: the face's texts, sizes and colours. `digit` gives the square box
+ * of one digit from the pictures already made.
  */
 export function buildFaceHead(
   input: FaceInputs,
   locale: Locale,
-  screenWidth: number,
+  screen: FaceScreen,
   digit: (glyph: string, size: number) => DigitBox,
 ): FaceHead {
   const now = input._dateTime;
   if (now === null) throw new Error('The face is built before the first tick');
   const date = now.date;
   const dateText = input._bShowDate ? formatDateLine(date, locale) : '';
-  const labelSize = screenWidth / 7.2 / 1.5;
-  const digitSize = input._bSecondsVisible ? screenWidth / 8 : screenWidth / 5;
+  const labelSize = screen.width / 7.2 / 1.5;
+  const digitSize = input._bSecondsVisible ? screen.width / 8 : screen.width / 5;
   const hour = pad2(shownHour(date.getHours(), input._b24HourFormat));
   const ampmText = input._b24HourFormat ? '' : formatDayPeriod(date, locale);
   const minute = pad2(date.getMinutes());
@@ -89,15 +90,16 @@ export function buildFaceHead(
     withSeconds ? box(second[1] as string) : EMPTY,
   ];
 
-  const dark = isDarkPage(input.nightModeOn, input._bgColorNo);
   const level = input.batteryLevel;
-  const battery = input._bShowBattery
+  const colors = input._bShowBattery ? batteryColors(input.nightModeOn, input._bgColorNo) : null;
+  const battery = colors
     ? {
         level,
         fill: Math.min(1, Math.max(0, level / 100)),
-        trackColor: css(batteryTrackColor(dark)),
-        fillColor: css(BATTERY_FILL),
-        labelColor: css(contrastIconColor(dark)),
+        trackColor: css(colors.track),
+        fillColor: css(colors.fill),
+        labelOnTrackColor: css(colors.labelOnTrack),
+        labelOnFillColor: css(colors.labelOnFill),
       }
     : null;
 
@@ -106,6 +108,8 @@ export function buildFaceHead(
       dateText,
       labelSize,
       digitSize,
+      pictureSize: Math.min(digitSize, PICTURE_PIXELS / screen.pixelRatio),
+      digitTint: digitTint(isDarkPage(input.nightModeOn, input._bgColorNo)),
       textColor: css(_getDotColor(input._dotColorNo)),
       cells,
       ampmText,

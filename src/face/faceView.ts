@@ -1,4 +1,4 @@
-import type { DigitBox } from './digitCatalogue';
+import type { DigitBox, DigitTint } from './digitCatalogue';
 
 export type FaceCell =
   | { readonly kind: 'digit'; readonly box: DigitBox }
@@ -13,7 +13,9 @@ export interface BatteryLineView {
   readonly fill: number;
   readonly trackColor: string;
   readonly fillColor: string;
-  readonly labelColor: string;
+  /** The label's colour where it lies over the track, and where over the fill. */
+  readonly labelOnTrackColor: string;
+  readonly labelOnFillColor: string;
 }
 
 /** What the clock face shows, derived whole on every rebuild. */
@@ -21,6 +23,13 @@ export interface FaceView {
   readonly dateText: string;
   readonly labelSize: number;
   readonly digitSize: number;
+  /**
+   * The side the digit pictures are drawn at: their box's, but never over more device pixels than
+   * a picture has, where it would blur.
+   */
+  readonly pictureSize: number;
+  /** The colour of the one-colour digit styles: the page's contrast colour. */
+  readonly digitTint: DigitTint;
   /** CSS colour of the colons, the date and the AM/PM marker. */
   readonly textColor: string;
   /** The fifteen cells of the digit row, left to right in every writing direction. */

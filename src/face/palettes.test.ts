@@ -8,6 +8,10 @@ import {
   css,
   isDarkPage,
   pageBackground,
+  backgroundPalette,
+  batteryColors,
+  contrastRatio,
+  over,
   readableUnderWhiteText,
   settingsIcon,
   themeColor,
@@ -58,6 +62,31 @@ describe('derived colours', () => {
   it('gives the battery track and the icons their contrast colours', () => {
     expect([batteryTrackColor(true), contrastIconColor(true)]).toEqual([0x3dffffff, 0xb3ffffff]);
     expect([batteryTrackColor(false), contrastIconColor(false)]).toEqual([0x42000000, 0x8a000000]);
+  });
+
+  it.each([
+    [0x42000000, 0xffffffff, 0xffbdbdbd],
+    [0x3dffffff, 0xff000000, 0xff3d3d3d],
+    [0xff8bc34a, 0xff000000, 0xff8bc34a],
+    [0x00ffffff, 0xff3f51b5, 0xff3f51b5],
+  ])('%s laid over %s shows %s', (top, bottom, seen) => expect(over(top, bottom)).toBe(seen));
+
+  it.each(
+    [false, true].flatMap((night) => backgroundPalette.map((_, i) => [i + 1, night] as const)),
+  )('on background %i (night %s) both parts of the battery label read at 4.5:1', (bg, night) => {
+    const { track, fill, labelOnTrack, labelOnFill } = batteryColors(night, bg);
+    const page = night ? 0xff000000 : _getBgColor(bg);
+    expect(contrastRatio(labelOnTrack, over(track, page))).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(labelOnFill, fill)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    [0xff000000, 0xffffffff, 21],
+    [0xffffffff, 0xffffffff, 1],
+    [0xff777777, 0xffffffff, 4.48],
+  ])('contrast of %s and %s is %f', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 2);
   });
 
   it.each([

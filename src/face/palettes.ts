@@ -1,3 +1,5 @@
+import type { DigitTint } from './digitCatalogue';
+
 /** Colours are 32-bit ARGB values, 0xAARRGGBB. */
 export type Argb = number;
 
@@ -83,10 +85,36 @@ export function controlColors(bgColorNo: number, last: ControlColors): ControlCo
 export const isDarkPage = (nightModeOn: boolean, bgColorNo: number) => nightModeOn || bgColorNo === 1;
 
 export const batteryTrackColor = (dark: boolean): Argb => (dark ? 0x3dffffff : 0x42000000);
-/** Rotation and full-screen icons, and the battery label, which must read on the page. */
+/** Rotation and full-screen icons, which must read on the page. */
 export const contrastIconColor = (dark: boolean): Argb => (dark ? 0xb3ffffff : 0x8a000000);
 
 export const BATTERY_FILL: Argb = 0xff8bc34a;
+
+/** The tinted digit styles take the page's contrast colour, opaque. */
+export const digitTint = (dark: boolean): DigitTint => (dark ? 'white' : 'black');
+
+export interface BatteryColors {
+  readonly track: Argb;
+  readonly fill: Argb;
+  /** The label where it lies over the track, and where it lies over the fill. */
+  readonly labelOnTrack: Argb;
+  readonly labelOnFill: Argb;
+}
+
+/**
+ * The battery line's colours on a page. The track is see-through, so what it shows depends on the
+ * page under it; each half of the label takes black or white, whichever reads better on what lies
+ * behind it.
+ */
+export function batteryColors(nightModeOn: boolean, bgColorNo: number): BatteryColors {
+  const track = batteryTrackColor(isDarkPage(nightModeOn, bgColorNo));
+  return {
+    track,
+    fill: BATTERY_FILL,
+    labelOnTrack: readableTextOn(over(track, pageBackground(nightModeOn, bgColorNo))),
+    labelOnFill: readableTextOn(BATTERY_FILL),
+  };
+}
 
 /** CSS form of an ARGB colour. */
 export function css(argb: Argb): string {
@@ -105,8 +133,25 @@ function luminance(argb: Argb): number {
   return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
 }
 
+/** WCAG contrast ratio of two opaque colours. */
+export function contrastRatio(a: Argb, b: Argb): number {
+  const [la, lb] = [luminance(a), luminance(b)];
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
 /** Contrast ratio of white text on an opaque colour. */
-export const whiteTextContrast = (argb: Argb): number => 1.05 / (luminance(argb) + 0.05);
+export const whiteTextContrast = (argb: Argb): number => contrastRatio(0xffffffff, argb);
+
+/** Opaque black or white, whichever contrasts more with an opaque colour. */
+export const readableTextOn = (argb: Argb): Argb =>
+  contrastRatio(0xffffffff, argb) >= contrastRatio(BLACK, argb) ? 0xffffffff : BLACK;
+
+/** A colour laid over an opaque one, as the screen shows it. */
+export function over(top: Argb, bottom: Argb): Argb {
+  const alpha = ((top >>> 24) & 0xff) / 255;
+  const mix = (shift: number) => Math.round(((top >>> shift) & 0xff) * alpha + ((bottom >>> shift) & 0xff) * (1 - alpha));
+  return (0xff000000 | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
+}
 
 /**
  * The colour darkened with black, as little as it takes for white text of ordinary size to read

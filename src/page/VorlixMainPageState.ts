@@ -72,6 +72,8 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
   private readonly nightDimmer: NightDimmer;
   private readonly nightSchedule: NightScheduleFollower;
   private readonly unsubscribers: (() => void)[] = [];
+  /** The window's width and density, read when they change rather than at every tick. */
+  private screenSize: { readonly width: number; readonly pixelRatio: number };
 
   constructor(
     readonly services: PageServices,
@@ -88,6 +90,7 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
       () => this.mounted,
     );
     this.frameKey = options.frameKey ?? new GlobalKey<ScaffoldState>();
+    this.screenSize = this.readScreenSize();
     const isLive = () => this.mounted;
     this.settings = new SettingsStore(services.preferences);
     this.screen = new ScreenStore(services.clock, services.systemBars);
@@ -191,10 +194,16 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
       screen: this.screen.state,
       readings: this.readings.state,
       texts: DemoLocalizations.of(this.localizationScope),
-      screenWidth: this.services.viewport.width(),
+      screenWidth: this.screenSize.width,
+      pixelRatio: this.screenSize.pixelRatio,
       digit: this.digit,
       preview: this.preview,
     }, this.drawerBuilder);
+  }
+
+  private readScreenSize() {
+    const { viewport } = this.services;
+    return { width: viewport.width(), pixelRatio: viewport.pixelRatio() };
   }
 
   private readonly drawerBuilder = createDrawerBuilder();
@@ -237,7 +246,12 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
     this._updateTime();
     // A hidden page's timers are throttled or frozen; coming back must not show a stale time.
     this.unsubscribers.push(lifecycle.onResume(() => this._updateTime()));
-    this.unsubscribers.push(viewport.onResize(() => this.requestRebuild()));
+    this.unsubscribers.push(
+      viewport.onResize(() => {
+        this.screenSize = this.readScreenSize();
+        this.requestRebuild();
+      }),
+    );
     this.unsubscribers.push(this.localizationScope.subscribe(() => this.requestRebuild()));
     // The platform may show the bars by itself (Escape in a browser, a phone coming back).
     this.unsubscribers.push(systemBars.onChange((hidden) => this.mounted && this.screen.barsChanged(hidden)));

@@ -20,6 +20,8 @@ export interface PageInputs {
   readonly readings: ReadingsRecord;
   readonly texts: DemoLocalizations;
   readonly screenWidth: number;
+  /** Device pixels to a logical pixel. */
+  readonly pixelRatio: number;
   /** The box of a digit from the pictures already made. */
   readonly digit: (styleId: string, glyph: string, size: number) => DigitBox;
   /** A style's preview in the drawer: its "2" at 30 pixels. The same function at every build. */
@@ -41,7 +43,7 @@ export function buildPage(input: PageInputs, drawer: DrawerBuilder = buildDrawer
   const { face } = buildFaceHead(
     { ...settings, ...tick, batteryLevel: readings.batteryLevel, nightModeOn: screen.nightModeOn, rotationNo: screen.rotationNo },
     texts.locale,
-    input.screenWidth,
+    { width: input.screenWidth, pixelRatio: input.pixelRatio },
     (glyph, size) => input.digit(settings._styleNo, glyph, size),
   );
   return {

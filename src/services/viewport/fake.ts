@@ -3,10 +3,17 @@ import type { ViewportService } from './definitions';
 export class FakeViewport implements ViewportService {
   private readonly listeners = new Set<() => void>();
 
-  constructor(public currentWidth = 360) {}
+  constructor(
+    public currentWidth = 360,
+    public currentPixelRatio = 2,
+  ) {}
 
   width(): number {
     return this.currentWidth;
+  }
+
+  pixelRatio(): number {
+    return this.currentPixelRatio;
   }
 
   onResize(listener: () => void): () => void {
@@ -14,8 +21,9 @@ export class FakeViewport implements ViewportService {
     return () => this.listeners.delete(listener);
   }
 
-  resize(width: number): void {
+  resize(width: number, pixelRatio = this.currentPixelRatio): void {
     this.currentWidth = width;
+    this.currentPixelRatio = pixelRatio;
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openClock } from './helpers';
+import { contrast } from './pixels';
+
+/** A battery whose level the test sets. */
+function settableBattery() {
+  const battery = { level: 0.5 };
+  Object.defineProperty(navigator, 'getBattery', { value: () => Promise.resolve(battery) });
+  Object.assign(window, { setBattery: (level: number) => (battery.level = level) });
+}
+
+interface Sample {
+  x: number;
+  text: number[];
+  under: number[];
+}
+
+/**
+ * Along the middle of the battery label, the colour its text is drawn in and the colour under it
+ * at each pixel column, composited from the computed colours of everything the point hits. A
+ * column where no label text is drawn has `text` empty.
+ */
+function labelSamples(page: Page): Promise<Sample[]> {
+  return page.getByTestId('battery-line').evaluate((line) => {
+    const parse = (colour: string): number[] => {
+      const parts = colour.match(/[\d.]+/g)!.map(Number);
+      return [parts[0]!, parts[1]!, parts[2]!, parts[3] ?? 1];
+    };
+    const over = (top: number[], under: number[]) => [0, 1, 2].map((i) => top[i]! * top[3]! + under[i]! * (1 - top[3]!));
+    const isLabel = (e: Element) => /^\d+%$/.test([...e.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent).join(''));
+    const texts: Range[] = [];
+    const walker = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!/\d+%/.test(node.textContent ?? '')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      texts.push(range);
+    }
+    const rects = texts.map((r) => r.getBoundingClientRect());
+    const left = Math.min(...rects.map((r) => r.left));
+    const right = Math.max(...rects.map((r) => r.right));
+    const y = (rects[0]!.top + rects[0]!.bottom) / 2;
+    const samples = [];
+    for (let x = Math.ceil(left) + 0.5; x < right - 0.5; x += 1) {
+      const stack = document.elementsFromPoint(x, y);
+      const at = stack.findIndex(isLabel);
+      if (at < 0) {
+        samples.push({ x, text: [], under: [] });
+        continue;
+      }
+      let under = [255, 255, 255];
+      for (const e of stack.slice(at + 1).reverse()) under = over(parse(getComputedStyle(e).backgroundColor), under);
+      samples.push({ x, text: over(parse(getComputedStyle(stack[at]!).color), under), under });
+    }
+    return samples;
+  });
+}
+
+// 5 % leaves the label on the track, 12 % puts the fill's edge through it, 50 and 100 put it on the fill.
+const levels = [5, 12, 50, 100];
+const pages = [
+  { bgColorNo: '1', name: 'black (dark)' },
+  { bgColorNo: '2', name: 'white (light)' },
+  { bgColorNo: '3', name: 'grey' },
+  { bgColorNo: '6', name: 'indigo' },
+];
+
+for (const { bgColorNo, name } of pages) {
+  test(`on a ${name} page the battery label reads at 4.5:1 over the fill and the track, at every level`, async ({ page }) => {
+    await page.addInitScript(settableBattery);
+    await openClock(page, { settings: { _bShowBattery: 'true', _bgColorNo: bgColorNo } });
+    for (const level of levels) {
+      await page.evaluate((l) => (window as unknown as { setBattery(l: number): void }).setBattery(l / 100), level);
+      // The level is read again at the next tick.
+      await page.clock.runFor(60_000);
+      await expect(page.getByTestId('battery-line')).toContainText(`${level}%`);
+      const samples = await labelSamples(page);
+      expect(samples.length, `level ${level}`).toBeGreaterThan(10);
+      const gaps = samples.filter((s) => s.text.length === 0).map((s) => s.x);
+      expect(gaps, `level ${level}: columns where no label is drawn`).toEqual([]);
+      const worst = Math.min(...samples.map((s) => contrast(s.text, s.under)));
+      expect(worst, `level ${level}: the lowest contrast along the label`).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+}

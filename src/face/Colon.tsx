@@ -1,0 +1,40 @@
+import { memo, type CSSProperties } from 'react';
+
+/**
+ * The face's font, Roboto Bold, in its units: the line's ascent and descent, and the colon's ink
+ * above the baseline.
+ */
+const FONT = { unitsPerEm: 2048, ascent: 1900, descent: 500 };
+const COLON_INK = { top: 1120, bottom: -32 };
+
+/** In ems. A line as tall as the font's content area keeps the glyph inside the colon's box. */
+const LINE_HEIGHT = (FONT.ascent + FONT.descent) / FONT.unitsPerEm;
+const INK_CENTRE_FROM_TOP = (FONT.ascent - (COLON_INK.top + COLON_INK.bottom) / 2) / FONT.unitsPerEm;
+/**
+ * The dots sit low in their line. Pulled up by this much, the box's lower part matches the space
+ * above the ink's centre, so the row, centring the margin box, centres the dots on the digits.
+ */
+const LIFT = 2 * INK_CENTRE_FROM_TOP - LINE_HEIGHT;
+
+interface Props {
+  blink: boolean;
+  colonOn: boolean;
+  size: number;
+  color: string;
+}
+
+export const Colon = memo(function Colon({ blink, colonOn, size, color }: Props) {
+  const text: CSSProperties = { fontSize: size, fontWeight: 700, color, lineHeight: LINE_HEIGHT, marginTop: `${-LIFT}em` };
+  if (!blink) return <div key="steady" style={text}>:</div>;
+  // A colon of its own for blinking: a new element starts at its target opacity, where the steady
+  // one, given an opacity and a transition, would fade to it.
+  return (
+    <div
+      key="blinking"
+      data-testid="colon-fade"
+      style={{ ...text, opacity: colonOn ? 0 : 1, transition: `opacity ${colonOn ? 500 : 100}ms linear` }}
+    >
+      :
+    </div>
+  );
+});
