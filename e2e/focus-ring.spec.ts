@@ -13,16 +13,12 @@ interface Ring {
 
 /**
  * The ring drawn around the focused control: a visible outline or the spread of an outer box
- * shadow, at least 2 pixels wide. A slider's or a switch's focus sits on a hidden input, so
- * its ring is looked for on the thumb that input moves.
+ * shadow, at least 2 pixels wide. Where the focus sits on a hidden input, the ring is looked for
+ * on what shows it: a slider's thumb, a switch's knob, the row a time input lies over.
  */
 function focusedRing(): Ring | null {
   const active = document.activeElement as HTMLElement | null;
   if (!active || active === document.body) return null;
-  const host =
-    active.closest<HTMLElement>('.MuiSlider-thumb') ??
-    active.closest('.MuiSwitch-switchBase')?.querySelector<HTMLElement>('.MuiSwitch-thumb') ??
-    active;
   const rgba = (text: string) => {
     const m = /rgba?\(([\d.]+)[, ]+([\d.]+)[, ]+([\d.]+)(?:[,/ ]+([\d.]+))?\)/.exec(text);
     return m ? [Number(m[1]), Number(m[2]), Number(m[3]), m[4] === undefined ? 1 : Number(m[4])] : null;
@@ -36,20 +32,30 @@ function focusedRing(): Ring | null {
     const [r = 0, g = 0, b = 0, a = 1] = c;
     return [r * a + behind[0] * (1 - a), g * a + behind[1] * (1 - a), b * a + behind[2] * (1 - a)] as const;
   };
-  const style = getComputedStyle(host);
-  const colours: (readonly [number, number, number])[] = [];
-  if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2) {
-    const c = rgba(style.outlineColor);
-    if (c) colours.push(over(c));
-  }
-  // Each shadow: a colour, then offsets, blur and spread; an outer ring has a spread of 2 or more.
-  for (const shadow of style.boxShadow === 'none' ? [] : style.boxShadow.split(/,(?![^(]*\))/)) {
-    if (/inset/.test(shadow)) continue;
-    const colour = /rgba?\([^)]*\)/.exec(shadow)?.[0];
-    const lengths = shadow.replace(/rgba?\([^)]*\)/, '').trim().split(/\s+/).map(parseFloat);
-    const c = colour ? rgba(colour) : null;
-    if (c && (lengths[3] ?? 0) >= 2) colours.push(over(c));
-  }
+  const ringColours = (host: HTMLElement) => {
+    const style = getComputedStyle(host);
+    const colours: (readonly [number, number, number])[] = [];
+    if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2) {
+      const c = rgba(style.outlineColor);
+      if (c) colours.push(over(c));
+    }
+    // Each shadow: a colour, then offsets, blur and spread; an outer ring has a spread of 2 or more.
+    for (const shadow of style.boxShadow === 'none' ? [] : style.boxShadow.split(/,(?![^(]*\))/)) {
+      if (/inset/.test(shadow)) continue;
+      const colour = /rgba?\([^)]*\)/.exec(shadow)?.[0];
+      const lengths = shadow.replace(/rgba?\([^)]*\)/, '').trim().split(/\s+/).map(parseFloat);
+      const c = colour ? rgba(colour) : null;
+      if (c && (lengths[3] ?? 0) >= 2) colours.push(over(c));
+    }
+    return colours;
+  };
+  const hosts = [
+    active.closest<HTMLElement>('.MuiSlider-thumb'),
+    active.closest('.MuiSwitch-switchBase')?.querySelector<HTMLElement>('.MuiSwitch-thumb'),
+    active,
+    active.closest('label'),
+  ].filter((h): h is HTMLElement => h instanceof HTMLElement);
+  const colours = hosts.map(ringColours).find((c) => c.length > 0) ?? [];
   const name = active.getAttribute('aria-label') || active.id || (active.textContent ?? '').trim();
   return { name, colours, behind, inDrawer: panel !== null };
 }
@@ -66,10 +72,13 @@ function contrast(a: readonly number[], b: readonly number[]): number {
   return ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05);
 }
 
-/** Tabs on until the focus comes back to a control already met, and gives each control's ring. */
+/**
+ * Tabs on until the focus comes back to the first control met, and gives each control's ring.
+ * A time input takes several Tabs, one per field, and counts once.
+ */
 async function tabThrough(page: Page, stopAfter: number): Promise<Ring[]> {
   const rings: Ring[] = [];
-  const seen = new Set<string>();
+  const seen: string[] = [];
   for (let i = 0; i < stopAfter; i++) {
     await page.keyboard.press('Tab');
     const key = await page.evaluate(() => {
@@ -78,8 +87,9 @@ async function tabThrough(page: Page, stopAfter: number): Promise<Ring[]> {
       if (!a.dataset.ringKey) a.dataset.ringKey = String(Math.random());
       return a.dataset.ringKey;
     });
-    if (seen.has(key)) break;
-    seen.add(key);
+    if (key === seen[0]) break;
+    if (key === seen.at(-1)) continue;
+    seen.push(key);
     const ring = await page.evaluate(focusedRing);
     if (ring) rings.push(ring);
   }
@@ -108,7 +118,7 @@ for (const { bg, theme, page: pageName } of [
     await page.keyboard.press('Enter');
     await page.clock.runFor(500);
     await expect(page.getByRole('dialog', { name: 'Setting' })).toBeVisible();
-    const drawerRings = (await tabThrough(page, 120)).filter((r) => r.inDrawer);
+    const drawerRings = (await tabThrough(page, 160)).filter((r) => r.inDrawer);
     const drawerNames = drawerRings.map((r) => r.name);
     for (const name of ['switch-seconds', '숫자 스타일 01', '숫자 스타일 17', 'Background color 9', 'Theme color 8', 'Icon 1', 'Buy Ad Free']) {
       expect(drawerNames.some((n) => n.includes(name) || n === name)).toBe(true);
