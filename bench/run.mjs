@@ -63,7 +63,7 @@ async function tickCost(browser, base, kind) {
   if (kind === 'reference') {
     await page.goto(`${base}/bench/reference.html`);
   } else {
-    await page.addInitScript(seed, SETTINGS);
+    await page.addInitScript(seed, kind === 'still' ? { ...SETTINGS, _bBurnInDrift: 'false' } : SETTINGS);
     await page.goto(`${base}/`);
     await page.getByText('Start', { exact: true }).tap();
     await page.locator('[role="timer"] img').first().waitFor();
@@ -196,20 +196,20 @@ async function longRun(browser, base) {
 }
 
 function report(result) {
-  const { face, drawer, reference, start, memory } = result;
+  const { face, drawer, still, reference, start, memory } = result;
   const f = (n, d = 2) => (Number.isFinite(n) ? n.toFixed(d) : 'n/a');
   const ratio = (a, b) => `${f(a / b, 1)}×`;
   const kb = (b) => `${f(b / 1024, 1)} KB`;
   const rows = [
-    ['main-thread ms per tick (4× CPU)', 'face', 'drawer open', 'reference', 'face/ref'],
-    ['  all tasks', f(face.taskMs), f(drawer.taskMs), f(reference.taskMs), ratio(face.taskMs, reference.taskMs)],
-    ['  script', f(face.scriptMs), f(drawer.scriptMs), f(reference.scriptMs), ratio(face.scriptMs, reference.scriptMs)],
-    ['  style', f(face.styleMs), f(drawer.styleMs), f(reference.styleMs), ratio(face.styleMs, reference.styleMs)],
-    ['  layout', f(face.layoutMs), f(drawer.layoutMs), f(reference.layoutMs), ratio(face.layoutMs, reference.layoutMs)],
-    ['  other (paint, GC, …)', f(face.otherMs), f(drawer.otherMs), f(reference.otherMs), ratio(face.otherMs, reference.otherMs)],
-    ['second painted late, ms p50', f(face.lateness.p50, 1), f(drawer.lateness.p50, 1), f(reference.lateness.p50, 1), ''],
-    ['  p95', f(face.lateness.p95, 1), f(drawer.lateness.p95, 1), f(reference.lateness.p95, 1), ''],
-    ['  max', f(face.lateness.max, 1), f(drawer.lateness.max, 1), f(reference.lateness.max, 1), ''],
+    ['main-thread ms per tick (4× CPU)', 'face', 'drawer open', 'drift off', 'reference', 'face/ref'],
+    ['  all tasks', f(face.taskMs), f(drawer.taskMs), f(still.taskMs), f(reference.taskMs), ratio(face.taskMs, reference.taskMs)],
+    ['  script', f(face.scriptMs), f(drawer.scriptMs), f(still.scriptMs), f(reference.scriptMs), ratio(face.scriptMs, reference.scriptMs)],
+    ['  style', f(face.styleMs), f(drawer.styleMs), f(still.styleMs), f(reference.styleMs), ratio(face.styleMs, reference.styleMs)],
+    ['  layout', f(face.layoutMs), f(drawer.layoutMs), f(still.layoutMs), f(reference.layoutMs), ratio(face.layoutMs, reference.layoutMs)],
+    ['  other (paint, GC, …)', f(face.otherMs), f(drawer.otherMs), f(still.otherMs), f(reference.otherMs), ratio(face.otherMs, reference.otherMs)],
+    ['second painted late, ms p50', f(face.lateness.p50, 1), f(drawer.lateness.p50, 1), f(still.lateness.p50, 1), f(reference.lateness.p50, 1), ''],
+    ['  p95', f(face.lateness.p95, 1), f(drawer.lateness.p95, 1), f(still.lateness.p95, 1), f(reference.lateness.p95, 1), ''],
+    ['  max', f(face.lateness.max, 1), f(drawer.lateness.max, 1), f(still.lateness.max, 1), f(reference.lateness.max, 1), ''],
   ];
   const width = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
   const table = rows.map((r) => r.map((c, i) => String(c).padEnd(width[i])).join('  ')).join('\n');
@@ -244,13 +244,14 @@ async function main() {
   try {
     log('start and bytes…');
     const start = await startTimes(browser, server);
-    log(`tick cost, ${SECONDS} s each: reference, face, drawer open…`);
+    log(`tick cost, ${SECONDS} s each: reference, face (burn-in drift on, as by default), drawer open, drift off…`);
     const reference = await tickCost(browser, server.url, 'reference');
     const face = await tickCost(browser, server.url, 'face');
     const drawer = await tickCost(browser, server.url, 'drawer');
+    const still = await tickCost(browser, server.url, 'still');
     log(`long run, ${HOURS} simulated hours…`);
     const memory = await longRun(browser, server.url);
-    const result = { seconds: SECONDS, hours: HOURS, start, reference, face, drawer, memory };
+    const result = { seconds: SECONDS, hours: HOURS, start, reference, face, drawer, still, memory };
     console.log(asJson ? JSON.stringify(result, null, 2) : report(result));
   } finally {
     await browser.close();

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type CSSProperties } from 'react';
 import { ClockFace } from '../face/ClockFace';
 import type { DrawerContentView } from './controlsView';
 import type { FloatingBarProps } from './FloatingBar';
@@ -21,6 +21,36 @@ function loadControls(): Promise<ControlComponents> {
     SettingsDrawer: drawer.default,
   }));
   return controls;
+}
+
+/**
+ * Night colours as colour matrices: each lit pixel's strength, weighted so that a blue or green
+ * digit stays as bright as a red one, goes into red (and, for amber, a little green); blue and
+ * any other light go.
+ */
+const NIGHT_FILTERS = (
+  <svg aria-hidden width="0" height="0" style={{ position: 'absolute' }}>
+    <filter id="night-red" colorInterpolationFilters="sRGB">
+      <feColorMatrix type="matrix" values="0.5 0.6 0.6 0 0  0 0 0 0 0  0 0 0 0 0  0 0 0 1 0" />
+    </filter>
+    <filter id="night-amber" colorInterpolationFilters="sRGB">
+      <feColorMatrix type="matrix" values="0.5 0.6 0.6 0 0  0.28 0.33 0.33 0 0  0 0 0 0 0  0 0 0 1 0" />
+    </filter>
+  </svg>
+);
+
+/**
+ * The face's layer: moved against burn-in by a transform, set once a tick, which the compositor
+ * applies without a layout; tinted by a fixed filter in a night colour.
+ */
+function faceLayerStyle(view: FrameView): CSSProperties {
+  return {
+    position: 'absolute',
+    inset: 0,
+    transform: view.drift ? `translate(${view.drift.x}px, ${view.drift.y}px)` : undefined,
+    willChange: view.drift ? 'transform' : undefined,
+    filter: view.nightColor ? `url(#night-${view.nightColor})` : undefined,
+  };
 }
 
 const HIDDEN_BAR = <div data-testid="floating-bar-hidden" style={{ position: 'absolute', bottom: 16, right: 16, left: 30, height: 1 }} />;
@@ -53,6 +83,7 @@ export function PageFrame({ view, actions }: Props) {
 
   return (
     <div style={{ position: 'fixed', inset: 0, background: '#000' }}>
+      {NIGHT_FILTERS}
       <div data-testid="page-frame" style={{ position: 'absolute', inset: 0, background: view.background, opacity: view.opacity }}>
         <div
           style={{
@@ -63,7 +94,9 @@ export function PageFrame({ view, actions }: Props) {
             bottom: 'env(safe-area-inset-bottom, 0px)',
           }}
         >
-          <ClockFace view={view.face} gestures={actions.face} />
+          <div data-testid="face-layer" style={faceLayerStyle(view)}>
+            <ClockFace view={view.face} gestures={actions.face} />
+          </div>
           {view.bar && components ? <components.FloatingBar view={view.bar} actions={actions.bar} /> : HIDDEN_BAR}
         </div>
         {lastContent && components ? (

@@ -73,7 +73,7 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
   private readonly nightSchedule: NightScheduleFollower;
   private readonly unsubscribers: (() => void)[] = [];
   /** The window's width and density, read when they change rather than at every tick. */
-  private screenSize: { readonly width: number; readonly pixelRatio: number };
+  private screenSize: { readonly width: number; readonly height: number; readonly pixelRatio: number };
 
   constructor(
     readonly services: PageServices,
@@ -195,6 +195,7 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
       readings: this.readings.state,
       texts: DemoLocalizations.of(this.localizationScope),
       screenWidth: this.screenSize.width,
+      screenHeight: this.screenSize.height,
       pixelRatio: this.screenSize.pixelRatio,
       digit: this.digit,
       preview: this.preview,
@@ -203,7 +204,7 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
 
   private readScreenSize() {
     const { viewport } = this.services;
-    return { width: viewport.width(), pixelRatio: viewport.pixelRatio() };
+    return { width: viewport.width(), height: viewport.height(), pixelRatio: viewport.pixelRatio() };
   }
 
   private readonly drawerBuilder = createDrawerBuilder();

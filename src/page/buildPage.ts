@@ -2,6 +2,7 @@ import type { DrawerContentView } from '../controls/controlsView';
 import { buildDrawerContent, buildFloatingBar, type DrawerInputs } from '../controls/buildControls';
 import type { PageView } from '../controls/pageView';
 import type { DigitBox } from '../face/digitCatalogue';
+import { burnInDrift } from '../face/burnInDrift';
 import { buildFaceHead } from '../face/faceHead';
 import { css, pageBackground } from '../face/palettes';
 import type { DemoLocalizations } from '../localization/DemoLocalizations';
@@ -20,6 +21,7 @@ export interface PageInputs {
   readonly readings: ReadingsRecord;
   readonly texts: DemoLocalizations;
   readonly screenWidth: number;
+  readonly screenHeight: number;
   /** Device pixels to a logical pixel. */
   readonly pixelRatio: number;
   /** The box of a digit from the pictures already made. */
@@ -52,6 +54,11 @@ export function buildPage(input: PageInputs, drawer: DrawerBuilder = buildDrawer
       background: css(pageBackground(screen.nightModeOn, settings._bgColorNo)),
       opacity: screen.nightModeOn ? 0.2 : 1,
       face,
+      drift:
+        settings._bBurnInDrift && tick._dateTime
+          ? burnInDrift(tick._dateTime.date.getTime(), input.screenWidth, input.screenHeight, input.pixelRatio)
+          : null,
+      nightColor: screen.nightModeOn && settings._nightColor !== 'natural' ? settings._nightColor : null,
       bar: screen.floatingVisible
         ? buildFloatingBar({
             nightModeOn: screen.nightModeOn,

@@ -6,7 +6,12 @@ export class FakeViewport implements ViewportService {
   constructor(
     public currentWidth = 360,
     public currentPixelRatio = 2,
+    public currentHeight = 800,
   ) {}
+
+  height(): number {
+    return this.currentHeight;
+  }
 
   width(): number {
     return this.currentWidth;

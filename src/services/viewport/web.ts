@@ -5,6 +5,10 @@ export class WebViewport implements ViewportService {
     return window.innerWidth;
   }
 
+  height(): number {
+    return window.innerHeight;
+  }
+
   pixelRatio(): number {
     return window.devicePixelRatio;
   }

@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openClock, tapFace } from './helpers';
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+async function openDrawer(page: Page) {
+  await tapFace(page);
+  await page.getByRole('button', { name: 'Setting' }).tap();
+  await page.clock.runFor(500);
+  return page.getByRole('dialog');
+}
+
+/** The lit pixels of the face in a screenshot, as [r, g, b] sums, read back in the page. */
+async function litColour(page: Page): Promise<{ lit: number; r: number; g: number; b: number }> {
+  const shot = (await page.screenshot()).toString('base64');
+  return page.evaluate(async (b64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${b64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    const sum = { lit: 0, r: 0, g: 0, b: 0 };
+    for (let i = 0; i < data.length; i += 4) {
+      const [r, g, b] = [data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0];
+      if (r + g + b < 30) continue;
+      sum.lit++;
+      sum.r += r;
+      sum.g += g;
+      sum.b += b;
+    }
+    return sum;
+  }, shot);
+}
+
+test.describe('the night options in the drawer', () => {
+  test('burn-in protection, the night colour and the schedule are stored under their own keys', async ({ page }) => {
+    await openClock(page);
+    const dialog = await openDrawer(page);
+    await dialog.getByRole('switch', { name: 'Burn-in protection' }).click();
+    await dialog.getByRole('radio', { name: 'Red' }).click();
+    await dialog.getByRole('switch', { name: 'Night mode on a schedule' }).click();
+    await dialog.getByLabel('Starts at').fill('21:30');
+    await page.clock.runFor(100);
+    expect(await stored(page, '_bBurnInDrift')).toBe('false');
+    expect(await stored(page, '_nightColor')).toBe('red');
+    expect(await stored(page, '_bNightSchedule')).toBe('true');
+    expect(await stored(page, '_nightStartMinute')).toBe(String(21 * 60 + 30));
+    await expect(dialog.getByRole('radio', { name: 'Red' })).toHaveAttribute('aria-checked', 'true');
+    // Shown in the hour format chosen: 24 hours by default.
+    await expect(dialog.getByText('21:30', { exact: true })).toBeVisible();
+  });
+
+  test('in 12-hour mode the times read as the user reads them', async ({ page }) => {
+    await openClock(page, { settings: { _b24HourFormat: 'false' } });
+    const dialog = await openDrawer(page);
+    await expect(dialog.getByText(/^10:00\s?PM$/)).toBeVisible();
+    await expect(dialog.getByText(/^7:00\s?AM$/)).toBeVisible();
+  });
+});
+
+for (const colour of ['red', 'amber'] as const) {
+  test(`night mode in ${colour}: everything lit on the face, a coloured style too, is drawn in ${colour}`, async ({ page }) => {
+    await openClock(page, { settings: { _nightColor: colour, _styleNo: '13', _bShowDate: 'true', _bShowBattery: 'true' } });
+    await tapFace(page);
+    await page.getByRole('button', { name: 'Night Mode' }).tap();
+    await page.clock.runFor(6000);
+    await page.screenshot({ path: `/tmp/l-shots/night-${colour}.png` });
+    const { lit, r, g, b } = await litColour(page);
+    expect(lit).toBeGreaterThan(500);
+    if (colour === 'red') {
+      expect(g / r).toBeLessThan(0.05);
+      expect(b / r).toBeLessThan(0.05);
+    } else {
+      expect(g / r).toBeGreaterThan(0.3);
+      expect(g / r).toBeLessThan(0.8);
+      expect(b / r).toBeLessThan(0.05);
+    }
+  });
+}
+
+test('natural night mode keeps the face in its own colours', async ({ page }) => {
+  await openClock(page, { settings: { _styleNo: '13' } });
+  await tapFace(page);
+  await page.getByRole('button', { name: 'Night Mode' }).tap();
+  await page.clock.runFor(6000);
+  const { b, r } = await litColour(page);
+  // Style 13's sunset gradient holds blue and violet.
+  expect(b / r).toBeGreaterThan(0.2);
+});
