@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openClock } from './helpers';
+
+const MINUTE = 60_000;
+
+async function offset(page: Page): Promise<{ x: number; y: number }> {
+  return page.getByTestId('face-layer').evaluate((layer) => {
+    const matrix = new DOMMatrixReadOnly(getComputedStyle(layer).transform === 'none' ? undefined : getComputedStyle(layer).transform);
+    return { x: matrix.m41, y: matrix.m42 };
+  });
+}
+
+test('over 12 hours the face drifts within 2 % each way, over most of it, never a device pixel more a minute', async ({ page }) => {
+  test.setTimeout(5 * 60_000);
+  await openClock(page);
+  const dpr = await page.evaluate(() => window.devicePixelRatio);
+  const reach = 0.02 * 360;
+  const seen: { x: number; y: number }[] = [await offset(page)];
+  for (let minute = 0; minute < 12 * 60; minute++) {
+    await page.clock.runFor(MINUTE);
+    seen.push(await offset(page));
+  }
+  for (let i = 1; i < seen.length; i++) {
+    const [a, b] = [seen[i - 1]!, seen[i]!];
+    expect(Math.abs(b.x - a.x) * dpr).toBeLessThanOrEqual(1 + 1e-3);
+    expect(Math.abs(b.y - a.y) * dpr).toBeLessThanOrEqual(1 + 1e-3);
+  }
+  for (const axis of ['x', 'y'] as const) {
+    const values = seen.map((o) => o[axis]);
+    expect(Math.max(...values.map(Math.abs))).toBeLessThanOrEqual(reach);
+    expect(Math.max(...values) - Math.min(...values)).toBeGreaterThan(1.6 * reach);
+  }
+});
+
+test('off, the face stands exactly where it is placed', async ({ page }) => {
+  await openClock(page, { settings: { _bBurnInDrift: 'false' } });
+  for (let i = 0; i < 30; i++) await page.clock.runFor(MINUTE);
+  expect(await offset(page)).toEqual({ x: 0, y: 0 });
+});
+
+test('the drift costs no layout: layouts per tick are the same with it on and off', async ({ browser }) => {
+  const layoutsPerTick = async (drift: boolean) => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    await openClock(page, { settings: { _bBurnInDrift: String(drift) } });
+    await page.clock.runFor(70_000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const count = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'LayoutCount')?.value ?? NaN;
+    const before = await count();
+    // Minute ticks, at which the drift moves the face most of the time.
+    for (let i = 0; i < 20; i++) {
+      await page.clock.runFor(MINUTE);
+      // Real time for a frame after each tick, as a screen shows it (the page's own clock is paused).
+      await page.waitForTimeout(50);
+    }
+    const perTick = ((await count()) - before) / 20;
+    await context.close();
+    return perTick;
+  };
+  expect(await layoutsPerTick(true)).toBe(await layoutsPerTick(false));
+});
