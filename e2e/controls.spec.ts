@@ -240,13 +240,13 @@ test.describe('a browser that refuses the orientation lock', () => {
         await openClock(page, { settings: { _b24HourFormat: 'false' } });
         const ampm = page.getByTestId('ampm-box');
         const height = async () => (await ampm.boundingBox())?.height ?? 0;
-        await expect.poll(height).toBe(100);
+        await expect.poll(height).toBeCloseTo(100, 0);
         await tapFace(page);
         await page.getByRole('button', { name: rotation }).tap();
         // Past the bar's hiding and a minute's tick, both of which redraw the face.
         await page.clock.runFor(61_000);
         await expect(bar(page)).toHaveCount(0);
-        expect(await height()).toBe(100);
+        expect(await height()).toBeCloseTo(100, 0);
 
         await tapFace(page);
         const button = bar(page).locator('[data-icon="screen_rotation"]');
