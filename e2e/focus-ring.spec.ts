@@ -83,10 +83,12 @@ async function tabThrough(page: Page, stopAfter: number): Promise<Ring[]> {
     await page.keyboard.press('Tab');
     const key = await page.evaluate(() => {
       const a = document.activeElement as HTMLElement | null;
-      if (!a) return '';
+      if (!a || a === document.body) return null;
       if (!a.dataset.ringKey) a.dataset.ringKey = String(Math.random());
       return a.dataset.ringKey;
     });
+    // Between the last control and the first, and before the bar's code has loaded, the focus is nowhere.
+    if (key === null) continue;
     if (key === seen[0]) break;
     if (key === seen.at(-1)) continue;
     seen.push(key);
@@ -109,7 +111,7 @@ for (const { bg, theme, page: pageName } of [
 ] as const) {
   test(`every control reached by Tab shows a focus ring of 3:1 or more on ${pageName}`, async ({ page }) => {
     await openClock(page, { settings: { _bgColorNo: bg, _themeColorNo: theme } });
-    const barRings = await tabThrough(page, 12);
+    const barRings = await tabThrough(page, 16);
     const barNames = barRings.map((r) => r.name);
     for (const name of ['Night Mode', 'Brightness', 'Rotation', 'Fullscreen', 'Setting']) expect(barNames).toContain(name);
     expect(weakRings(barRings)).toEqual([]);
