@@ -62,7 +62,7 @@ for (const { styleNo, time, shown, viewport } of cases) {
     await page.clock.pauseAt(new Date(2026, 11, 20, hour, minute, 30));
     await expect.poll(() => shownDigits(page)).toBe(shown);
     await expect
-      .poll(() => page.getByRole('timer').getByRole('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)))
+      .poll(() => page.locator('[role="timer"] img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)))
       .toBe(true);
 
     const { digits, colon } = await inkSpans(page);

@@ -4,18 +4,18 @@ import { openClock, shownDigits } from './helpers';
 test('shows the four digit pictures of the time, 72 pixels square at 360 wide', async ({ page }) => {
   await openClock(page);
   await expect.poll(() => shownDigits(page)).toBe('0941');
-  const sizes = await page.getByRole('timer').getByRole('img').evaluateAll((imgs) =>
+  const sizes = await page.locator('[role="timer"] img').evaluateAll((imgs) =>
     imgs.map((i) => [Math.round(i.parentElement!.getBoundingClientRect().width), Math.round(i.parentElement!.getBoundingClientRect().height)]),
   );
   expect(sizes).toEqual([[72, 72], [72, 72], [72, 72], [72, 72]]);
-  const loaded = await page.getByRole('timer').getByRole('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth === 500));
+  const loaded = await page.locator('[role="timer"] img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth === 500));
   expect(loaded).toBe(true);
 });
 
 test('with seconds on shows six digits at 45 pixels, and the next minute on time', async ({ page }) => {
   await openClock(page, { settings: { _bSecondsVisible: 'true' } });
   await expect.poll(() => shownDigits(page)).toBe('094108');
-  const widths = await page.getByRole('timer').getByRole('img').evaluateAll((imgs) => imgs.map((i) => Math.round(i.parentElement!.getBoundingClientRect().width)));
+  const widths = await page.locator('[role="timer"] img').evaluateAll((imgs) => imgs.map((i) => Math.round(i.parentElement!.getBoundingClientRect().width)));
   expect(widths).toEqual([45, 45, 45, 45, 45, 45]);
   await page.clock.runFor(52_000);
   await expect.poll(() => shownDigits(page)).toBe('094200');
@@ -26,7 +26,7 @@ test('reads left to right in a right-to-left language', async ({ browser }) => {
   const page = await context.newPage();
   await openClock(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  const xs = await page.getByRole('timer').getByRole('img').evaluateAll((imgs) => imgs.map((i) => i.getBoundingClientRect().x));
+  const xs = await page.locator('[role="timer"] img').evaluateAll((imgs) => imgs.map((i) => i.getBoundingClientRect().x));
   expect([...xs].sort((a, b) => a - b)).toEqual(xs);
   expect(await shownDigits(page)).toBe('0941');
   await context.close();

@@ -66,7 +66,8 @@ export async function openClock(page: Page, options: StartOptions = {}): Promise
   if (options.countTimeouts) await page.addInitScript(countTimeouts);
   if (options.initScript) await page.addInitScript(options.initScript);
   await page.goto(`/${options.query ?? ''}`);
-  await page.clock.pauseAt((options.time ?? T0).getTime() + 1000);
+  // Just past a whole second: a tick due on the second itself may not have run when the clock stops.
+  await page.clock.pauseAt((options.time ?? T0).getTime() + 1050);
   if (options.stayOnStartLayer) return;
   await page.getByText('Start', { exact: true }).tap();
   await expect(page.getByTestId('clock-face')).toBeVisible();
@@ -78,9 +79,8 @@ export async function tapFace(page: Page): Promise<void> {
   await page.clock.runFor(350);
 }
 
-/** The digits of the face as their pictures' accessible names, in order. */
+/** The digits the face's pictures show, in order. */
 export async function shownDigits(page: Page): Promise<string> {
-  // By selector: an open drawer hides the face from the accessibility tree.
-  const names = await page.locator('[role="timer"] img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('alt')));
-  return names.join('');
+  const digits = await page.locator('[role="timer"] [data-digit]').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-digit')));
+  return digits.join('');
 }

@@ -23,3 +23,13 @@ test('while battery readings are refused the line keeps its last level; once ans
   await page.clock.runFor(120_000);
   await expect(fill).toHaveAttribute('style', /width: 7%/);
 });
+
+test('the battery line shows a charging mark while the phone charges, from the same reading as the level', async ({ page, startPhone }) => {
+  const phone = await startPhone({ device: { battery: { level: 0.42, charging: true }, preferences: { _bShowBattery: 'true' } } });
+  await start(page, phone);
+  await expect(page.getByRole('img', { name: 'Charging' })).toBeVisible();
+  await phone.setBattery(0.43, false);
+  await page.clock.runFor(60_000);
+  await expect(page.getByTestId('battery-fill')).toHaveAttribute('style', /width: 43%/);
+  await expect(page.getByTestId('charging-mark')).toHaveCount(0);
+});

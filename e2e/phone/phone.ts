@@ -172,6 +172,7 @@ export async function openPhone(page: Page, options: PhoneOptions): Promise<Phon
   await page.clock.install({ time });
   await page.addInitScript({ content: shellScript(setup) });
   await page.goto('/');
-  await page.clock.pauseAt(time.getTime() + 1000);
+  // Just past a whole second: a tick due on the second itself may not have run when the clock stops.
+  await page.clock.pauseAt(time.getTime() + 1050);
   return new Phone(page, platform);
 }

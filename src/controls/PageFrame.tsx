@@ -41,12 +41,13 @@ const NIGHT_FILTERS = (
 
 /**
  * The face's layer: moved against burn-in by a transform, set once a tick, which the compositor
- * applies without a layout; tinted by a fixed filter in a night colour.
+ * applies without a layout, within a margin as wide as the drift's reach so that nothing of the
+ * face is pushed off the screen; tinted by a fixed filter in a night colour.
  */
 function faceLayerStyle(view: FrameView): CSSProperties {
   return {
     position: 'absolute',
-    inset: 0,
+    inset: view.drift ? view.drift.reach : 0,
     transform: view.drift ? `translate(${view.drift.x}px, ${view.drift.y}px)` : undefined,
     willChange: view.drift ? 'transform' : undefined,
     filter: view.nightColor ? `url(#night-${view.nightColor})` : undefined,

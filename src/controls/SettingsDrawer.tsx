@@ -53,7 +53,7 @@ function _numberStyleTile({ tile, onStyle }: { tile: StyleTileView; onStyle: (id
       }}
     >
       <Box sx={{ opacity: tile.marked ? 0.5 : 1, display: 'flex' }}>
-        <DigitPicture box={tile.preview} alt="" />
+        <DigitPicture box={tile.preview} />
       </Box>
       {tile.marked ? <Check aria-hidden sx={{ position: 'absolute', inset: '1px', fontSize: 30, color: '#000' }} /> : null}
     </ButtonBase>

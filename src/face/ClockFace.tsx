@@ -44,7 +44,6 @@ function Cell({ cell, view }: { cell: FaceCell; view: FaceView }) {
       return (
         <DigitPicture
           box={cell.box}
-          alt={cell.box.kind === 'image' ? cell.box.glyph.semanticLabel : ''}
           tint={view.digitTint}
           drawnSize={view.pictureSize}
         />
@@ -73,6 +72,15 @@ const BATTERY_LABEL: CSSProperties = {
  * The strip with its level. The label is drawn twice, each copy cut to the part of the strip
  * under it, fill or track, and coloured to read on it, so that it reads across the fill's edge.
  */
+/** A lightning bolt in the label's colour, before the level. */
+function ChargingMark({ name }: { name: string }) {
+  return (
+    <svg role="img" aria-label={name} data-testid="charging-mark" viewBox="0 0 24 24" width="12" height="12" style={{ marginInlineEnd: 3, flex: 'none' }}>
+      <path d="M11 21h-1l1-7H7.5c-.88 0-.33-.75-.31-.78C8.48 10.94 10.42 7.54 13.01 3h1l-1 7h3.51c.4 0 .62.19.4.66C12.97 17.55 11 21 11 21z" fill="currentColor" />
+    </svg>
+  );
+}
+
 const BatteryLine = memo(
   function BatteryLine({ battery }: { battery: BatteryLineView }) {
     const filled = battery.fill * 100;
@@ -86,8 +94,12 @@ const BatteryLine = memo(
           data-testid="battery-fill"
           style={{ position: 'absolute', insetBlock: 0, left: 0, width: `${filled}%`, background: battery.fillColor }}
         />
-        <div style={{ ...BATTERY_LABEL, color: battery.labelOnFillColor, clipPath: `inset(0 ${100 - filled}% 0 0)` }}>{text}</div>
+        <div style={{ ...BATTERY_LABEL, color: battery.labelOnFillColor, clipPath: `inset(0 ${100 - filled}% 0 0)` }}>
+          {battery.charging ? <ChargingMark name={battery.charging} /> : null}
+          {text}
+        </div>
         <div aria-hidden style={{ ...BATTERY_LABEL, color: battery.labelOnTrackColor, clipPath: `inset(0 0 0 ${filled}%)` }}>
+          {battery.charging ? <ChargingMark name={battery.charging} /> : null}
           {text}
         </div>
       </div>
@@ -99,6 +111,7 @@ const BatteryLine = memo(
     a.battery.trackColor === b.battery.trackColor &&
     a.battery.fillColor === b.battery.fillColor &&
     a.battery.labelOnTrackColor === b.battery.labelOnTrackColor &&
+    a.battery.charging === b.battery.charging &&
     a.battery.labelOnFillColor === b.battery.labelOnFillColor,
 );
 
@@ -155,17 +168,21 @@ export function ClockFace({ view, gestures }: Props) {
     >
       <div style={BAND}>
         <div style={FIXED_BOX}>
-          <div data-testid="date-line" style={dateLabel}>{view.dateText}</div>
+          <div data-testid="date-line" aria-hidden style={dateLabel}>
+            {view.dateText}
+          </div>
         </div>
       </div>
-      <div role="timer" aria-live="off" dir="ltr" style={CENTRED_ROW}>
+      <div role="timer" aria-live="off" aria-label={view.spokenTime} dir="ltr" style={CENTRED_ROW}>
         {view.cells.map((cell, i) => (
           <Cell key={i} cell={cell} view={view} />
         ))}
       </div>
       <div style={BAND}>
         <div data-testid="ampm-box" style={view.ampmBoxFixed ? FIXED_BOX : TEXT_BOX}>
-          <div style={ampmLabel}>{view.ampmText}</div>
+          <div aria-hidden style={ampmLabel}>
+            {view.ampmText}
+          </div>
         </div>
         <div style={{ flex: 1 }} />
         {view.battery ? <BatteryLine battery={view.battery} /> : <div style={PAIR_STYLE}>{' '}</div>}

@@ -25,12 +25,19 @@ interface Props {
 
 export const Colon = memo(function Colon({ blink, colonOn, size, color }: Props) {
   const text: CSSProperties = { fontSize: size, fontWeight: 700, color, lineHeight: LINE_HEIGHT, marginTop: `${-LIFT}em` };
-  if (!blink) return <div key="steady" style={text}>:</div>;
+  if (!blink) {
+    return (
+      <div key="steady" aria-hidden style={text}>
+        :
+      </div>
+    );
+  }
   // A colon of its own for blinking: a new element starts at its target opacity, where the steady
   // one, given an opacity and a transition, would fade to it.
   return (
     <div
       key="blinking"
+      aria-hidden
       data-testid="colon-fade"
       style={{ ...text, opacity: colonOn ? 0 : 1, transition: `opacity ${colonOn ? 500 : 100}ms linear` }}
     >

@@ -9,7 +9,6 @@ const TINT_FILTER: Record<DigitTint, string> = {
 
 interface Props {
   box: DigitBox;
-  alt: string;
   /** The colour of a one-colour picture; the drawer's tiles, on its dark panel, keep white. */
   tint?: DigitTint;
   /** The side the picture is drawn at, centred in its box; the box's own size unless given. */
@@ -21,9 +20,14 @@ interface Props {
  * where no picture could be made. The face and the drawer's style tiles both draw with it.
  */
 export const DigitPicture = memo(
-  function DigitPicture({ box, alt, tint = 'white', drawnSize }: Props) {
+  function DigitPicture({ box, tint = 'white', drawnSize }: Props) {
+    // Hidden from assistive technology: the place showing the digits names them as a whole.
     if (box.kind === 'text') {
-      return <div style={{ width: box.size, height: box.size, fontSize: box.size, lineHeight: 1, textAlign: 'center' }}>{box.text}</div>;
+      return (
+        <div aria-hidden data-digit={box.text} style={{ width: box.size, height: box.size, fontSize: box.size, lineHeight: 1, textAlign: 'center' }}>
+          {box.text}
+        </div>
+      );
     }
     const { glyph, size } = box;
     const side = Math.min(size, drawnSize ?? size);
@@ -31,7 +35,9 @@ export const DigitPicture = memo(
       <div style={{ width: size, height: size, display: 'grid', placeItems: 'center' }}>
         <img
           src={glyph.image.src}
-          alt={alt}
+          alt=""
+          aria-hidden
+          data-digit={glyph.semanticLabel}
           draggable={false}
           // A missing or broken picture leaves its square empty, without the browser's marker.
           onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
@@ -47,7 +53,6 @@ export const DigitPicture = memo(
     );
   },
   (a, b) =>
-    a.alt === b.alt &&
     a.tint === b.tint &&
     a.drawnSize === b.drawnSize &&
     a.box.size === b.box.size &&

@@ -24,8 +24,10 @@ describe('the burn-in drift over a night', () => {
       ys.push(now.y);
       prev = now;
     }
+    const told = burnInDrift(start, w, h, dpr).reach;
+    expect(told).toBeLessThanOrEqual(reach);
     for (const values of [xs, ys]) {
-      expect(Math.max(...values.map(Math.abs))).toBeLessThanOrEqual(reach);
+      expect(Math.max(...values.map(Math.abs))).toBeLessThanOrEqual(told + 1e-9);
       expect(Math.max(...values) - Math.min(...values)).toBeGreaterThan(1.6 * reach);
     }
     // Whole device pixels, so the digits are never resampled between them.
@@ -42,6 +44,6 @@ describe('the burn-in drift over a night', () => {
   });
 
   it('stands still on a screen too small to drift', () => {
-    expect(burnInDrift(start, 10, 10, 1)).toEqual({ x: 0, y: 0 });
+    expect(burnInDrift(start, 10, 10, 1)).toEqual({ x: 0, y: 0, reach: 0 });
   });
 });

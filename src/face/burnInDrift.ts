@@ -10,6 +10,8 @@ export interface DriftOffset {
   /** CSS pixels, whole device pixels. */
   readonly x: number;
   readonly y: number;
+  /** The farthest the face goes each way: the room it needs kept clear around it. */
+  readonly reach: number;
 }
 
 /**
@@ -20,10 +22,10 @@ export interface DriftOffset {
  */
 export function burnInDrift(timeMs: number, width: number, height: number, devicePixelRatio: number): DriftOffset {
   const reach = Math.floor(REACH * Math.min(width, height) * devicePixelRatio);
-  if (reach <= 0) return { x: 0, y: 0 };
+  if (reach <= 0) return { x: 0, y: 0, reach: 0 };
   const xCycleMin = Math.max(MIN_CYCLE_MIN, Math.ceil((reach * 2 * Math.PI) / MAX_STEP_PER_MIN));
   const minutes = timeMs / MINUTE_MS;
   const x = reach * Math.sin((2 * Math.PI * minutes) / xCycleMin);
   const y = reach * Math.sin((2 * Math.PI * minutes) / ((xCycleMin * 4) / 3) + Math.PI / 4);
-  return { x: Math.round(x) / devicePixelRatio, y: Math.round(y) / devicePixelRatio };
+  return { x: Math.round(x) / devicePixelRatio, y: Math.round(y) / devicePixelRatio, reach: reach / devicePixelRatio };
 }

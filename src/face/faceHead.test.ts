@@ -14,6 +14,8 @@ const base: FaceInputs = {
   _bgColorNo: 1,
   _dotColorNo: 1,
   batteryLevel: 0,
+  charging: null,
+  chargingText: 'Charging',
   nightModeOn: false,
   rotationNo: 1,
   colonOn: false,

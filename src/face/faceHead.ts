@@ -1,6 +1,7 @@
 import type { Locale } from '../localization/locale';
 import type { LocalDateTime } from '../services/clock';
 import { formatDateLine, formatDayPeriod } from './dateFormat';
+import { spokenTime } from './spokenTime';
 import { PICTURE_PIXELS, type DigitBox } from './digitCatalogue';
 import type { FaceCell, FaceView } from './faceView';
 import { _getDotColor, batteryColors, css, digitTint, isDarkPage } from './palettes';
@@ -16,6 +17,10 @@ export interface FaceInputs {
   readonly _bgColorNo: number;
   readonly _dotColorNo: number;
   readonly batteryLevel: number;
+  /** Whether the device charges; null where unknown. */
+  readonly charging: boolean | null;
+  /** The charging mark's name in the user's language. */
+  readonly chargingText: string;
   readonly nightModeOn: boolean;
   readonly rotationNo: number;
   readonly colonOn: boolean;
@@ -100,6 +105,7 @@ export function buildFaceHead(
         fillColor: css(colors.fill),
         labelOnTrackColor: css(colors.labelOnTrack),
         labelOnFillColor: css(colors.labelOnFill),
+        charging: input.charging === true ? input.chargingText : null,
       }
     : null;
 
@@ -115,6 +121,7 @@ export function buildFaceHead(
       ampmText,
       ampmBoxFixed: input.rotationNo === 1 || input.rotationNo === 3,
       battery,
+      spokenTime: spokenTime(date, locale, input._b24HourFormat, dateText),
     },
   };
 }

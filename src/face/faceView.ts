@@ -16,6 +16,8 @@ export interface BatteryLineView {
   /** The label's colour where it lies over the track, and where over the fill. */
   readonly labelOnTrackColor: string;
   readonly labelOnFillColor: string;
+  /** The charging mark's accessible name while the device charges; null otherwise, and where the platform does not say. */
+  readonly charging: string | null;
 }
 
 /** What the clock face shows, derived whole on every rebuild. */
@@ -38,4 +40,6 @@ export interface FaceView {
   /** 100 logical pixels in the portrait rotation steps; only as high as its text in landscape. */
   readonly ampmBoxFixed: boolean;
   readonly battery: BatteryLineView | null;
+  /** The face's one accessible name: the time as said, then the date when shown; it changes once a minute. */
+  readonly spokenTime: string;
 }

@@ -43,7 +43,15 @@ export function buildPage(input: PageInputs, drawer: DrawerBuilder = buildDrawer
   const { settings, tick, screen, readings, texts } = input;
   if (screen.startLayerVisible) return { startLayer: { appName: texts.appName }, frame: null };
   const { face } = buildFaceHead(
-    { ...settings, ...tick, batteryLevel: readings.batteryLevel, nightModeOn: screen.nightModeOn, rotationNo: screen.rotationNo },
+    {
+      ...settings,
+      ...tick,
+      batteryLevel: readings.batteryLevel,
+      charging: readings.charging,
+      chargingText: texts.charging,
+      nightModeOn: screen.nightModeOn,
+      rotationNo: screen.rotationNo,
+    },
     texts.locale,
     { width: input.screenWidth, pixelRatio: input.pixelRatio },
     (glyph, size) => input.digit(settings._styleNo, glyph, size),
