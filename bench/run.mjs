@@ -33,15 +33,15 @@ const watchLateness = () => {
   const row = document.querySelector('[role="timer"]');
   let last = null;
   new MutationObserver(() => {
-    const imgs = row.querySelectorAll('img');
-    const digit = imgs[imgs.length - 1]?.getAttribute('alt');
+    const digits = row.querySelectorAll('[data-digit]');
+    const digit = digits[digits.length - 1]?.getAttribute('data-digit');
     if (digit === last) return;
     last = digit;
     requestAnimationFrame(() => {
       const ms = (performance.timeOrigin + performance.now()) % 1000;
       late.push(ms > 900 ? ms - 1000 : ms);
     });
-  }).observe(row, { subtree: true, attributes: true, attributeFilter: ['alt', 'src'], childList: true });
+  }).observe(row, { subtree: true, attributes: true, attributeFilter: ['data-digit', 'src'], childList: true });
 };
 
 async function metrics(cdp) {
@@ -190,7 +190,7 @@ async function longRun(browser, base) {
     log(`  long run: ${hour} of ${HOURS} simulated hours`);
   }
   const atEnd = await sample();
-  const shown = await page.evaluate(() => [...document.querySelectorAll('[role="timer"] img')].map((i) => i.alt).join(''));
+  const shown = await page.evaluate(() => [...document.querySelectorAll('[role="timer"] [data-digit]')].map((i) => i.getAttribute('data-digit')).join(''));
   await context.close();
   return { atMinute, atEnd, pendingTimers: { min: Math.min(...timers), max: Math.max(...timers) }, shownAtEnd: shown };
 }
