@@ -45,6 +45,24 @@ function Bar({ view, actions }: FloatingBarProps) {
         justifyContent: 'center',
       }}
     >
+      {view.keepAwakeNotice ? (
+        <div
+          role="status"
+          data-testid="keep-awake-notice"
+          style={{
+            position: 'absolute',
+            bottom: '100%',
+            insetInline: 0,
+            marginBottom: 4,
+            fontSize: 12,
+            lineHeight: 1.3,
+            textAlign: 'center',
+            color: view.contrastIconColor,
+          }}
+        >
+          {view.keepAwakeNotice}
+        </div>
+      ) : null}
       <BarButton label={view.nightModeLabel} icon={view.nightModeIcon} onClick={actions.nightMode}>
         <NightIcon sx={{ fontSize: 30, color: view.nightModeIconColor }} />
       </BarButton>
