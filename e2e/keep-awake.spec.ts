@@ -73,7 +73,7 @@ test.describe('the keep-awake notice in the bar', () => {
     const lock = <K extends keyof Lock>(k: K, arg?: boolean) =>
       page.evaluate(([key, a]) => {
         const l = (window as unknown as { lock: Record<string, (x?: boolean) => unknown> }).lock;
-        return l[key as string]!(a as boolean | undefined);
+        return l[key as string]!(a);
       }, [k, arg] as const);
     const before = (await lock('requests')) as number;
     await lock('lose');
