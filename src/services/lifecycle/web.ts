@@ -1,24 +1,23 @@
 import type { LifecycleService } from './definitions';
 
+/** Calls `listener` each time the page's visibility becomes `state`; answers the unsubscribe. */
+function onVisibility(state: DocumentVisibilityState, listener: () => void): () => void {
+  const handler = () => {
+    if (document.visibilityState === state) listener();
+  };
+  document.addEventListener('visibilitychange', handler);
+  return () => {
+    document.removeEventListener('visibilitychange', handler);
+  };
+}
+
 export class WebLifecycle implements LifecycleService {
   onResume(listener: () => void): () => void {
-    const handler = () => {
-      if (document.visibilityState === 'visible') listener();
-    };
-    document.addEventListener('visibilitychange', handler);
-    return () => {
-      document.removeEventListener('visibilitychange', handler);
-    };
+    return onVisibility('visible', listener);
   }
 
   onPause(listener: () => void): () => void {
-    const handler = () => {
-      if (document.visibilityState === 'hidden') listener();
-    };
-    document.addEventListener('visibilitychange', handler);
-    return () => {
-      document.removeEventListener('visibilitychange', handler);
-    };
+    return onVisibility('hidden', listener);
   }
 
   onLanguageChange(listener: () => void): () => void {
