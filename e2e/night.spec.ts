@@ -86,11 +86,16 @@ test('a night in the life: 24 hours with seconds and blinking, settings changed 
     } else {
       await page.clock.runFor(HOUR - 6850);
     }
-    if (hour === 7) nodesAfterEightHours = await nodeCount(page);
+    if (hour === 7) {
+      // Real time for what a transition leaves to the browser (its end events do not wait on
+      // the page's clock), so that a leaving element is not counted.
+      await page.waitForTimeout(500);
+      nodesAfterEightHours = await nodeCount(page);
+    }
   }
 
   expect(await shownDigits(page)).toBe(await trueTime(page));
-  expect(await nodeCount(page)).toBe(nodesAfterEightHours);
+  await expect.poll(() => nodeCount(page)).toBe(nodesAfterEightHours);
   expect(await pendingTimeouts(page)).toBe(1);
   expect(errors).toEqual([]);
 });

@@ -39,3 +39,24 @@ test('night mode takes the screen to its lowest brightness, and gives back exact
   await page.getByRole('button', { name: 'Night Mode' }).tap();
   await expect.poll(brightness).toBe(before);
 });
+
+test('on a schedule, started inside the night: night mode comes on by itself, in red, drifting, the screen at its lowest', async ({
+  page,
+  startPhone,
+}) => {
+  const phone = await startPhone({
+    time: new Date(2026, 11, 20, 23, 10, 0),
+    device: { preferences: { _bNightSchedule: 'true', _nightColor: 'red' } },
+  });
+  await start(page, phone);
+  await expect(page.getByTestId('page-frame')).toHaveCSS('opacity', '0.2');
+  const layer = page.getByTestId('face-layer');
+  await expect(layer).toHaveCSS('filter', /night-red/);
+  await expect(layer).toHaveCSS('transform', /matrix/);
+  await expect.poll(async () => (await phone.state('ScreenBrightness')).brightness).toBe(0);
+
+  // At 07:00 it goes off by itself, and the user's brightness comes back.
+  await page.clock.runFor((7 * 60 + 50) * 60_000 + 5_000);
+  await expect(page.getByTestId('page-frame')).toHaveCSS('opacity', '1');
+  await expect(layer).not.toHaveCSS('filter', /night-red/);
+});
