@@ -54,11 +54,17 @@ async function trueTime(page: Page): Promise<string> {
 }
 
 /**
- * The page's elements, less the ripples inside a button's ripple layer: a press leaves one until
- * its exit animation's timers have run, which the paused clock may not have let them do yet.
+ * The page's elements, less the buttons' ripple layers and their ripples: a button makes its
+ * layer the first time it is pressed or focused, once for its life, and which buttons the
+ * keyboard's focus visits first varies from run to run; a press leaves a ripple until its exit
+ * animation's timers have run, which the paused clock may not have let them do yet.
  */
 const nodeCount = (page: Page) =>
-  page.evaluate(() => document.getElementsByTagName('*').length - document.querySelectorAll('.MuiTouchRipple-root *').length);
+  page.evaluate(
+    () =>
+      document.getElementsByTagName('*').length -
+      document.querySelectorAll('.MuiTouchRipple-root, .MuiTouchRipple-root *').length,
+  );
 
 test('a night in the life: 24 hours with seconds and blinking, settings changed hourly, hidden every 3 hours', async ({ page }) => {
   test.setTimeout(15 * 60_000);
