@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openClock } from './helpers';
 
-const SWITCHES = ['_bSecondsVisible', '_bColonBlink', '_b24HourFormat', '_bShowBattery', '_bShowDate'] as const;
+const SWITCHES = ['_bSecondsVisible', '_bColonBlink', '_b24HourFormat', '_bShowBattery', '_bShowDate', '_bLargeDigits'] as const;
 
-/** Every setting of the five switches, as stored values. */
+/** Every setting of the five switches and large digits, as stored values. */
 const combinations = Array.from({ length: 2 ** SWITCHES.length }, (_, bits) =>
   Object.fromEntries(SWITCHES.map((key, i) => [key, String(Boolean(bits & (1 << i)))])),
 );
@@ -92,7 +92,7 @@ test.describe('nothing of the face is cut off', () => {
   test.describe.configure({ timeout: 120_000 });
 
   for (const size of sizes) {
-    test(`at ${size.width}×${size.height}, in all 32 settings of the five switches`, async ({ page }) => {
+    test(`at ${size.width}×${size.height}, in all 64 settings of the five switches and large digits`, async ({ page }) => {
       expect(await everyCombination(page, size)).toEqual([]);
     });
   }
@@ -101,7 +101,7 @@ test.describe('nothing of the face is cut off', () => {
   for (const locale of ['ar-EG', 'de-DE', 'ja-JP', 'ko-KR']) {
     test.describe(locale, () => {
       test.use({ locale });
-      test(`at 800×360, in all 32 settings of the five switches`, async ({ page }) => {
+      test(`at 800×360, in all 64 settings of the five switches and large digits`, async ({ page }) => {
         expect(await everyCombination(page, { width: 800, height: 360 })).toEqual([]);
       });
     });

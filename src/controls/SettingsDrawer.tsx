@@ -285,6 +285,7 @@ const DrawerContent = memo(function DrawerContent({ content, actions }: { conten
           </Box>
         </Section>
       ))}
+      <SwitchRow row={content.largeDigits} actions={actions} />
       <NightOptions night={content.night} actions={actions} />
       <Section>
         <_infoTile title={content.version.title} subtitle={content.version.subtitle} />

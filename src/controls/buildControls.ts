@@ -141,6 +141,7 @@ export function buildDrawerContent(input: DrawerInputs): DrawerContentView {
     clockStyleTitle: texts.clockStyle,
     styleTiles: styleIds.map((styleId) => ({ styleId, preview: preview(styleId), marked: styleId === state._styleNo })),
     circleSections,
+    largeDigits: { id: 'largeDigits', label: texts.largeDigits, value: state._bLargeDigits },
     night: nightOptions(state, texts),
     version: { title: texts.appVer, subtitle: input.version },
     links,

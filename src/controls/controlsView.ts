@@ -23,7 +23,7 @@ export interface FloatingBarView {
 }
 
 /** The drawer's switches, each named for the setting it turns on and off. */
-export type SwitchId = 'seconds' | 'blinkColon' | 'hourFormat' | 'battery' | 'date' | 'burnInDrift' | 'nightSchedule';
+export type SwitchId = 'seconds' | 'blinkColon' | 'hourFormat' | 'battery' | 'date' | 'burnInDrift' | 'nightSchedule' | 'largeDigits';
 
 export interface SwitchRowView {
   readonly id: SwitchId;
@@ -73,6 +73,7 @@ export interface DrawerContentView {
   readonly clockStyleTitle: string;
   readonly styleTiles: readonly StyleTileView[];
   readonly circleSections: readonly CircleSectionView[];
+  readonly largeDigits: SwitchRowView;
   readonly night: NightOptionsView;
   readonly version: { readonly title: string; readonly subtitle: string };
   readonly links: readonly LinkButtonView[];

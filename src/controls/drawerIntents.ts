@@ -17,6 +17,8 @@ export function switchAction(actions: DrawerActions, id: SwitchId): (on: boolean
       return actions.showBurnInDrift;
     case 'nightSchedule':
       return actions.showNightSchedule;
+    case 'largeDigits':
+      return actions.showLargeDigits;
   }
 }
 

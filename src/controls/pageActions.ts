@@ -20,6 +20,7 @@ export interface DrawerActions {
   readonly changeThemeColor: (no: number) => void;
   readonly changeIcon: (no: number) => void;
   readonly showBurnInDrift: (on: boolean) => void;
+  readonly showLargeDigits: (on: boolean) => void;
   readonly changeNightColor: (color: 'natural' | 'red' | 'amber') => void;
   readonly showNightSchedule: (on: boolean) => void;
   /** Minutes after midnight. */

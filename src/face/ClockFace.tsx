@@ -9,6 +9,13 @@ import { GestureRecognizer } from './gestureRecognizer';
 const DEFAULT_TEXT = { fontSize: 14, lineHeight: 1.2 } as const;
 const PAIR_STYLE: CSSProperties = { ...DEFAULT_TEXT, whiteSpace: 'pre' };
 const CENTRED_ROW: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const STACKED: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
+/** The cells of the hours, the minutes and the seconds pairs, each a row when stacked. */
+const STACKED_ROWS: readonly (readonly number[])[] = [
+  [0, 1, 2],
+  [6, 7, 8],
+  [12, 13, 14],
+];
 const LABEL_LINE_HEIGHT = 1.2;
 const STRIP_HEIGHT = 15;
 /** The line of default text that stands in for the battery strip while it is off. */
@@ -173,10 +180,18 @@ export function ClockFace({ view, gestures }: Props) {
           </div>
         </div>
       </div>
-      <div role="timer" aria-live="off" aria-label={view.spokenTime} dir="ltr" style={CENTRED_ROW}>
-        {view.cells.map((cell, i) => (
-          <Cell key={i} cell={cell} view={view} />
-        ))}
+      <div role="timer" aria-live="off" aria-label={view.spokenTime} dir="ltr" style={view.stacked ? STACKED : CENTRED_ROW}>
+        {view.stacked
+          ? STACKED_ROWS.map((row) =>
+              view.cells[row[0] ?? 0]?.kind === 'digit' ? (
+                <div key={row[0]} style={CENTRED_ROW}>
+                  {row.map((i) => (
+                    <Cell key={i} cell={view.cells[i] as FaceCell} view={view} />
+                  ))}
+                </div>
+              ) : null,
+            )
+          : view.cells.map((cell, i) => <Cell key={i} cell={cell} view={view} />)}
       </div>
       <div style={BAND}>
         <div data-testid="ampm-box" style={view.ampmBoxFixed ? FIXED_BOX : TEXT_BOX}>

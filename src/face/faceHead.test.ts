@@ -11,6 +11,7 @@ const base: FaceInputs = {
   _b24HourFormat: true,
   _bShowBattery: false,
   _bShowDate: false,
+  _bLargeDigits: false,
   _bgColorNo: 1,
   _dotColorNo: 1,
   batteryLevel: 0,
@@ -22,8 +23,8 @@ const base: FaceInputs = {
 };
 
 const textBox = (glyph: string, size: number): DigitBox => ({ kind: 'text', text: glyph, size });
-const head = (changes: Partial<FaceInputs>, width = 360, languageCode = 'en', pixelRatio = 2) =>
-  buildFaceHead({ ...base, ...changes }, { languageCode }, { width, pixelRatio }, textBox);
+const head = (changes: Partial<FaceInputs>, width = 360, languageCode = 'en', pixelRatio = 2, height = 800) =>
+  buildFaceHead({ ...base, ...changes }, { languageCode }, { width, height, pixelRatio }, textBox);
 const at = (h: number, m: number, s = 0) => ({ _dateTime: { date: new Date(2026, 11, 20, h, m, s) } });
 
 /** The row as text: digits, ":" for a colon, "_" for a pair, nothing for an empty cell. */
@@ -179,5 +180,29 @@ describe('the head through the page state', () => {
     state._updateTime();
     flush();
     expect(services.battery.queries).toBe(queries);
+  });
+});
+
+describe('large digits', () => {
+  it.each([
+    // [width, height, seconds, stacked, digit size, or at least]
+    [360, 800, false, true, 154],
+    [360, 800, true, true, 154],
+    [390, 844, false, true, 167.6],
+    [800, 360, false, false, 169.6],
+    [800, 360, true, false, 105.4],
+    [1280, 800, false, false, 275.8],
+  ])('at %i×%i, seconds %s: stacked %s, digits of %f', (width, height, seconds, stacked, size) => {
+    const { face } = head({ _bLargeDigits: true, _bSecondsVisible: seconds }, width, 'en', 2, height);
+    expect(face.stacked).toBe(stacked);
+    expect(face.digitSize).toBeCloseTo(size, 0);
+  });
+
+  it('are about twice the digits of portrait, and off change nothing', () => {
+    const plain = head({}, 360, 'en', 2, 800).face;
+    const large = head({ _bLargeDigits: true }, 360, 'en', 2, 800).face;
+    expect(large.digitSize / plain.digitSize).toBeGreaterThan(2);
+    expect(plain.stacked).toBe(false);
+    expect(plain.digitSize).toBe(72);
   });
 });

@@ -14,6 +14,7 @@ export interface FaceInputs {
   readonly _b24HourFormat: boolean;
   readonly _bShowBattery: boolean;
   readonly _bShowDate: boolean;
+  readonly _bLargeDigits: boolean;
   readonly _bgColorNo: number;
   readonly _dotColorNo: number;
   readonly batteryLevel: number;
@@ -30,6 +31,7 @@ export interface FaceInputs {
 export interface FaceScreen {
   /** Logical (CSS) pixels. */
   readonly width: number;
+  readonly height: number;
   /** Device pixels to a logical pixel. */
   readonly pixelRatio: number;
 }
@@ -57,6 +59,23 @@ export function shownHour(hour: number, twentyFour: boolean): number {
  * The head of the page's build: the face's texts, sizes and colours. `digit` gives the square box
  * of one digit from the pictures already made.
  */
+/** The width a colon takes, as a share of the digits' size, and the width of the two spaces of a pair. */
+const COLON_SHARE = 0.34;
+const PAIR_WIDTH = 8;
+
+/**
+ * The digits' size: the screen width's fifth (an eighth with seconds), or with large digits each
+ * pair as wide as the screen allows in portrait, stacked (at most 62 % of the height for all
+ * rows), and in landscape the row across 96 % of the width (at most half the height).
+ */
+function largeOrPlainDigitSize(input: FaceInputs, screen: FaceScreen, stacked: boolean): number {
+  const seconds = input._bSecondsVisible;
+  if (!input._bLargeDigits) return seconds ? screen.width / 8 : screen.width / 5;
+  if (stacked) return Math.min((screen.width * 0.88 - PAIR_WIDTH) / 2, (screen.height * 0.62) / (seconds ? 3 : 2));
+  const [digits, colons, pairs] = seconds ? [6, 2, 8] : [4, 1, 4];
+  return Math.min((screen.width * 0.96 - pairs * PAIR_WIDTH) / (digits + colons * COLON_SHARE), screen.height * 0.5);
+}
+
 export function buildFaceHead(
   input: FaceInputs,
   locale: Locale,
@@ -68,7 +87,8 @@ export function buildFaceHead(
   const date = now.date;
   const dateText = input._bShowDate ? formatDateLine(date, locale) : '';
   const labelSize = screen.width / 7.2 / 1.5;
-  const digitSize = input._bSecondsVisible ? screen.width / 8 : screen.width / 5;
+  const stacked = input._bLargeDigits && screen.height >= screen.width;
+  const digitSize = largeOrPlainDigitSize(input, screen, stacked);
   const hour = pad2(shownHour(date.getHours(), input._b24HourFormat));
   const ampmText = input._b24HourFormat ? '' : formatDayPeriod(date, locale);
   const minute = pad2(date.getMinutes());
@@ -121,6 +141,7 @@ export function buildFaceHead(
       ampmText,
       ampmBoxFixed: input.rotationNo === 1 || input.rotationNo === 3,
       battery,
+      stacked,
       spokenTime: spokenTime(date, locale, input._b24HourFormat, dateText),
     },
   };

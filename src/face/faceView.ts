@@ -40,6 +40,8 @@ export interface FaceView {
   /** 100 logical pixels in the portrait rotation steps; only as high as its text in landscape. */
   readonly ampmBoxFixed: boolean;
   readonly battery: BatteryLineView | null;
+  /** Large digits in portrait: hours above minutes (above seconds), each pair a row, no colons. */
+  readonly stacked: boolean;
   /** The face's one accessible name: the time as said, then the date when shown; it changes once a minute. */
   readonly spokenTime: string;
 }

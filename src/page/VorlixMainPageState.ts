@@ -143,6 +143,7 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
   get _bNightSchedule(): boolean { return this.settings.fields._bNightSchedule; }
   get _nightStartMinute(): number { return this.settings.fields._nightStartMinute; }
   get _nightEndMinute(): number { return this.settings.fields._nightEndMinute; }
+  get _bLargeDigits(): boolean { return this.settings.fields._bLargeDigits; }
   get _dateTime(): LocalDateTime | null { return this.tick.store.getState()._dateTime; }
   get colonOn(): boolean { return this.tick.store.getState().colonOn; }
   get clockTimer(): OneShotTimer | null { return this.tick.clockTimer; }
@@ -368,6 +369,8 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
   _changeIcon(no: number): void { this.change('_iconNo', no); }
 
   _showBurnInDrift(on: boolean): void { this.change('_bBurnInDrift', on); }
+
+  _showLargeDigits(on: boolean): void { this.change('_bLargeDigits', on); }
 
   _changeNightColor(color: NightColor): void { this.change('_nightColor', color); }
 

@@ -61,6 +61,7 @@ describe('the drawer content, made again only for new inputs', () => {
     _bNightSchedule: true,
     _nightStartMinute: 21 * 60,
     _nightEndMinute: 6 * 60 + 30,
+    _bLargeDigits: true,
   };
   const changes: [string, Partial<DrawerInputs>][] = [
     ...settingsTable.map((row): [string, Partial<DrawerInputs>] => [row.key, { settings: { ...defaultSettings(), [row.key]: otherValue[row.key] } }]),

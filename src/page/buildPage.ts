@@ -53,7 +53,7 @@ export function buildPage(input: PageInputs, drawer: DrawerBuilder = buildDrawer
       rotationNo: screen.rotationNo,
     },
     texts.locale,
-    { width: input.screenWidth, pixelRatio: input.pixelRatio },
+    { width: input.screenWidth, height: input.screenHeight, pixelRatio: input.pixelRatio },
     (glyph, size) => input.digit(settings._styleNo, glyph, size),
   );
   return {

@@ -32,6 +32,7 @@ export function createPageActions(page: _VorlixMainPageState, intents: UserInten
       changeThemeColor: (no) => page._changeThemeColor(no),
       changeIcon: (no) => page._changeIcon(no),
       showBurnInDrift: (on) => page._showBurnInDrift(on),
+      showLargeDigits: (on) => page._showLargeDigits(on),
       changeNightColor: (color) => page._changeNightColor(color),
       showNightSchedule: (on) => page._showNightSchedule(on),
       changeNightStart: (minute) => page._changeNightStart(minute),

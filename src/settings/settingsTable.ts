@@ -21,6 +21,8 @@ export interface SettingsFields {
   /** Minutes after midnight, 0 to 1439. */
   _nightStartMinute: number;
   _nightEndMinute: number;
+  /** Hours above minutes in portrait, the row across the whole width in landscape. */
+  _bLargeDigits: boolean;
 }
 
 export type SettingKey = keyof SettingsFields;
@@ -57,6 +59,7 @@ export const settingsTable: readonly SettingRow[] = [
   { key: '_bNightSchedule', kind: 'bool', defaultValue: false },
   { key: '_nightStartMinute', kind: 'int', defaultValue: 22 * 60, accepts: minuteOfDay },
   { key: '_nightEndMinute', kind: 'int', defaultValue: 7 * 60, accepts: minuteOfDay },
+  { key: '_bLargeDigits', kind: 'bool', defaultValue: false },
 ];
 
 export function defaultSettings(): SettingsFields {
