@@ -8,8 +8,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 /**
  * The web build's Content-Security-Policy: scripts and connections from this origin only, no
- * inline script and no eval. Styles may be inline, as the UI library writes them at run time, and the
- * build inlines the smallest font subsets as data: addresses.
+ * inline script and no eval. Styles may be inline, as the UI library writes them at run time.
  * The phone apps (mode "native") go without it: Capacitor puts its bridge into the page as an
  * inline script, and their files never come from a network.
  */
@@ -18,7 +17,7 @@ export const contentSecurityPolicy = [
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data:",
-  "font-src 'self' data:",
+  "font-src 'self'",
   "connect-src 'self'",
   "manifest-src 'self'",
   "worker-src 'self'",
@@ -69,6 +68,11 @@ export default defineConfig({
       },
     }),
   ],
+  build: {
+    // Fonts stay files: inlined into the style sheet they would hold up the first paint, which
+    // waits for that sheet, for subsets few pages ever show.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+  },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -38,3 +38,34 @@ test('the page refuses inline scripts and allows no eval', async ({ page }) => {
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
 });
+
+test.describe('the start layer before the app has started', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  const screenshotOfStart = async (page: import('@playwright/test').Page) => {
+    await page.evaluate(() => document.fonts.ready);
+    return page.screenshot();
+  };
+
+  test('is painted from the page itself, and the app takes it over without a pixel changing', async ({ page }) => {
+    await page.route(/\.js$/, (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Vorlix Start' })).toBeVisible();
+    const before = await screenshotOfStart(page);
+
+    await page.unroute(/\.js$/);
+    await page.addInitScript(() => {
+      new MutationObserver((records) => {
+        const gone = records.some((r) => [...r.removedNodes].some((n) => n instanceof Element && n.classList.contains('start-layer')));
+        if (gone) Object.assign(window, { staticLayerReplaced: true });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await page.waitForFunction(() => 'staticLayerReplaced' in window);
+    await expect(page.locator('[role="timer"]')).toHaveCount(0);
+    const after = await screenshotOfStart(page);
+    expect(after.equals(before)).toBe(true);
+    await page.getByText('Start', { exact: true }).tap();
+    await expect(page.locator('[role="timer"] img')).toHaveCount(4);
+  });
+});

@@ -1,11 +1,5 @@
-import createCache from '@emotion/cache';
-import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { grey } from '@mui/material/colors';
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
+import { useEffect, useSyncExternalStore } from 'react';
+import { WritingDirectionContext } from '../controls/writingDirection';
 import type { GestureTimers } from '../face/gestureRecognizer';
 import { GestureTimersContext } from '../face/gestureTimers';
 import { DemoLocalizations } from '../localization/DemoLocalizations';
@@ -13,14 +7,6 @@ import type { LocalizationScope } from '../localization/LocalizationScope';
 import { isRightToLeft, languageTag } from '../localization/locale';
 import type { _VorlixMainPageState } from '../page/VorlixMainPageState';
 import { VorlixMainPage } from './VorlixMainPage';
-
-// Material UI's styles are written left to right; a right-to-left locale has them mirrored as
-// they are inserted. Both caches always exist, so a change of locale swaps the provider's value
-// and keeps the tree (and the state below it) in place.
-const styleCaches = {
-  ltr: createCache({ key: 'mui' }),
-  rtl: createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }),
-} as const;
 
 interface Props {
   page: _VorlixMainPageState;
@@ -31,26 +17,23 @@ interface Props {
 }
 
 /**
- * The root: one light theme from the grey swatch (with no dark theme supplied it serves both
- * system modes), the title from the catalogue, and the document's language and direction.
+ * The root: the title from the catalogue, and the document's language and direction. The start
+ * layer and the face are plain elements styled by the page's own sheet (index.html); only the
+ * controls bring the UI library's theme, with their code.
  */
 export function VorlixApp({ page, localizationScope, gestureTimers, setDocumentLanguage }: Props) {
   const locale = useSyncExternalStore(localizationScope.subscribe, localizationScope.getLocale);
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
-  const theme = useMemo(() => createTheme({ direction, palette: { primary: { main: grey[500] } } }), [direction]);
   const title = DemoLocalizations.of(localizationScope).appName;
 
   useEffect(() => setDocumentLanguage(languageTag(locale), direction), [setDocumentLanguage, locale, direction]);
 
   return (
-    <CacheProvider value={styleCaches[direction]}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <title>{title}</title>
-        <GestureTimersContext.Provider value={gestureTimers}>
-          <VorlixMainPage page={page} />
-        </GestureTimersContext.Provider>
-      </ThemeProvider>
-    </CacheProvider>
+    <WritingDirectionContext.Provider value={direction}>
+      <title>{title}</title>
+      <GestureTimersContext.Provider value={gestureTimers}>
+        <VorlixMainPage page={page} />
+      </GestureTimersContext.Provider>
+    </WritingDirectionContext.Provider>
   );
 }

@@ -1,22 +1,26 @@
-import { useEffect, useState, type ComponentType, type CSSProperties } from 'react';
+import { useContext, useEffect, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { ClockFace } from '../face/ClockFace';
 import type { DrawerContentView } from './controlsView';
 import type { FloatingBarProps } from './FloatingBar';
 import type { PageActions } from './pageActions';
 import type { FrameView } from './pageView';
 import type { SettingsDrawerProps } from './SettingsDrawer';
+import { WritingDirectionContext, type WritingDirection } from './writingDirection';
 
 interface ControlComponents {
+  readonly ControlsTheme: ComponentType<{ direction: WritingDirection; children: ReactNode }>;
   readonly FloatingBar: ComponentType<FloatingBarProps>;
   readonly SettingsDrawer: ComponentType<SettingsDrawerProps>;
 }
 
-// Neither the bar's controls nor the drawer's are needed for the first frame. Their code loads
-// right after it, before a finger can ask for them, and is then drawn at once (a suspended
-// component would be revealed only after React's fallback throttle).
+// Neither the bar's controls nor the drawer's (nor the UI library they are drawn with) are
+// needed for the first frame. Their code loads right after it, before a finger can ask for them,
+// and is then drawn at once (a suspended component would be revealed only after React's
+// fallback throttle).
 let controls: Promise<ControlComponents> | null = null;
 function loadControls(): Promise<ControlComponents> {
-  controls ??= Promise.all([import('./FloatingBar'), import('./SettingsDrawer')]).then(([bar, drawer]) => ({
+  controls ??= Promise.all([import('./ControlsTheme'), import('./FloatingBar'), import('./SettingsDrawer')]).then(([theme, bar, drawer]) => ({
+    ControlsTheme: theme.ControlsTheme,
     FloatingBar: bar.FloatingBar,
     SettingsDrawer: drawer.default,
   }));
@@ -77,6 +81,7 @@ export function PageFrame({ view, actions }: Props) {
     };
   }, []);
   useEffect(() => actions.frameMounted(), [actions]);
+  const direction = useContext(WritingDirectionContext);
 
   // While the panel slides out it keeps showing what it showed.
   const [lastContent, setLastContent] = useState<DrawerContentView | null>(null);
@@ -98,10 +103,18 @@ export function PageFrame({ view, actions }: Props) {
           <div data-testid="face-layer" style={faceLayerStyle(view)}>
             <ClockFace view={view.face} gestures={actions.face} />
           </div>
-          {view.bar && components ? <components.FloatingBar view={view.bar} actions={actions.bar} /> : HIDDEN_BAR}
+          {view.bar && components ? (
+            <components.ControlsTheme direction={direction}>
+              <components.FloatingBar view={view.bar} actions={actions.bar} />
+            </components.ControlsTheme>
+          ) : (
+            HIDDEN_BAR
+          )}
         </div>
         {lastContent && components ? (
-          <components.SettingsDrawer open={view.drawer.open} content={view.drawer.content ?? lastContent} actions={actions.drawer} />
+          <components.ControlsTheme direction={direction}>
+            <components.SettingsDrawer open={view.drawer.open} content={view.drawer.content ?? lastContent} actions={actions.drawer} />
+          </components.ControlsTheme>
         ) : null}
       </div>
     </div>
