@@ -10,7 +10,7 @@ interface Props {
 
 /** Exactly one layer: the start layer while it is up, else the page frame. */
 export function PageComposition({ view, actions }: Props) {
-  if (view.startLayer) return <StartLayer view={view.startLayer} onStart={actions.start} />;
+  if (view.startLayer) return <StartLayer view={view.startLayer} onStart={actions.start} onShown={actions.startLayerShown} />;
   if (!view.frame) return null;
   return <PageFrame view={view.frame} actions={actions} />;
 }

@@ -1,31 +1,10 @@
-import { useContext, useEffect, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type CSSProperties } from 'react';
 import { ClockFace } from '../face/ClockFace';
 import type { DrawerContentView } from './controlsView';
-import type { FloatingBarProps } from './FloatingBar';
 import type { PageActions } from './pageActions';
 import type { FrameView } from './pageView';
-import type { SettingsDrawerProps } from './SettingsDrawer';
-import { WritingDirectionContext, type WritingDirection } from './writingDirection';
-
-interface ControlComponents {
-  readonly ControlsTheme: ComponentType<{ direction: WritingDirection; children: ReactNode }>;
-  readonly FloatingBar: ComponentType<FloatingBarProps>;
-  readonly SettingsDrawer: ComponentType<SettingsDrawerProps>;
-}
-
-// Neither the bar's controls nor the drawer's (nor the UI library they are drawn with) are
-// needed for the first frame. Their code loads right after it, before a finger can ask for them,
-// and is then drawn at once (a suspended component would be revealed only after React's
-// fallback throttle).
-let controls: Promise<ControlComponents> | null = null;
-function loadControls(): Promise<ControlComponents> {
-  controls ??= Promise.all([import('./ControlsTheme'), import('./FloatingBar'), import('./SettingsDrawer')]).then(([theme, bar, drawer]) => ({
-    ControlsTheme: theme.ControlsTheme,
-    FloatingBar: bar.FloatingBar,
-    SettingsDrawer: drawer.default,
-  }));
-  return controls;
-}
+import { loadControls, type ControlComponents } from './controlComponents';
+import { WritingDirectionContext } from './writingDirection';
 
 /**
  * Night colours as colour matrices: each lit pixel's strength, weighted so that a blue or green

@@ -1,8 +1,11 @@
+import { useEffect } from 'react';
+import { loadControls } from './controlComponents';
 import type { StartLayerView } from './pageView';
 
 interface Props {
   view: StartLayerView;
   onStart: () => void;
+  onShown: () => void;
 }
 
 /**
@@ -10,7 +13,11 @@ interface Props {
  * area. Its look is in the page's own style sheet (index.html), which also paints this same
  * markup before any script has run, so taking it over changes nothing on the screen.
  */
-export function StartLayer({ view, onStart }: Props) {
+export function StartLayer({ view, onStart, onShown }: Props) {
+  useEffect(() => {
+    loadControls().catch(() => undefined);
+    onShown();
+  }, [onShown]);
   return (
     <div
       className="start-layer"

@@ -44,4 +44,6 @@ export interface PageActions {
   readonly drawer: DrawerActions;
   /** The page frame is on screen from now until the returned function is called. */
   readonly frameMounted: () => () => void;
+  /** The start layer is on screen: a moment to ready what the face's first frame needs. */
+  readonly startLayerShown: () => void;
 }

@@ -15,14 +15,14 @@ import { SettingsStore } from '../settings/settingsStore';
 import type { NightColor, SettingKey, SettingsFields } from '../settings/settingsTable';
 import { NightDimmer } from './nightDimmer';
 import { NightScheduleFollower } from './nightSchedule';
-import { buildPage, createDrawerBuilder } from './buildPage';
+import { buildPage, createDrawerBuilder, type PageInputs } from './buildPage';
 import { _delayFunction } from './delayFunction';
 import { DeviceReadings } from './deviceReadings';
 import { DrawerFrame } from './drawerFrame';
 import { GlobalKey, type ScaffoldState } from './frameKey';
 import { createPageActions } from './pageActions';
 import type { PageServices } from './pageServices';
-import { ScreenStore } from './screenStore';
+import { ScreenStore, type ScreenRecord } from './screenStore';
 import { TickStore } from './tickStore';
 import { UserIntents } from './userIntents';
 import { ViewBinding, type RebuildScheduler } from './viewBinding';
@@ -189,10 +189,23 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
 
   /** The page's description: a pure function of the owners' records and the texts and screen in force. */
   build(): PageView {
-    return buildPage({
+    return buildPage(this.pageInputs(this.screen.state), this.drawerBuilder);
+  }
+
+  /**
+   * Builds the face once while the start layer is up and throws it away: the first use of the
+   * locale's date and time formats loads their data, which would otherwise stand between the tap
+   * on "Start" and the digits.
+   */
+  prepareFace(): void {
+    if (this.mounted && this.screen.state.startLayerVisible) buildPage(this.pageInputs({ ...this.screen.state, startLayerVisible: false }));
+  }
+
+  private pageInputs(screen: ScreenRecord): PageInputs {
+    return {
       settings: this.settings.fields,
       tick: this.tick.store.getState(),
-      screen: this.screen.state,
+      screen,
       readings: this.readings.state,
       texts: DemoLocalizations.of(this.localizationScope),
       screenWidth: this.screenSize.width,
@@ -200,7 +213,7 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
       pixelRatio: this.screenSize.pixelRatio,
       digit: this.digit,
       preview: this.preview,
-    }, this.drawerBuilder);
+    };
   }
 
   private readScreenSize() {

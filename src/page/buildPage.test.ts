@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildDrawerContent, type DrawerInputs } from '../controls/buildControls';
 import type { DigitBox } from '../face/digitCatalogue';
 import { DemoLocalizations } from '../localization/DemoLocalizations';
@@ -114,5 +114,40 @@ describe('the keep-awake notice in the bar', () => {
     services.keepAwake.changed('held');
     flush();
     expect(page.getView().frame?.bar?.keepAwakeNotice).toBeNull();
+  });
+});
+
+describe('readying the face while the start layer is up', () => {
+  it('makes the time formats the first frame needs, and changes nothing the page shows', async () => {
+    // A fresh module graph, so no other test has made the formats already.
+    vi.resetModules();
+    const { createTestPage: freshPage, settle: freshSettle } = await import('../testing/testPage');
+    const { state, services, flush } = freshPage();
+    state.initState();
+    await freshSettle();
+    flush();
+    const view = state.getView();
+    const records = [state.settings.fields, state.tick.store.getState(), state.screen.state, state.readings.state];
+    const imagesAsked = services.images.loaded.length;
+
+    const Real = Intl.DateTimeFormat;
+    let made = 0;
+    vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (this: unknown, ...args: ConstructorParameters<typeof Real>) {
+      made++;
+      return new Real(...args);
+    });
+
+    state.prepareFace();
+    const madeWhileReadying = made;
+    expect(flush()).toBe(state.buildCount);
+    expect(state.getView()).toBe(view);
+    expect([state.settings.fields, state.tick.store.getState(), state.screen.state, state.readings.state]).toEqual(records);
+    expect(services.images.loaded.length).toBe(imagesAsked);
+
+    state.hideStartLayer();
+    flush();
+    expect(state.getView().frame?.face).toBeTruthy();
+    expect(madeWhileReadying).toBeGreaterThan(0);
+    expect(made).toBe(madeWhileReadying);
   });
 });

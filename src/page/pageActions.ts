@@ -47,5 +47,6 @@ export function createPageActions(page: _VorlixMainPageState, intents: UserInten
       close: () => page.frameKey.currentState?.closeDrawer(),
     },
     frameMounted: () => page.frameMounted(),
+    startLayerShown: () => page.prepareFace(),
   };
 }
