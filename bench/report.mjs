@@ -1,0 +1,95 @@
+// The benchmark's printed report and its budgets, each a verdict on figures measured in the same
+// run, the app beside the reference.
+
+const f = (n, d = 2) => (Number.isFinite(n) ? n.toFixed(d) : 'n/a');
+const ms = (n) => `${f(n, 0)} ms`;
+const kb = (b) => `${f(b / 1024, 1)} KB`;
+const ratio = (a, b) => `${f(a / b, 2)}×`;
+
+function table(rows) {
+  const width = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
+  return rows.map((r) => r.map((c, i) => String(c).padEnd(width[i])).join('  ').trimEnd()).join('\n');
+}
+
+/** A budget met when `value` is at most `limit`; `how` says how the limit was come to. */
+const atMost = (name, value, limit, unit, how) => ({ name, value, limit, met: value <= limit, shown: `${unit(value)}, limit ${unit(limit)} (${how})` });
+const holds = (name, met, shown) => ({ name, met, shown });
+
+/** First and last hour's samples of a long run, and what stayed the same at every hour. */
+function night({ hours }) {
+  const first = hours[0];
+  const last = hours.at(-1);
+  const timers = hours.map((h) => h.timers);
+  return {
+    first,
+    last,
+    growth: last.heapBytes - first.heapBytes,
+    nodesConstant: hours.every((h) => h.nodes === first.nodes),
+    timers: { min: Math.min(...timers), max: Math.max(...timers) },
+  };
+}
+
+export function report({ seconds, hours, minutes, start, tick, minute, memory }) {
+  const { face, drawer, still, reference } = tick;
+  const app = night(memory.app);
+  const ref = night(memory.reference);
+  const hourOfSeconds = (cost) => cost.taskMs * 3600;
+  const hourOfMinutes = (cost) => cost.taskMs * 60;
+
+  const budgets = [
+    atMost('first paint of the start layer ≤ 1.3× the reference\'s first digits painted', start.app.firstPaintMs, 1.3 * start.reference.firstDigitsPaintMs, ms, `1.3 × ${ms(start.reference.firstDigitsPaintMs)}`),
+    atMost('initial JavaScript ≤ 100 KB gzip', start.app.initialJsGzipBytes, 100 * 1024, kb, 'fixed'),
+    atMost('"Start" tap to digits painted ≤ 1.2× the reference\'s load to digits', start.app.tapToDigitsMs, 1.2 * start.reference.loadToDigitsMs, ms, `1.2 × ${ms(start.reference.loadToDigitsMs)}`),
+    atMost('tick, drawer closed ≤ 1.15× the reference', face.taskMs, 1.15 * reference.taskMs, (n) => `${f(n)} ms/s`, `1.15 × ${f(reference.taskMs)}`),
+    atMost('tick, drawer open ≤ 1.5× the reference', drawer.taskMs, 1.5 * reference.taskMs, (n) => `${f(n)} ms/s`, `1.5 × ${f(reference.taskMs)}`),
+    atMost('second painted late, p95, drawer closed ≤ the reference\'s + 3 ms', face.lateness.p95, reference.lateness.p95 + 3, (n) => `${f(n, 1)} ms`, `${f(reference.lateness.p95, 1)} + 3`),
+    atMost('minute mode ≤ 1.2× the reference', minute.app.taskMs, 1.2 * minute.reference.taskMs, (n) => `${f(n)} ms/min`, `1.2 × ${f(minute.reference.taskMs)}`),
+    atMost(`heap growth, hour 1 to ${hours} ≤ 2× the reference's`, app.growth, 2 * ref.growth, kb, `2 × ${kb(ref.growth)}`),
+    holds('DOM node count constant', app.nodesConstant, `${app.first.nodes} → ${app.last.nodes}`),
+    holds('pending timers: exactly one at every hour', app.timers.min === 1 && app.timers.max === 1, `${app.timers.min}–${app.timers.max}`),
+  ];
+
+  const tickRows = [
+    ['main-thread ms per tick (4× CPU)', 'face', 'drawer open', 'drift off', 'reference', 'face/ref'],
+    ...[
+      ['  all tasks', 'taskMs'],
+      ['  script', 'scriptMs'],
+      ['  style', 'styleMs'],
+      ['  layout', 'layoutMs'],
+      ['  other (paint, GC, …)', 'otherMs'],
+    ].map(([label, key]) => [label, ...[face, drawer, still, reference].map((r) => f(r[key])), ratio(face[key], reference[key])]),
+    ['second painted late, ms p50', ...[face, drawer, still, reference].map((r) => f(r.lateness.p50, 1)), ''],
+    ...['p95', 'max', 'count'].map((key) => [`  ${key}`, ...[face, drawer, still, reference].map((r) => f(r.lateness[key], key === 'count' ? 0 : 1)), '']),
+  ];
+  const hourRows = [
+    ['main-thread ms per hour (4× CPU)', 'app', 'reference', 'app/ref'],
+    ['  default settings (per minute × 60)', f(hourOfMinutes(minute.app), 0), f(hourOfMinutes(minute.reference), 0), ratio(minute.app.taskMs, minute.reference.taskMs)],
+    ['  seconds and blinking (per second × 3600)', f(hourOfSeconds(face), 0), f(hourOfSeconds(reference), 0), ratio(face.taskMs, reference.taskMs)],
+  ];
+  const minuteParts = (m) => `${f(m.taskMs)} ms (script ${f(m.scriptMs)}, style ${f(m.styleMs)}, layout ${f(m.layoutMs)}, other ${f(m.otherMs)})`;
+  const nightLine = (name, n, shown) =>
+    `  ${name}: heap ${kb(n.first.heapBytes)} at hour 1, ${kb(n.last.heapBytes)} at hour ${hours}, growth ${kb(n.growth)}; DOM nodes ${n.first.nodes} → ${n.last.nodes}; pending timers ${n.timers.min}–${n.timers.max} at every hour; shown at the end ${shown}`;
+
+  const text = [
+    `Vorlix benchmark — ${seconds} s per tick run, ${minutes} min per minute-mode run, ${hours} simulated hours, 360 × 800 touch viewport`,
+    '',
+    table(tickRows),
+    '',
+    `start, median of ${start.loads.app.length} fresh loads each (4× CPU):`,
+    `  app: first paint (the start layer) ${ms(start.app.firstPaintMs)}; "Start" tap to digits painted ${ms(start.app.tapToDigitsMs)}`,
+    `  reference: first digits painted ${ms(start.reference.firstDigitsPaintMs)}; load to digits ${ms(start.reference.loadToDigitsMs)}`,
+    `bytes: initial JavaScript ${kb(start.app.initialJsGzipBytes)} gzip, all JavaScript ${kb(start.app.allJsGzipBytes)} gzip, images ${kb(start.app.imageBytes)}`,
+    `minute mode, main-thread ms per minute over ${minutes} whole minutes (4× CPU):`,
+    `  app, default settings: ${minuteParts(minute.app)}; timeouts fired ${minute.app.timeoutsFired}, pending at the end ${minute.app.pendingTimers}`,
+    `  reference, ?minute: ${minuteParts(minute.reference)}; timeouts fired ${minute.reference.timeoutsFired}, pending at the end ${minute.reference.pendingTimers}`,
+    '',
+    table(hourRows),
+    '',
+    `long run, ${hours} simulated hours on Playwright's clock, seconds and blinking on, heap after a garbage collection:`,
+    nightLine('app', app, memory.app.shownAtEnd),
+    nightLine('reference', ref, memory.reference.shownAtEnd),
+    '',
+    ...budgets.map((b) => `${b.met ? 'met    ' : 'NOT MET'}  ${b.name}: ${b.shown}`),
+  ].join('\n');
+  return { text, budgets: budgets.map(({ name, met, value, limit }) => ({ name, met, value, limit })) };
+}
