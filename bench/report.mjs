@@ -78,7 +78,7 @@ export function report({ seconds, hours, minutes, start, tick, minute, memory })
     `start, median of ${start.loads.app.length} fresh loads each (4× CPU):`,
     `  app: first paint (the start layer) ${ms(start.app.firstPaintMs)}; "Start" tap to digits painted ${ms(start.app.tapToDigitsMs)}`,
     `  reference: first digits painted ${ms(start.reference.firstDigitsPaintMs)}; load to digits ${ms(start.reference.loadToDigitsMs)}`,
-    `bytes: initial JavaScript ${kb(start.app.initialJsGzipBytes)} gzip, all JavaScript ${kb(start.app.allJsGzipBytes)} gzip, images ${kb(start.app.imageBytes)}`,
+    `bytes: initial JavaScript (the first bundle) ${kb(start.app.initialJsGzipBytes)} gzip, before the "Start" tap ${kb(start.app.jsBeforeTapGzipBytes)}, all JavaScript ${kb(start.app.allJsGzipBytes)} gzip, images ${kb(start.app.imageBytes)}`,
     `minute mode, main-thread ms per minute over ${minutes} whole minutes (4× CPU):`,
     `  app, default settings: ${minuteParts(minute.app)}; timeouts fired ${minute.app.timeoutsFired}, pending at the end ${minute.app.pendingTimers}`,
     `  reference, ?minute: ${minuteParts(minute.reference)}; timeouts fired ${minute.reference.timeoutsFired}, pending at the end ${minute.reference.pendingTimers}`,

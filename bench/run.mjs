@@ -2,6 +2,7 @@
 // holds up over a night, each beside a hand-written reference clock. A report, not a test.
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { startServer } from './server.mjs';
@@ -50,6 +51,17 @@ async function openReference(page, base, mode) {
   });
 }
 
+/**
+ * The first bundle: the scripts the page itself names (its module entry and what that imports
+ * statically, preloaded). What the app loads later on its own, such as the controls' code while
+ * the start layer is up, is not in it.
+ */
+function firstBundle() {
+  const html = readFileSync(`${root}/dist/index.html`, 'utf8');
+  const named = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g)].map((m) => m[1]);
+  return new Set(named);
+}
+
 async function appLoad(browser, server) {
   const { context, page } = await openPage(browser);
   await page.addInitScript(watchDigitsPainted, { selector: APP_DIGITS.selector, afterTap: true });
@@ -64,10 +76,12 @@ async function appLoad(browser, server) {
   await page.waitForTimeout(1500);
   await context.close();
   const sum = (entries, exts) => entries.filter((e) => exts.includes(e.ext)).reduce((n, e) => n + e.bytes, 0);
+  const first = firstBundle();
   return {
     firstPaintMs: fcp,
     tapToDigitsMs: tapToDigits,
-    initialJsGzipBytes: sum(beforeTap, ['.js']),
+    initialJsGzipBytes: sum(beforeTap.filter((e) => first.has(e.path)), ['.js']),
+    jsBeforeTapGzipBytes: sum(beforeTap, ['.js']),
     allJsGzipBytes: sum(server.sent, ['.js']),
     imageBytes: sum(server.sent, ['.png', '.svg']),
   };
