@@ -20,34 +20,64 @@ async function settledClock(page: Page, seconds: boolean): Promise<void> {
   expect(await pendingTimeouts(page)).toBe(1);
 }
 
-for (const seconds of [false, true]) {
-  test.describe(`the face follows a change of the device's time, seconds ${seconds ? 'shown' : 'hidden'}`, () => {
-    for (const { name, stepMs } of [
-      { name: 'set back 10 s', stepMs: -10_000 },
-      { name: 'set back 1 h', stepMs: -HOUR },
-      { name: 'set forward 1 h', stepMs: HOUR },
-    ]) {
-      test(`the clock ${name}: the new time within a second, one tick pending`, async ({ page }) => {
-        await settledClock(page, seconds);
-        const now = await page.evaluate(() => Date.now());
-        await page.clock.setSystemTime(now + stepMs);
-        await page.clock.runFor(1000);
-        expect(await shownDigits(page)).toBe(await expectedDigits(page, seconds));
-        expect(await pendingTimeouts(page)).toBe(1);
-      });
-    }
+const STEPS = [
+  { name: 'set back 10 s', stepMs: -10_000 },
+  { name: 'set back 1 h', stepMs: -HOUR },
+  { name: 'set forward 1 h', stepMs: HOUR },
+];
 
-    test('the time zone changed while running: the new local time within a second', async ({ page }) => {
-      await settledClock(page, seconds);
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Kolkata' });
-      await page.clock.runFor(1000);
-      expect(await shownDigits(page)).toBe(await expectedDigits(page, seconds));
-      expect(await page.evaluate(() => new Date().getTimezoneOffset())).toBe(-330);
-      expect(await pendingTimeouts(page)).toBe(1);
-    });
-  });
+/** Shows what the face shows once `settle` has run, and that exactly one tick waits then. */
+async function expectTheNewTime(page: Page, seconds: boolean, settle: () => Promise<void>): Promise<void> {
+  await settle();
+  await expect.poll(() => shownDigits(page)).toBe(await expectedDigits(page, seconds));
+  expect(await pendingTimeouts(page)).toBe(1);
 }
+
+async function changeZone(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Kolkata' });
+  expect(await page.evaluate(() => new Date().getTimezoneOffset())).toBe(-330);
+}
+
+// With seconds shown the next tick is at most a second away. Without them the clock wakes once a
+// minute, not every second to look for a step: the new time shows when the minute turns, or at
+// once when the page comes back into view (as it does after the time is set in the system's
+// settings).
+test.describe("the face follows a change of the device's time, seconds shown", () => {
+  for (const { name, stepMs } of STEPS) {
+    test(`the clock ${name}: the new time within a second, one tick pending`, async ({ page }) => {
+      await settledClock(page, true);
+      await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + stepMs);
+      await expectTheNewTime(page, true, () => page.clock.runFor(1000));
+    });
+  }
+
+  test('the time zone changed while running: the new local time within a second', async ({ page }) => {
+    await settledClock(page, true);
+    await changeZone(page);
+    await expectTheNewTime(page, true, () => page.clock.runFor(1000));
+  });
+});
+
+test.describe("the face follows a change of the device's time, seconds hidden", () => {
+  const backInView = (page: Page) => () => page.evaluate(() => void document.dispatchEvent(new Event('visibilitychange')));
+
+  for (const { name, stepMs } of STEPS) {
+    test(`the clock ${name}: the new time within the minute, or at once back in view`, async ({ page }) => {
+      await settledClock(page, false);
+      await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + stepMs);
+      await expectTheNewTime(page, false, () => page.clock.runFor(60_000));
+      await page.clock.setSystemTime((await page.evaluate(() => Date.now())) - stepMs);
+      await expectTheNewTime(page, false, backInView(page));
+    });
+  }
+
+  test('the time zone changed while running: the new local time within the minute', async ({ page }) => {
+    await settledClock(page, false);
+    await changeZone(page);
+    await expectTheNewTime(page, false, () => page.clock.runFor(60_000));
+  });
+});
 
 test.describe('daylight saving time in Berlin', () => {
   test.use({ timezoneId: 'Europe/Berlin' });

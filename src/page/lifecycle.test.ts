@@ -54,20 +54,23 @@ describe('start-up', () => {
       brightness: vi.spyOn(services.brightness, 'get'),
       'digit catalogue': vi.spyOn(state, '_initImgAssetMap'),
       'opening ad': vi.spyOn(services.ads, 'loadInterstitial'),
-      'settings ad wait': vi.spyOn(services.clock, 'startTimer'),
-      'first tick': vi.spyOn(services.clock, 'startTickTimer'),
     };
+    // The settings ad's wait and the first tick are the clock's first two timers, in that order.
+    const timers = vi.spyOn(services.clock, 'startTimer');
     let unitsAtLoad = '';
     steps['opening ad'].mockImplementationOnce(() => (unitsAtLoad = state.openingAdUnitId));
     state.initState();
-    const order = Object.entries(steps)
-      .map(([name, spy]) => [name, spy.mock.invocationCallOrder[0] ?? Infinity] as const)
-      .sort((a, b) => a[1] - b[1])
-      .map(([name]) => name);
-    expect(order).toEqual(Object.keys(steps));
+    const calledAt = [
+      ...Object.entries(steps).map(([name, spy]) => [name, spy.mock.invocationCallOrder[0] ?? Infinity] as const),
+      ['settings ad wait', timers.mock.invocationCallOrder[0] ?? Infinity] as const,
+      ['first tick', timers.mock.invocationCallOrder[1] ?? Infinity] as const,
+    ];
+    const order = calledAt.sort((a, b) => a[1] - b[1]).map(([name]) => name);
+    expect(order).toEqual([...Object.keys(steps), 'settings ad wait', 'first tick']);
     // The unit ids are chosen between the catalogue and the first load.
     expect(unitsAtLoad).toMatch(/^ca-app-pub-/);
-    expect(steps['settings ad wait'].mock.calls[0]?.[0]).toBe(65 * SECOND);
+    expect(timers.mock.calls[0]?.[0]).toBe(65 * SECOND);
+    expect(timers.mock.calls[1]?.[0]).toBeLessThanOrEqual(60 * SECOND);
   });
 
   it('re-ticks per second as soon as stored settings with seconds shown are loaded', async () => {
@@ -171,25 +174,53 @@ describe('the tick', () => {
     expect(services.clock.delayOf(state.clockTimer)).toBe(600_000);
   });
 
-  it.each([
+  describe.each([
     { name: 'set back 10 s', stepMs: -10_000 },
     { name: 'set back 1 h', stepMs: -3_600_000 },
     { name: 'set forward 1 h', stepMs: 3_600_000 },
-  ])('shows the new time within a second when the clock is $name, per minute or per second', ({ stepMs }) => {
-    for (const seconds of [false, true]) {
-      const { state, services } = createTestPage();
-      state.initState();
-      if (seconds) state._showSeconds(true);
-      services.clock.advance(20_500);
-      const stepped = new Date(services.clock.now().date.getTime() + stepMs);
-      services.clock.set(stepped);
-      services.clock.advance(1000);
-      expect(state._dateTime?.date.getHours()).toBe(stepped.getHours());
-      expect(Math.abs((state._dateTime?.date.getTime() ?? 0) - stepped.getTime())).toBeLessThan(1000);
-      const tick = services.clock.delayOf(state.clockTimer);
-      expect(services.clock.pendingDelays().filter((d) => d === tick)).toHaveLength(1);
+  ])('the wall clock $name between two ticks', ({ stepMs }) => {
+    const steppedPage = (seconds: boolean) => {
+      const page = createTestPage();
+      page.state.initState();
+      if (seconds) page.state._showSeconds(true);
+      // 09:00:20.5: the tick waits for the next second, or for 09:01.
+      page.services.clock.advance(20_500);
+      const stepped = new Date(page.services.clock.now().date.getTime() + stepMs);
+      page.services.clock.set(stepped);
+      return { ...page, stepped };
+    };
+    const expectShown = (state: ReturnType<typeof createTestPage>['state'], clock: ReturnType<typeof createTestPage>['services']['clock'], seconds: boolean) => {
+      const now = clock.now().date;
+      expect(state._dateTime?.date.getHours()).toBe(now.getHours());
+      expect(state._dateTime?.date.getMinutes()).toBe(now.getMinutes());
+      if (seconds) expect(state._dateTime?.date.getSeconds()).toBe(now.getSeconds());
+      const tick = clock.delayOf(state.clockTimer);
+      expect(clock.pendingDelays().filter((d) => d === tick)).toHaveLength(1);
       expect(tick).toBeLessThanOrEqual(seconds ? SECOND : 60 * SECOND);
-    }
+    };
+
+    it('with seconds: the next second shows the new time', () => {
+      const { state, services } = steppedPage(true);
+      services.clock.advance(1000);
+      expectShown(state, services.clock, true);
+    });
+
+    it('without seconds: shown when the minute turns, and not a wake before', () => {
+      const { state, services, stepped } = steppedPage(false);
+      const shownBefore = state._dateTime;
+      services.clock.advance(39_000);
+      expect(state._dateTime).toBe(shownBefore);
+      services.clock.advance(500);
+      expect(Math.abs((state._dateTime?.date.getTime() ?? 0) - stepped.getTime() - 39_500)).toBeLessThan(1000);
+      expectShown(state, services.clock, false);
+    });
+
+    it('without seconds: shown at once when the page comes back into view', () => {
+      const { state, services } = steppedPage(false);
+      services.clock.advance(5_000);
+      services.lifecycle.resume();
+      expectShown(state, services.clock, false);
+    });
   });
 
   it('folds a change and the tick it causes into one rebuild', () => {

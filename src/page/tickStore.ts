@@ -33,7 +33,7 @@ export class TickStore {
     const now = this.clock.now();
     this.timer?.cancel();
     this.store.setState({ _dateTime: now, colonOn: !this.store.getState().colonOn });
-    this.timer = this.clock.startTickTimer(tickDelayMicros(now, this.perSecond()), () => this.updateTime());
+    this.timer = this.clock.startTimer(tickDelayMicros(now, this.perSecond()), () => this.updateTime());
     this.afterTick();
   }
 

@@ -18,10 +18,4 @@ export interface ClockService {
    * earlier.
    */
   startTimer(delayMicros: number, action: () => void): OneShotTimer;
-  /**
-   * Like `startTimer`, for a wait that ends at a time of day read from `now()`: it also runs
-   * `action`, within a second, as soon as the wall clock is stepped (set by hand, corrected from
-   * the network) or the time zone's offset changes, so that the time read then is shown at once.
-   */
-  startTickTimer(delayMicros: number, action: () => void): OneShotTimer;
 }

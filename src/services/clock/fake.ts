@@ -4,8 +4,6 @@ interface PendingTimer {
   dueMicros: number;
   readonly order: number;
   readonly action: () => void;
-  /** A tick timer, which fires at once when the wall clock is set. */
-  readonly tick: boolean;
   cancelled: boolean;
 }
 
@@ -31,19 +29,10 @@ export class FakeClock implements ClockService {
   private readonly byHandle = new WeakMap<OneShotTimer, PendingTimer>();
 
   startTimer(delayMicros: number, action: () => void): OneShotTimer {
-    return this.arm(delayMicros, action, false);
-  }
-
-  startTickTimer(delayMicros: number, action: () => void): OneShotTimer {
-    return this.arm(delayMicros, action, true);
-  }
-
-  private arm(delayMicros: number, action: () => void, tick: boolean): OneShotTimer {
     const timer: PendingTimer = {
       dueMicros: this.monoMicros + Math.max(0, delayMicros),
       order: this.counter++,
       action,
-      tick,
       cancelled: false,
     };
     this.timers.push(timer);
@@ -62,15 +51,9 @@ export class FakeClock implements ClockService {
     return timer && !timer.cancelled ? timer.dueMicros - this.monoMicros : null;
   }
 
-  /**
-   * Sets the wall clock without firing anything; timers keep their monotonic due times, but a
-   * pending tick timer falls due at once, to fire at the next advance.
-   */
+  /** Sets the wall clock without firing anything; timers keep their monotonic due times. */
   set(date: Date, microsecond = 0): void {
-    const offset = date.getTime() * 1000 + microsecond - this.monoMicros;
-    if (offset === this.wallOffsetMicros) return;
-    this.wallOffsetMicros = offset;
-    for (const timer of this.live()) if (timer.tick) timer.dueMicros = Math.min(timer.dueMicros, this.monoMicros);
+    this.wallOffsetMicros = date.getTime() * 1000 + microsecond - this.monoMicros;
   }
 
   /** Moves time forward, firing every timer that falls due on the way, at its due time. */

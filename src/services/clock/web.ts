@@ -1,10 +1,9 @@
 import type { ClockService, LocalDateTime, OneShotTimer } from './definitions';
 
-/** How often a long tick wait looks at the wall clock. */
-const WALL_CHECK_MS = 1000;
-/** Beyond the drift of a wall clock being slewed, a gap this large is a step. */
-const WALL_STEP_MS = 500;
-
+// The clock's ticks wait on this too, for a second or to the next minute, and read the wall clock
+// afresh when they fire. A step of the wall clock or a new time zone between two ticks is shown by
+// the next one, or at once when the page comes back into view (the page ticks on resume); waking
+// every second to look for one would be most of what a clock without seconds costs in a night.
 export class WebClock implements ClockService {
   now(): LocalDateTime {
     return { date: new Date() };
@@ -12,35 +11,16 @@ export class WebClock implements ClockService {
 
   startTimer(delayMicros: number, action: () => void): OneShotTimer {
     const due = performance.now() + delayMicros / 1000;
-    return this.wait(delayMicros / 1000, action, () => due - performance.now());
-  }
-
-  startTickTimer(delayMicros: number, action: () => void): OneShotTimer {
-    const due = performance.now() + delayMicros / 1000;
-    const wallAhead = Date.now() - performance.now();
-    const zoneOffset = new Date().getTimezoneOffset();
-    return this.wait(Math.min(delayMicros / 1000, WALL_CHECK_MS), action, () => {
-      const monoNow = performance.now();
-      const wallNow = Date.now();
-      if (Math.abs(wallNow - monoNow - wallAhead) > WALL_STEP_MS || new Date().getTimezoneOffset() !== zoneOffset) return 0;
-      // Both clocks run at one rate, and the delay was taken from the wall clock's whole
-      // milliseconds, so once the monotonic clock says "due" the wall clock has reached the
-      // boundary too.
-      return Math.min(due - monoNow, WALL_CHECK_MS);
-    });
-  }
-
-  /** Arms for `firstMs`, then asks `remainingMs` each time it fires: 0 or less runs the action. */
-  private wait(firstMs: number, action: () => void, remainingMs: () => number): OneShotTimer {
     let handle: ReturnType<typeof setTimeout> | undefined;
+    // A browser may fire a timer a little early; it then waits for what is left.
     const arm = (ms: number) => {
       handle = setTimeout(() => {
-        const left = remainingMs();
+        const left = due - performance.now();
         if (left > 0) arm(left);
         else action();
       }, ms);
     };
-    arm(firstMs);
+    arm(delayMicros / 1000);
     return {
       cancel: () => {
         clearTimeout(handle);
