@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Switch from '@mui/material/Switch';
 import Help from '@mui/icons-material/Help';
 import Check from '@mui/icons-material/Check';
 import { memo, type ReactNode } from 'react';
 import { CircleButton } from './CircleButton';
+import { DrawerShell } from './DrawerShell';
 import { DigitPicture } from '../face/DigitPicture';
 import type { DrawerContentView, NightOptionsView, StyleTileView, SwitchRowView, TimeOfDayView } from './controlsView';
 import { circleAction, linkAction, switchAction } from './drawerIntents';
@@ -307,42 +307,10 @@ const DrawerContent = memo(function DrawerContent({ content, actions }: { conten
 
 /** The settings panel; it opens only from code, and closes by a tap beside it, a swipe, Back or Escape. */
 function SettingsDrawer({ open, content, actions }: SettingsDrawerProps) {
-  // Anchored on the left as written: in a right-to-left locale the style cache mirrors the
-  // paper's side and its rounded corners, and the drawer slides in from the right.
   return (
-    <SwipeableDrawer
-      anchor="left"
-      open={open}
-      onOpen={() => undefined}
-      onClose={actions.close}
-      disableSwipeToOpen
-      swipeAreaWidth={0}
-      // Part of the page frame, dimmed with it in night mode. An interstitial shown above the
-      // drawer must be able to take the focus, so the drawer does not hold on to it.
-      ModalProps={{ disablePortal: true, disableEnforceFocus: true }}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-label': content?.dialogLabel,
-          elevation: 16,
-          sx: {
-            width: 170,
-            top: 30,
-            bottom: 30,
-            height: 'auto',
-            bgcolor: content?.panelColor,
-            backgroundImage: 'none',
-            borderRadius: 0,
-            borderTopRightRadius: 35,
-            borderBottomRightRadius: 35,
-            overflow: 'hidden',
-          },
-        },
-      }}
-    >
+    <DrawerShell open={open} onClose={actions.close} label={content?.dialogLabel} panelColor={content?.panelColor}>
       {content ? <DrawerContent content={content} actions={actions} /> : null}
-    </SwipeableDrawer>
+    </DrawerShell>
   );
 }
 

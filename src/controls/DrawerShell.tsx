@@ -1,0 +1,151 @@
+import Paper from '@mui/material/Paper';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { WritingDirectionContext } from './writingDirection';
+
+/** The UI library's durations for a sliding panel: in on the deceleration curve, out on the sharp one. */
+const ENTER = { duration: 225, easing: 'cubic-bezier(0, 0, 0.2, 1)' } as const;
+const LEAVE = { duration: 195, easing: 'cubic-bezier(0.4, 0, 0.6, 1)', fill: 'forwards' } as const;
+/** A finger that has pulled the panel this far towards its edge closes it on lifting. */
+const SWIPE_CLOSES_PX = 50;
+
+const PANEL: CSSProperties = {
+  position: 'fixed',
+  insetInlineStart: 0,
+  top: 30,
+  bottom: 30,
+  width: 170,
+  zIndex: 1,
+  outline: 0,
+  overflow: 'hidden',
+  borderStartEndRadius: 35,
+  borderEndEndRadius: 35,
+  backgroundImage: 'none',
+};
+const VEIL: CSSProperties = { position: 'fixed', inset: 0, background: 'rgb(0 0 0 / 0.5)', WebkitTapHighlightColor: 'transparent' };
+
+interface Slide {
+  readonly done: Promise<void>;
+  cancel(): void;
+}
+
+/** Moves the panel and fades the veil in from off screen, or out to it from where they are. */
+function slide(panel: HTMLElement | null, veil: HTMLElement | null, offScreen: string, way: 'in' | 'out'): Slide {
+  const moves =
+    way === 'in'
+      ? [panel?.animate?.([{ transform: offScreen }, { transform: 'none' }], ENTER), veil?.animate?.([{ opacity: 0 }, { opacity: 1 }], ENTER)]
+      : [panel?.animate?.([{ transform: offScreen }], LEAVE), veil?.animate?.([{ opacity: 0 }], LEAVE)];
+  return {
+    done: Promise.all(moves.map((move) => (move ? move.finished.catch(() => undefined) : Promise.resolve()))).then(() => undefined),
+    cancel: () => moves.forEach((move) => move?.cancel()),
+  };
+}
+
+interface Props {
+  open: boolean;
+  onClose: () => void;
+  label: string | undefined;
+  panelColor: string | undefined;
+  children: ReactNode;
+}
+
+/**
+ * A panel that slides in from the writing direction's start over a dimming veil: a tap on the
+ * veil, a swipe towards the edge or Escape closes it. It takes the focus when it opens and gives
+ * it back when it closes, but does not hold on to it (an interstitial shown over it must be able
+ * to take it), and it runs nothing while it is open: the UI library's modal polls the focus
+ * twenty times a second for as long as it is up.
+ */
+export function DrawerShell({ open, onClose, label, panelColor, children }: Props) {
+  const direction = useContext(WritingDirectionContext);
+  const panel = useRef<HTMLDivElement>(null);
+  const veil = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(open);
+  const [pull, setPull] = useState(0);
+  const swipe = useRef<{ x: number; y: number; across: boolean | null } | null>(null);
+  const outward = direction === 'rtl' ? 1 : -1;
+  const offScreen = `translateX(${outward * 100}%)`;
+
+  if (open && !shown) setShown(true);
+
+  useLayoutEffect(() => {
+    if (!open || !shown) return;
+    const node = panel.current;
+    const returnTo = node?.ownerDocument.activeElement;
+    node?.focus({ preventScroll: true });
+    const entering = slide(node, veil.current, offScreen, 'in');
+    return () => {
+      entering.cancel();
+      if (returnTo instanceof HTMLElement && returnTo.isConnected) returnTo.focus({ preventScroll: true });
+    };
+  }, [open, shown, offScreen]);
+
+  useEffect(() => {
+    if (open || !shown) return;
+    const leaving = slide(panel.current, veil.current, offScreen, 'out');
+    let live = true;
+    void leaving.done.then(() => {
+      if (live) setShown(false);
+    });
+    return () => {
+      live = false;
+      leaving.cancel();
+    };
+  }, [open, shown, offScreen]);
+
+  if (!shown) return null;
+
+  const pulled = (px: number) => `translateX(${outward * px}px)`;
+  const onTouchStart = (e: TouchEvent) => {
+    const touch = e.touches[0];
+    swipe.current = touch && e.touches.length === 1 ? { x: touch.clientX, y: touch.clientY, across: null } : null;
+  };
+  const onTouchMove = (e: TouchEvent) => {
+    const start = swipe.current;
+    const touch = e.touches[0];
+    if (!start || !touch) return;
+    const dx = (touch.clientX - start.x) * outward;
+    const dy = touch.clientY - start.y;
+    // The first clear movement decides: along the panel it scrolls, across it pulls.
+    if (start.across === null && Math.hypot(dx, dy) > 10) start.across = Math.abs(dx) > Math.abs(dy);
+    if (start.across) setPull(Math.max(0, dx));
+  };
+  const onTouchEnd = () => {
+    swipe.current = null;
+    if (pull >= SWIPE_CLOSES_PX) {
+      onClose();
+      return;
+    }
+    if (pull > 0) panel.current?.animate?.([{ transform: pulled(pull) }, { transform: 'none' }], ENTER);
+    setPull(0);
+  };
+
+  return (
+    <div
+      style={{ position: 'fixed', inset: 0, zIndex: 1200, pointerEvents: open ? 'auto' : 'none' }}
+      onKeyDown={(e) => {
+        if (e.key === 'Escape' && open) {
+          e.stopPropagation();
+          onClose();
+        }
+      }}
+    >
+      <div ref={veil} aria-hidden data-testid="drawer-veil" style={VEIL} onClick={onClose} />
+      <Paper
+        ref={panel}
+        role="dialog"
+        aria-modal
+        aria-label={label}
+        tabIndex={-1}
+        elevation={16}
+        square
+        style={{ ...PANEL, backgroundColor: panelColor, transform: pull > 0 ? pulled(pull) : undefined }}
+        onTouchStart={onTouchStart}
+        onTouchMove={onTouchMove}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
+      >
+        {children}
+      </Paper>
+    </div>
+  );
+}
