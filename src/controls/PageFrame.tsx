@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type CSSProperties } from 'react';
+import { useContext, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { ClockFace } from '../face/ClockFace';
 import type { DrawerContentView } from './controlsView';
 import type { PageActions } from './pageActions';
@@ -23,21 +23,31 @@ const NIGHT_FILTERS = (
 );
 
 /**
- * The face's layer: moved against burn-in by a transform, set once a tick, which the compositor
- * applies without a layout, within a margin as wide as the drift's reach so that nothing of the
- * face is pushed off the screen; tinted by a fixed filter in a night colour.
+ * The face's layer: moved against burn-in by a transform, which needs no layout, within a margin
+ * as wide as the drift's reach so that nothing of the face is pushed off the screen; tinted by a
+ * fixed filter in a night colour. The transform changes a device pixel every few minutes, so the
+ * layer is painted with the page: a compositing layer of its own would cost every second's new
+ * digit a raster and a composite of its own.
  */
-function faceLayerStyle(view: FrameView): CSSProperties {
+function faceLayerStyle(drift: FrameView['drift'], nightColor: FrameView['nightColor']): CSSProperties {
   return {
     position: 'absolute',
-    inset: view.drift ? view.drift.reach : 0,
-    transform: view.drift ? `translate(${view.drift.x}px, ${view.drift.y}px)` : undefined,
-    willChange: view.drift ? 'transform' : undefined,
-    filter: view.nightColor ? `url(#night-${view.nightColor})` : undefined,
+    inset: drift ? drift.reach : 0,
+    transform: drift ? `translate(${drift.x}px, ${drift.y}px)` : undefined,
+    filter: nightColor ? `url(#night-${nightColor})` : undefined,
   };
 }
 
 const HIDDEN_BAR = <div data-testid="floating-bar-hidden" style={{ position: 'absolute', bottom: 16, right: 16, left: 30, height: 1 }} />;
+// Kept from render to render, so that a tick finds the frame's own elements unchanged.
+const WINDOW: CSSProperties = { position: 'fixed', inset: 0, background: '#000' };
+const BODY: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 'env(safe-area-inset-left, 0px)',
+  right: 'env(safe-area-inset-right, 0px)',
+  bottom: 'env(safe-area-inset-bottom, 0px)',
+};
 
 interface Props {
   view: FrameView;
@@ -66,20 +76,16 @@ export function PageFrame({ view, actions }: Props) {
   const [lastContent, setLastContent] = useState<DrawerContentView | null>(null);
   if (view.drawer.content && view.drawer.content !== lastContent) setLastContent(view.drawer.content);
 
+  const { background, opacity, drift, nightColor } = view;
+  const frameStyle = useMemo<CSSProperties>(() => ({ position: 'absolute', inset: 0, background, opacity }), [background, opacity]);
+  const faceStyle = useMemo(() => faceLayerStyle(drift, nightColor), [drift, nightColor]);
+
   return (
-    <div style={{ position: 'fixed', inset: 0, background: '#000' }}>
+    <div style={WINDOW}>
       {NIGHT_FILTERS}
-      <div data-testid="page-frame" style={{ position: 'absolute', inset: 0, background: view.background, opacity: view.opacity }}>
-        <div
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 'env(safe-area-inset-left, 0px)',
-            right: 'env(safe-area-inset-right, 0px)',
-            bottom: 'env(safe-area-inset-bottom, 0px)',
-          }}
-        >
-          <div data-testid="face-layer" style={faceLayerStyle(view)}>
+      <div data-testid="page-frame" style={frameStyle}>
+        <div style={BODY}>
+          <div data-testid="face-layer" style={faceStyle}>
             <ClockFace view={view.face} gestures={actions.face} />
           </div>
           {view.bar && components ? (

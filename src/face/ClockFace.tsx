@@ -1,8 +1,9 @@
-import { memo, useContext, useEffect, useMemo, useRef, type CSSProperties, type PointerEvent } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type PointerEvent } from 'react';
 import type { FaceActions } from './faceActions';
 import { Colon } from './Colon';
-import { DigitPicture } from './DigitPicture';
+import { DigitPicture, hideBroken, showLoaded } from './DigitPicture';
 import { GestureTimersContext } from './gestureTimers';
+import type { DigitTint } from './digitCatalogue';
 import type { BatteryLineView, FaceCell, FaceView } from './faceView';
 import { GestureRecognizer } from './gestureRecognizer';
 
@@ -45,24 +46,27 @@ const Pair = memo(function Pair() {
   return <div style={PAIR_STYLE}>{'  '}</div>;
 });
 
-function Cell({ cell, view }: { cell: FaceCell; view: FaceView }) {
+interface CellProps {
+  cell: FaceCell;
+  tint: DigitTint;
+  drawnSize: number;
+  size: number;
+  color: string;
+}
+
+/** One cell of the row; a tick redraws only the cells whose description changed. */
+const Cell = memo(function Cell({ cell, tint, drawnSize, size, color }: CellProps) {
   switch (cell.kind) {
     case 'digit':
-      return (
-        <DigitPicture
-          box={cell.box}
-          tint={view.digitTint}
-          drawnSize={view.pictureSize}
-        />
-      );
+      return <DigitPicture box={cell.box} tint={tint} drawnSize={drawnSize} />;
     case 'pair':
       return <Pair />;
     case 'colon':
-      return <Colon blink={cell.blink} colonOn={cell.colonOn} size={view.digitSize} color={view.textColor} />;
+      return <Colon blink={cell.blink} colonOn={cell.colonOn} size={size} color={color} />;
     case 'empty':
       return null;
   }
-}
+});
 
 const BATTERY_LABEL: CSSProperties = {
   position: 'absolute',
@@ -122,6 +126,103 @@ const BatteryLine = memo(
     a.battery.labelOnFillColor === b.battery.labelOnFillColor,
 );
 
+const FACE: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
+  WebkitTouchCallout: 'none',
+  touchAction: 'manipulation',
+};
+const GROW: CSSProperties = { flex: 1 };
+const preventMenu = (e: { preventDefault(): void }) => e.preventDefault();
+
+const DateBand = memo(function DateBand({ text, labelSize, color }: { text: string; labelSize: number; color: string }) {
+  const label = useMemo(() => labelStyle(labelSize, color, 0), [labelSize, color]);
+  return (
+    <div style={BAND}>
+      <div style={FIXED_BOX}>
+        <div data-testid="date-line" aria-hidden style={label}>
+          {text}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+interface LowerBandProps {
+  ampmText: string;
+  ampmBoxFixed: boolean;
+  labelSize: number;
+  color: string;
+  battery: BatteryLineView | null;
+}
+
+const LowerBand = memo(function LowerBand({ ampmText, ampmBoxFixed, labelSize, color, battery }: LowerBandProps) {
+  const footer = battery ? STRIP_HEIGHT : EMPTY_LINE_HEIGHT;
+  const label = useMemo(() => labelStyle(labelSize, color, footer), [labelSize, color, footer]);
+  return (
+    <div style={BAND}>
+      <div data-testid="ampm-box" style={ampmBoxFixed ? FIXED_BOX : TEXT_BOX}>
+        <div aria-hidden style={label}>
+          {ampmText}
+        </div>
+      </div>
+      <div style={GROW} />
+      {battery ? <BatteryLine battery={battery} /> : <div style={PAIR_STYLE}>{' '}</div>}
+    </div>
+  );
+});
+
+/**
+ * The row answers its pictures' load and error itself, as the events come down to them, and stops
+ * them there: React listens on every picture it makes, and its dispatch for the new seconds digit
+ * each second costs more than the rest of the tick's script.
+ */
+function useOwnPictureEvents() {
+  const row = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = row.current;
+    if (!element) return;
+    const answer = (e: Event) => {
+      if (!(e.target instanceof HTMLImageElement)) return;
+      e.stopPropagation();
+      if (e.type === 'error') hideBroken(e.target);
+      else showLoaded(e.target);
+    };
+    element.addEventListener('load', answer, true);
+    element.addEventListener('error', answer, true);
+    return () => {
+      element.removeEventListener('load', answer, true);
+      element.removeEventListener('error', answer, true);
+    };
+  }, []);
+  return row;
+}
+
+/** The digit row, the one part of the face that changes every second. */
+function DigitRow({ view }: { view: FaceView }) {
+  const row = useOwnPictureEvents();
+  const cell = (i: number) => (
+    <Cell key={i} cell={view.cells[i] as FaceCell} tint={view.digitTint} drawnSize={view.pictureSize} size={view.digitSize} color={view.textColor} />
+  );
+  return (
+    <div ref={row} role="timer" aria-live="off" aria-label={view.spokenTime} dir="ltr" style={view.stacked ? STACKED : CENTRED_ROW}>
+      {view.stacked
+        ? STACKED_ROWS.map((row) =>
+            view.cells[row[0] ?? 0]?.kind === 'digit' ? (
+              <div key={row[0]} style={CENTRED_ROW}>
+                {row.map(cell)}
+              </div>
+            ) : null,
+          )
+        : view.cells.map((_, i) => cell(i))}
+    </div>
+  );
+}
+
 interface Props {
   view: FaceView;
   gestures: FaceActions;
@@ -134,7 +235,7 @@ export function ClockFace({ view, gestures }: Props) {
   const recognizer = useRef<GestureRecognizer | null>(null);
   useEffect(() => {
     handlers.current = gestures;
-  });
+  }, [gestures]);
   useEffect(() => {
     if (!timers) return;
     const made = new GestureRecognizer(
@@ -148,60 +249,22 @@ export function ClockFace({ view, gestures }: Props) {
     recognizer.current = made;
     return () => made.dispose();
   }, [timers]);
-
-  const footer = view.battery ? STRIP_HEIGHT : EMPTY_LINE_HEIGHT;
-  const dateLabel = useMemo(() => labelStyle(view.labelSize, view.textColor, 0), [view.labelSize, view.textColor]);
-  const ampmLabel = useMemo(() => labelStyle(view.labelSize, view.textColor, footer), [view.labelSize, view.textColor, footer]);
-  const point = (e: PointerEvent) => [e.pointerId, e.clientX, e.clientY] as const;
+  // Made once, so that a tick finds the face's own element unchanged.
+  const pointer = useMemo(
+    () => ({
+      onPointerDown: (e: PointerEvent) => recognizer.current?.down(e.pointerId, e.clientX, e.clientY),
+      onPointerMove: (e: PointerEvent) => recognizer.current?.move(e.pointerId, e.clientX, e.clientY),
+      onPointerUp: (e: PointerEvent) => recognizer.current?.up(e.pointerId),
+      onPointerCancel: () => recognizer.current?.cancel(),
+    }),
+    [],
+  );
 
   return (
-    <div
-      data-testid="clock-face"
-      onPointerDown={(e) => recognizer.current?.down(...point(e))}
-      onPointerMove={(e) => recognizer.current?.move(...point(e))}
-      onPointerUp={(e) => recognizer.current?.up(e.pointerId)}
-      onPointerCancel={() => recognizer.current?.cancel()}
-      onContextMenu={(e) => e.preventDefault()}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        WebkitTouchCallout: 'none',
-        touchAction: 'manipulation',
-      }}
-    >
-      <div style={BAND}>
-        <div style={FIXED_BOX}>
-          <div data-testid="date-line" aria-hidden style={dateLabel}>
-            {view.dateText}
-          </div>
-        </div>
-      </div>
-      <div role="timer" aria-live="off" aria-label={view.spokenTime} dir="ltr" style={view.stacked ? STACKED : CENTRED_ROW}>
-        {view.stacked
-          ? STACKED_ROWS.map((row) =>
-              view.cells[row[0] ?? 0]?.kind === 'digit' ? (
-                <div key={row[0]} style={CENTRED_ROW}>
-                  {row.map((i) => (
-                    <Cell key={i} cell={view.cells[i] as FaceCell} view={view} />
-                  ))}
-                </div>
-              ) : null,
-            )
-          : view.cells.map((cell, i) => <Cell key={i} cell={cell} view={view} />)}
-      </div>
-      <div style={BAND}>
-        <div data-testid="ampm-box" style={view.ampmBoxFixed ? FIXED_BOX : TEXT_BOX}>
-          <div aria-hidden style={ampmLabel}>
-            {view.ampmText}
-          </div>
-        </div>
-        <div style={{ flex: 1 }} />
-        {view.battery ? <BatteryLine battery={view.battery} /> : <div style={PAIR_STYLE}>{' '}</div>}
-      </div>
+    <div data-testid="clock-face" {...pointer} onContextMenu={preventMenu} style={FACE}>
+      <DateBand text={view.dateText} labelSize={view.labelSize} color={view.textColor} />
+      <DigitRow view={view} />
+      <LowerBand ampmText={view.ampmText} ampmBoxFixed={view.ampmBoxFixed} labelSize={view.labelSize} color={view.textColor} battery={view.battery} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo, type CSSProperties, type SyntheticEvent } from 'react';
 import type { DigitBox, DigitTint } from './digitCatalogue';
 
 /** Composited source-in, the one-colour pictures keep their alpha and take the tint. */
@@ -19,8 +19,19 @@ interface Props {
  * One digit in its square box: the style's picture, drawn at the box's size, or the digit as text
  * where no picture could be made. The face and the drawer's style tiles both draw with it.
  */
+/** A missing or broken picture leaves its square empty, without the browser's marker. */
+export const hideBroken = (picture: HTMLImageElement) => (picture.style.visibility = 'hidden');
+export const showLoaded = (picture: HTMLImageElement) => (picture.style.visibility = '');
+const onError = (e: SyntheticEvent<HTMLImageElement>) => hideBroken(e.currentTarget);
+const onLoad = (e: SyntheticEvent<HTMLImageElement>) => showLoaded(e.currentTarget);
+
 export const DigitPicture = memo(
   function DigitPicture({ box, tint = 'white', drawnSize }: Props) {
+    const side = Math.min(box.size, drawnSize ?? box.size);
+    const filter = box.kind === 'image' && box.glyph.tinted ? TINT_FILTER[tint] : undefined;
+    // Kept while the size and tint stay, so that a new digit changes only the picture's address.
+    const boxStyle = useMemo<CSSProperties>(() => ({ width: box.size, height: box.size, display: 'grid', placeItems: 'center' }), [box.size]);
+    const pictureStyle = useMemo<CSSProperties>(() => ({ width: side, height: side, objectFit: 'contain', filter }), [side, filter]);
     // Hidden from assistive technology: the place showing the digits names them as a whole.
     if (box.kind === 'text') {
       return (
@@ -29,25 +40,18 @@ export const DigitPicture = memo(
         </div>
       );
     }
-    const { glyph, size } = box;
-    const side = Math.min(size, drawnSize ?? size);
+    const { glyph } = box;
     return (
-      <div style={{ width: size, height: size, display: 'grid', placeItems: 'center' }}>
+      <div style={boxStyle}>
         <img
           src={glyph.image.src}
           alt=""
           aria-hidden
           data-digit={glyph.semanticLabel}
           draggable={false}
-          // A missing or broken picture leaves its square empty, without the browser's marker.
-          onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
-          onLoad={(e) => (e.currentTarget.style.visibility = '')}
-          style={{
-            width: side,
-            height: side,
-            objectFit: 'contain',
-            filter: glyph.tinted ? TINT_FILTER[tint] : undefined,
-          }}
+          onError={onError}
+          onLoad={onLoad}
+          style={pictureStyle}
         />
       </div>
     );

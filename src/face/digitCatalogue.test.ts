@@ -25,13 +25,15 @@ describe('the digit catalogue', () => {
     expect(map.get('style07')?.get('number3')).toBe(made.kind === 'image' ? made.glyph : undefined);
   });
 
-  it('makes a glyph image once and wraps it in a new box on every request', () => {
+  it('makes a glyph image once, and hands back one box per size for it', () => {
     const { map, images } = catalogue();
     const first = _numImage(map, images, '07', '3', 96);
     const second = _numImage(map, images, '07', '3', 30);
     expect(first).toMatchObject({ kind: 'image', size: 96, glyph: { assetPath: 'images/numbers/style07/3.png', semanticLabel: '3' } });
-    expect(second).not.toBe(first);
+    expect(second).toMatchObject({ kind: 'image', size: 30 });
     expect(second.kind === 'image' && first.kind === 'image' && second.glyph === first.glyph).toBe(true);
+    expect(_numImage(map, images, '07', '3', 96)).toBe(first);
+    expect(_numImage(map, images, '07', '3', 30)).toBe(second);
     expect(images.loaded).toEqual(['images/numbers/style07/3.png']);
   });
 
@@ -49,6 +51,17 @@ describe('the digit catalogue', () => {
     const { map, images } = catalogue();
     expect(_numImage(map, images, '42', '8', 50)).toMatchObject({ glyph: { assetPath: 'images/numbers/style01/8.png' } });
     expect(map.has('style42')).toBe(false);
+  });
+
+  it('says whether every picture asked for is made in the style itself, so a later ask can be left out', () => {
+    const { map, images } = catalogue();
+    images.throwing.add('images/numbers/style03/5.png');
+    expect(prepareGlyphs(map, images, '03', ['4', '5'])).toBe(false);
+    images.throwing.clear();
+    expect(prepareGlyphs(map, images, '03', ['4', '5'])).toBe(true);
+    // A style no control writes shows style 01's pictures, and asks again while it stays.
+    expect(prepareGlyphs(map, images, '42', ['4'])).toBe(false);
+    expect(images.loaded).toEqual(['images/numbers/style03/4.png', 'images/numbers/style03/5.png', 'images/numbers/style01/4.png']);
   });
 
   it('gives the digit as text when its image cannot be made, and tries again next time', () => {

@@ -63,28 +63,52 @@ function knownStyle(catalogue: StyleCatalogue, styleId: string): string {
   return catalogue.has(`style${styleId}`) ? styleId : FALLBACK_STYLE;
 }
 
-/** Makes the pictures of `glyphs` in a style that are not made yet; one that cannot be made is tried again next time. */
+/**
+ * Makes the pictures of `glyphs` in a style that are not made yet; one that cannot be made is
+ * tried again next time. True when all of them are made in that very style, so that asking again
+ * for them can wait until the style changes.
+ */
 export function prepareGlyphs(
   catalogue: StyleCatalogue,
   images: ImageAssetsService,
   styleId: string,
   glyphs: readonly string[],
-): void {
+): boolean {
   const id = knownStyle(catalogue, styleId);
+  let complete = id === styleId;
   for (const glyph of glyphs) {
     if (catalogue.get(`style${id}`)?.has(`number${glyph}`)) continue;
     try {
       _loadImgAssets(catalogue, images, id, glyph);
     } catch {
       // Nothing is cached: the digit shows as text until a later attempt makes it.
+      complete = false;
     }
   }
+  return complete;
+}
+
+/** Each picture's boxes by size: a digit shown again at a size it had is the same box, so a view can compare it by identity. */
+const boxes = new WeakMap<GlyphImage, Map<number, DigitBox>>();
+
+function imageBox(glyph: GlyphImage, size: number): DigitBox {
+  let bySize = boxes.get(glyph);
+  if (!bySize) {
+    bySize = new Map();
+    boxes.set(glyph, bySize);
+  }
+  let box = bySize.get(size);
+  if (!box) {
+    box = { kind: 'image', glyph, size };
+    bySize.set(size, box);
+  }
+  return box;
 }
 
 /** The box of one digit from the pictures made so far, or the digit as text where there is none. */
 export function _numImage(catalogue: StyleCatalogue, styleId: string, glyph: string, size: number): DigitBox {
   const cached = catalogue.get(`style${knownStyle(catalogue, styleId)}`)?.get(`number${glyph}`);
-  return cached ? { kind: 'image', glyph: cached, size } : { kind: 'text', text: glyph, size };
+  return cached ? imageBox(cached, size) : { kind: 'text', text: glyph, size };
 }
 
 export const ALL_GLYPHS: readonly string[] = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];

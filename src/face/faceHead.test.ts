@@ -172,6 +172,27 @@ describe('the head through the page state', () => {
     expect(face()).toMatchObject({ digitSize: 280, pictureSize: 250 });
   });
 
+  it('makes a picture that failed at a later tick, and a newly chosen style\'s pictures at once', async () => {
+    const { state, services, flush } = createTestPage();
+    // Styles no other case here shows: the pictures are kept for every page.
+    services.images.throwing.add('images/numbers/style13/0.png');
+    state.initState();
+    await settle();
+    state.hideStartLayer();
+    await state._changeStyle('13');
+    flush();
+    const loads = (style: string) => services.images.loaded.filter((path) => path.includes(`/style${style}/`));
+    expect(loads('13')).toHaveLength(9);
+    services.images.throwing.clear();
+    state._updateTime();
+    flush();
+    expect(loads('13')).toHaveLength(10);
+    expect(loads('13')).toContain('images/numbers/style13/0.png');
+    await state._changeStyle('14');
+    flush();
+    expect(loads('14')).toHaveLength(10);
+  });
+
   it('asks for no battery level while the line is off', async () => {
     const { state, services, flush } = createTestPage();
     state.initState();

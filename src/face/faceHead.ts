@@ -3,7 +3,7 @@ import type { LocalDateTime } from '../services/clock';
 import { formatDateLine, formatDayPeriod } from './dateFormat';
 import { spokenTime } from './spokenTime';
 import { PICTURE_PIXELS, type DigitBox } from './digitCatalogue';
-import type { FaceCell, FaceView } from './faceView';
+import type { BatteryLineView, FaceCell, FaceView } from './faceView';
 import { _getDotColor, batteryColors, css, digitTint, isDarkPage } from './palettes';
 
 /** What the face shows: the settings, the instant, the colon's phase and what the device reads. */
@@ -20,7 +20,7 @@ export interface FaceInputs {
   readonly batteryLevel: number;
   /** Whether the device charges; null where unknown. */
   readonly charging: boolean | null;
-  /** The charging mark's name in the user's language. */
+  /** The charging mark's name in the user's language; only read while the line shows the device charging. */
   readonly chargingText: string;
   readonly nightModeOn: boolean;
   readonly rotationNo: number;
@@ -43,8 +43,6 @@ export interface FaceHead {
 const PAIR: FaceCell = { kind: 'pair' };
 const EMPTY: FaceCell = { kind: 'empty' };
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /**
  * The hour shown: 0 to 23, or in 12-hour mode 12, 1 to 11, 12, 1 to 11. The hour after midnight
  * reads 12 (12:05 AM), as every 12-hour clock reads it.
@@ -55,10 +53,6 @@ export function shownHour(hour: number, twentyFour: boolean): number {
   return hour > 12 ? hour - 12 : hour;
 }
 
-/**
- * The head of the page's build: the face's texts, sizes and colours. `digit` gives the square box
- * of one digit from the pictures already made.
- */
 /** The width a colon takes, as a share of the digits' size, and the width of the two spaces of a pair. */
 const COLON_SHARE = 0.34;
 const PAIR_WIDTH = 8;
@@ -68,81 +62,194 @@ const PAIR_WIDTH = 8;
  * pair as wide as the screen allows in portrait, stacked (at most 62 % of the height for all
  * rows), and in landscape the row across 96 % of the width (at most half the height).
  */
-function largeOrPlainDigitSize(input: FaceInputs, screen: FaceScreen, stacked: boolean): number {
-  const seconds = input._bSecondsVisible;
-  if (!input._bLargeDigits) return seconds ? screen.width / 8 : screen.width / 5;
+function largeOrPlainDigitSize(seconds: boolean, large: boolean, screen: { width: number; height: number }, stacked: boolean): number {
+  if (!large) return seconds ? screen.width / 8 : screen.width / 5;
   if (stacked) return Math.min((screen.width * 0.88 - PAIR_WIDTH) / 2, (screen.height * 0.62) / (seconds ? 3 : 2));
   const [digits, colons, pairs] = seconds ? [6, 2, 8] : [4, 1, 4];
   return Math.min((screen.width * 0.96 - pairs * PAIR_WIDTH) / (digits + colons * COLON_SHARE), screen.height * 0.5);
 }
 
+/** What the face's texts are made from: the minute shown, to the day, and how it is written. */
+export interface FaceTextInputs {
+  readonly year: number;
+  /** 0 to 11, as `Date` counts them. */
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly showDate: boolean;
+  readonly twentyFour: boolean;
+  readonly locale: Locale;
+}
+
+export interface FaceTexts {
+  readonly dateText: string;
+  readonly ampmText: string;
+  readonly spokenTime: string;
+}
+
+/** The date line, the AM/PM marker and the spoken time: they change once a minute at most. */
+export function faceTexts(input: FaceTextInputs): FaceTexts {
+  const date = new Date(input.year, input.month, input.day, input.hour, input.minute);
+  const dateText = input.showDate ? formatDateLine(date, input.locale) : '';
+  return {
+    dateText,
+    ampmText: input.twentyFour ? '' : formatDayPeriod(date, input.locale),
+    spokenTime: spokenTime(date, input.locale, input.twentyFour, dateText),
+  };
+}
+
+/** What the face's sizes and colours are made from. */
+export interface FaceLayoutInputs {
+  readonly secondsVisible: boolean;
+  readonly largeDigits: boolean;
+  readonly width: number;
+  readonly height: number;
+  readonly pixelRatio: number;
+  readonly rotationNo: number;
+  readonly nightModeOn: boolean;
+  readonly bgColorNo: number;
+  readonly dotColorNo: number;
+}
+
+export type FaceLayout = Pick<FaceView, 'labelSize' | 'digitSize' | 'pictureSize' | 'digitTint' | 'textColor' | 'ampmBoxFixed' | 'stacked'>;
+
+export function faceLayout(input: FaceLayoutInputs): FaceLayout {
+  const screen = { width: input.width, height: input.height };
+  const stacked = input.largeDigits && screen.height >= screen.width;
+  const digitSize = largeOrPlainDigitSize(input.secondsVisible, input.largeDigits, screen, stacked);
+  return {
+    labelSize: screen.width / 7.2 / 1.5,
+    digitSize,
+    pictureSize: Math.min(digitSize, PICTURE_PIXELS / input.pixelRatio),
+    digitTint: digitTint(isDarkPage(input.nightModeOn, input.bgColorNo)),
+    textColor: css(_getDotColor(input.dotColorNo)),
+    ampmBoxFixed: input.rotationNo === 1 || input.rotationNo === 3,
+    stacked,
+  };
+}
+
+export interface BatteryInputs {
+  readonly showBattery: boolean;
+  readonly level: number;
+  readonly nightModeOn: boolean;
+  readonly bgColorNo: number;
+  readonly charging: boolean | null;
+  readonly chargingText: string;
+}
+
+export function batteryLine(input: BatteryInputs): BatteryLineView | null {
+  if (!input.showBattery) return null;
+  const colors = batteryColors(input.nightModeOn, input.bgColorNo);
+  const level = input.level;
+  return {
+    level,
+    fill: Math.min(1, Math.max(0, level / 100)),
+    trackColor: css(colors.track),
+    fillColor: css(colors.fill),
+    labelOnTrackColor: css(colors.labelOnTrack),
+    labelOnFillColor: css(colors.labelOnFill),
+    charging: input.charging === true ? input.chargingText : null,
+  };
+}
+
+/**
+ * The parts of the face that do not change every second, each made from its own input record.
+ * The page hands in builders that keep their last part for equal inputs (`memoByInput`), so a
+ * tick gives the same objects, and the components drawing them skip their work.
+ */
+export interface FaceParts {
+  readonly texts: (input: FaceTextInputs) => FaceTexts;
+  readonly layout: (input: FaceLayoutInputs) => FaceLayout;
+  readonly battery: (input: BatteryInputs) => BatteryLineView | null;
+}
+
+export const plainFaceParts: FaceParts = { texts: faceTexts, layout: faceLayout, battery: batteryLine };
+
+/** The cell of each digit box; with the boxes kept, a digit that stays is the same cell. */
+const digitCells = new WeakMap<DigitBox, FaceCell>();
+function digitCell(box: DigitBox): FaceCell {
+  let cell = digitCells.get(box);
+  if (!cell) {
+    cell = { kind: 'digit', box };
+    digitCells.set(box, cell);
+  }
+  return cell;
+}
+
+const COLONS: Record<'steady' | 'blinking', Record<'on' | 'off', FaceCell>> = {
+  steady: { on: { kind: 'colon', blink: false, colonOn: true }, off: { kind: 'colon', blink: false, colonOn: false } },
+  blinking: { on: { kind: 'colon', blink: true, colonOn: true }, off: { kind: 'colon', blink: true, colonOn: false } },
+};
+
+/**
+ * The head of the page's build: the face's texts, sizes and colours. `digit` gives the square box
+ * of one digit from the pictures already made.
+ */
 export function buildFaceHead(
   input: FaceInputs,
   locale: Locale,
   screen: FaceScreen,
   digit: (glyph: string, size: number) => DigitBox,
+  parts: FaceParts = plainFaceParts,
 ): FaceHead {
   const now = input._dateTime;
   if (now === null) throw new Error('The face is built before the first tick');
   const date = now.date;
-  const dateText = input._bShowDate ? formatDateLine(date, locale) : '';
-  const labelSize = screen.width / 7.2 / 1.5;
-  const stacked = input._bLargeDigits && screen.height >= screen.width;
-  const digitSize = largeOrPlainDigitSize(input, screen, stacked);
-  const hour = pad2(shownHour(date.getHours(), input._b24HourFormat));
-  const ampmText = input._b24HourFormat ? '' : formatDayPeriod(date, locale);
-  const minute = pad2(date.getMinutes());
-  const second = pad2(date.getSeconds());
+  const texts = parts.texts({
+    year: date.getFullYear(),
+    month: date.getMonth(),
+    day: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+    showDate: input._bShowDate,
+    twentyFour: input._b24HourFormat,
+    locale,
+  });
+  const layout = parts.layout({
+    secondsVisible: input._bSecondsVisible,
+    largeDigits: input._bLargeDigits,
+    width: screen.width,
+    height: screen.height,
+    pixelRatio: screen.pixelRatio,
+    rotationNo: input.rotationNo,
+    nightModeOn: input.nightModeOn,
+    bgColorNo: input._bgColorNo,
+    dotColorNo: input._dotColorNo,
+  });
+  const battery = parts.battery({
+    showBattery: input._bShowBattery,
+    level: input.batteryLevel,
+    nightModeOn: input.nightModeOn,
+    bgColorNo: input._bgColorNo,
+    charging: input.charging,
+    chargingText: input.chargingText,
+  });
 
-  const box = (glyph: string): FaceCell => ({ kind: 'digit', box: digit(glyph, digitSize) });
-  const colon: FaceCell = { kind: 'colon', blink: input._bColonBlink, colonOn: input.colonOn };
+  const hour = shownHour(date.getHours(), input._b24HourFormat);
+  const minute = date.getMinutes();
+  const second = date.getSeconds();
+  const size = layout.digitSize;
+  const box = (value: number): FaceCell => digitCell(digit(String(value), size));
+  const colon = COLONS[input._bColonBlink ? 'blinking' : 'steady'][input.colonOn ? 'on' : 'off'];
   const withSeconds = input._bSecondsVisible;
   const cells: FaceCell[] = [
-    box(hour[0] as string),
+    box(Math.floor(hour / 10)),
     PAIR,
-    box(hour[1] as string),
+    box(hour % 10),
     PAIR,
     colon,
     PAIR,
-    box(minute[0] as string),
+    box(Math.floor(minute / 10)),
     PAIR,
-    box(minute[1] as string),
+    box(minute % 10),
     withSeconds ? PAIR : EMPTY,
     withSeconds ? colon : EMPTY,
     withSeconds ? PAIR : EMPTY,
-    withSeconds ? box(second[0] as string) : EMPTY,
+    withSeconds ? box(Math.floor(second / 10)) : EMPTY,
     withSeconds ? PAIR : EMPTY,
-    withSeconds ? box(second[1] as string) : EMPTY,
+    withSeconds ? box(second % 10) : EMPTY,
   ];
 
-  const level = input.batteryLevel;
-  const colors = input._bShowBattery ? batteryColors(input.nightModeOn, input._bgColorNo) : null;
-  const battery = colors
-    ? {
-        level,
-        fill: Math.min(1, Math.max(0, level / 100)),
-        trackColor: css(colors.track),
-        fillColor: css(colors.fill),
-        labelOnTrackColor: css(colors.labelOnTrack),
-        labelOnFillColor: css(colors.labelOnFill),
-        charging: input.charging === true ? input.chargingText : null,
-      }
-    : null;
-
-  return {
-    face: {
-      dateText,
-      labelSize,
-      digitSize,
-      pictureSize: Math.min(digitSize, PICTURE_PIXELS / screen.pixelRatio),
-      digitTint: digitTint(isDarkPage(input.nightModeOn, input._bgColorNo)),
-      textColor: css(_getDotColor(input._dotColorNo)),
-      cells,
-      ampmText,
-      ampmBoxFixed: input.rotationNo === 1 || input.rotationNo === 3,
-      battery,
-      stacked,
-      spokenTime: spokenTime(date, locale, input._b24HourFormat, dateText),
-    },
-  };
+  return { face: { ...texts, ...layout, cells, battery } };
 }

@@ -15,7 +15,7 @@ import { SettingsStore } from '../settings/settingsStore';
 import type { NightColor, SettingKey, SettingsFields } from '../settings/settingsTable';
 import { NightDimmer } from './nightDimmer';
 import { NightScheduleFollower } from './nightSchedule';
-import { buildPage, createDrawerBuilder, type PageInputs } from './buildPage';
+import { buildPage, createPageMemos, type PageInputs } from './buildPage';
 import { _delayFunction } from './delayFunction';
 import { DeviceReadings } from './deviceReadings';
 import { DrawerFrame } from './drawerFrame';
@@ -189,7 +189,7 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
 
   /** The page's description: a pure function of the owners' records and the texts and screen in force. */
   build(): PageView {
-    return buildPage(this.pageInputs(this.screen.state), this.drawerBuilder);
+    return buildPage(this.pageInputs(this.screen.state), this.memos);
   }
 
   /**
@@ -221,17 +221,26 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
     return { width: viewport.width(), height: viewport.height(), pixelRatio: viewport.pixelRatio() };
   }
 
-  private readonly drawerBuilder = createDrawerBuilder();
+  private readonly memos = createPageMemos();
   private readonly preview = (styleId: string): DigitBox => this.digit(styleId, '2', 30);
 
   private readonly digit = (styleId: string, glyph: string, size: number): DigitBox =>
     _numImage(_VorlixMainPageState._styleImg, styleId, glyph, size);
 
+  /** The style whose ten pictures are all made, and whether every style's "2" is: a tick then asks for none. */
+  private preparedStyle: string | null = null;
+  private previewsPrepared = false;
+
   /** Makes the pictures the next build shows: the style's digits, and each style's "2" for the open drawer. */
   private prepareDigits(): void {
     const { _styleImg } = _VorlixMainPageState;
-    prepareGlyphs(_styleImg, this.services.images, this._styleNo, ALL_GLYPHS);
-    if (this.screen.state.drawerOpen) for (const id of styleIds) prepareGlyphs(_styleImg, this.services.images, id, ['2']);
+    const style = this._styleNo;
+    if (this.preparedStyle !== style && prepareGlyphs(_styleImg, this.services.images, style, ALL_GLYPHS)) this.preparedStyle = style;
+    if (this.screen.state.drawerOpen && !this.previewsPrepared) {
+      let all = true;
+      for (const id of styleIds) all = prepareGlyphs(_styleImg, this.services.images, id, ['2']) && all;
+      this.previewsPrepared = all;
+    }
   }
 
   // ---- lifecycle ----

@@ -4,6 +4,7 @@ import type { DigitBox } from '../face/digitCatalogue';
 import { DemoLocalizations } from '../localization/DemoLocalizations';
 import { defaultSettings, settingsTable, type SettingsFields } from '../settings/settingsTable';
 import { createTestPage, settle } from '../testing/testPage';
+import type { PageView } from '../controls/pageView';
 import { createDrawerBuilder } from './buildPage';
 
 describe('the build', () => {
@@ -149,5 +150,42 @@ describe('readying the face while the start layer is up', () => {
     expect(state.getView().frame?.face).toBeTruthy();
     expect(madeWhileReadying).toBeGreaterThan(0);
     expect(made).toBe(madeWhileReadying);
+  });
+});
+
+describe('a tick', () => {
+  it('hands back the very parts of the page that did not change, and new ones where something did', async () => {
+    const { state, services, flush } = createTestPage((s) => {
+      s.clock.set(new Date(2026, 11, 20, 9, 0, 10, 0));
+      s.battery.percent = 64;
+      for (const key of ['_bSecondsVisible', '_bShowBattery', '_bShowDate']) s.preferences.stored.set(key, 'true');
+    });
+    state.initState();
+    await settle();
+    state.hideStartLayer();
+    flush();
+    const frame = () => state.getView().frame as NonNullable<PageView['frame']>;
+    const before = frame();
+    services.clock.advance(1000);
+    await settle();
+    flush();
+    const after = frame();
+    expect(after.face.cells.map((c) => (c.kind === 'digit' && c.box.kind === 'image' ? c.box.glyph.semanticLabel : c.kind)).join(''))
+      .toMatch(/^0pair9paircolonpair0pair0paircolonpair1pair1$/);
+    // 09:00:10 to 09:00:11: only the last digit and the colons' phase differ.
+    after.face.cells.forEach((cell, i) => {
+      if (i === 14 || cell.kind === 'colon') expect(cell).not.toBe(before.face.cells[i]);
+      else expect(cell).toBe(before.face.cells[i]);
+    });
+    expect(after.face.battery).toBe(before.face.battery);
+    expect(after.drift).toBe(before.drift);
+    expect(after.face.spokenTime).toBe(before.face.spokenTime);
+
+    services.battery.percent = 63;
+    services.clock.advance(1000);
+    await settle();
+    flush();
+    expect(frame().face.battery).not.toBe(after.face.battery);
+    expect(frame().face.battery?.level).toBe(63);
   });
 });

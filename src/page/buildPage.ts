@@ -2,8 +2,8 @@ import type { DrawerContentView } from '../controls/controlsView';
 import { buildDrawerContent, buildFloatingBar, type DrawerInputs } from '../controls/buildControls';
 import type { PageView } from '../controls/pageView';
 import type { DigitBox } from '../face/digitCatalogue';
-import { burnInDrift } from '../face/burnInDrift';
-import { buildFaceHead } from '../face/faceHead';
+import { burnInDrift, type DriftOffset } from '../face/burnInDrift';
+import { batteryLine, buildFaceHead, faceLayout, faceTexts, plainFaceParts, type FaceParts } from '../face/faceHead';
 import { css, pageBackground } from '../face/palettes';
 import type { DemoLocalizations } from '../localization/DemoLocalizations';
 import { canonicalLanguage } from '../localization/locale';
@@ -36,26 +36,50 @@ export type DrawerBuilder = (input: DrawerInputs) => DrawerContentView;
 export const createDrawerBuilder = (): DrawerBuilder => memoByInput(buildDrawerContent);
 
 /**
- * The page's description: a pure function of its inputs, which writes nothing and asks no
- * platform. `drawer` may hand back the content it made last for equal inputs.
+ * The builders a page keeps from one build to the next. Each hands back what it made last for
+ * equal inputs, so a tick keeps every part of the description that did not change, and the
+ * components drawing those parts skip them.
  */
-export function buildPage(input: PageInputs, drawer: DrawerBuilder = buildDrawerContent): PageView {
+export interface PageMemos {
+  readonly drawer: DrawerBuilder;
+  readonly face: FaceParts;
+  /** The last offset while the face stands where it stood. */
+  readonly drift: (offset: DriftOffset) => DriftOffset;
+}
+
+export const createPageMemos = (): PageMemos => ({
+  drawer: createDrawerBuilder(),
+  face: { texts: memoByInput(faceTexts), layout: memoByInput(faceLayout), battery: memoByInput(batteryLine) },
+  drift: memoByInput((offset: DriftOffset) => offset),
+});
+
+const UNKEPT: PageMemos = { drawer: buildDrawerContent, face: plainFaceParts, drift: (offset) => offset };
+
+/**
+ * The page's description: a pure function of its inputs, which writes nothing and asks no
+ * platform. `memos` may hand back the parts they made last for equal inputs.
+ */
+export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageView {
   const { settings, tick, screen, readings, texts } = input;
   if (screen.startLayerVisible) return { startLayer: { appName: texts.appName }, frame: null };
+  const charging = settings._bShowBattery ? readings.charging : null;
   const { face } = buildFaceHead(
     {
       ...settings,
       ...tick,
       batteryLevel: readings.batteryLevel,
-      charging: readings.charging,
-      chargingText: texts.charging,
+      charging,
+      // Looked up only where it is shown: a text lookup on every tick costs more than the rest of the face.
+      chargingText: charging === true ? texts.charging : '',
       nightModeOn: screen.nightModeOn,
       rotationNo: screen.rotationNo,
     },
     texts.locale,
     { width: input.screenWidth, height: input.screenHeight, pixelRatio: input.pixelRatio },
     (glyph, size) => input.digit(settings._styleNo, glyph, size),
+    memos.face,
   );
+  const drawer = memos.drawer;
   return {
     startLayer: null,
     frame: {
@@ -64,7 +88,7 @@ export function buildPage(input: PageInputs, drawer: DrawerBuilder = buildDrawer
       face,
       drift:
         settings._bBurnInDrift && tick._dateTime
-          ? burnInDrift(tick._dateTime.date.getTime(), input.screenWidth, input.screenHeight, input.pixelRatio)
+          ? memos.drift(burnInDrift(tick._dateTime.date.getTime(), input.screenWidth, input.screenHeight, input.pixelRatio))
           : null,
       nightColor: screen.nightModeOn && settings._nightColor !== 'natural' ? settings._nightColor : null,
       bar: screen.floatingVisible
