@@ -1,7 +1,10 @@
-import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type PointerEvent } from 'react';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import type { FaceActions } from './faceActions';
+import { sameCellShape } from './cellShape';
 import { Colon } from './Colon';
 import { DigitPicture, hideBroken, showLoaded } from './DigitPicture';
+import { DigitRowPainter } from './digitRowPainter';
+import { FaceTicksContext } from './faceTicks';
 import { GestureTimersContext } from './gestureTimers';
 import type { DigitTint } from './digitCatalogue';
 import type { BatteryLineView, FaceCell, FaceView } from './faceView';
@@ -47,26 +50,41 @@ const Pair = memo(function Pair() {
 });
 
 interface CellProps {
+  index: number;
   cell: FaceCell;
   tint: DigitTint;
   drawnSize: number;
   size: number;
   color: string;
+  painter: DigitRowPainter;
 }
 
-/** One cell of the row; a tick redraws only the cells whose description changed. */
-const Cell = memo(function Cell({ cell, tint, drawnSize, size, color }: CellProps) {
-  switch (cell.kind) {
-    case 'digit':
-      return <DigitPicture box={cell.box} tint={tint} drawnSize={drawnSize} />;
-    case 'pair':
-      return <Pair />;
-    case 'colon':
-      return <Colon blink={cell.blink} colonOn={cell.colonOn} size={size} color={color} />;
-    case 'empty':
-      return null;
-  }
-});
+/**
+ * One cell of the row, drawn without what changes every second: the row's painter puts in the
+ * pictures' digits and the colons' phase. It renders again only when its shape changes.
+ */
+const Cell = memo(
+  function Cell({ index, cell, tint, drawnSize, size, color, painter }: CellProps) {
+    switch (cell.kind) {
+      case 'digit':
+        return <DigitPicture box={cell.box} tint={tint} drawnSize={drawnSize} paintedBy={painter.pictureRef(index)} />;
+      case 'pair':
+        return <Pair />;
+      case 'colon':
+        return <Colon blink={cell.blink} size={size} color={color} paintedBy={painter.colonRef(index)} />;
+      case 'empty':
+        return null;
+    }
+  },
+  (a, b) =>
+    a.index === b.index &&
+    a.tint === b.tint &&
+    a.drawnSize === b.drawnSize &&
+    a.size === b.size &&
+    a.color === b.color &&
+    a.painter === b.painter &&
+    sameCellShape(a.cell, b.cell),
+);
 
 const BATTERY_LABEL: CSSProperties = {
   position: 'absolute',
@@ -181,8 +199,15 @@ const LowerBand = memo(function LowerBand({ ampmText, ampmBoxFixed, labelSize, c
  * them there: React listens on every picture it makes, and its dispatch for the new seconds digit
  * each second costs more than the rest of the tick's script.
  */
-function useOwnPictureEvents() {
-  const row = useRef<HTMLDivElement>(null);
+function useOwnPictureEvents(painter: DigitRowPainter) {
+  const row = useRef<HTMLDivElement | null>(null);
+  const ref = useCallback(
+    (element: HTMLDivElement | null) => {
+      row.current = element;
+      painter.rowRef(element);
+    },
+    [painter],
+  );
   useLayoutEffect(() => {
     const element = row.current;
     if (!element) return;
@@ -199,17 +224,41 @@ function useOwnPictureEvents() {
       element.removeEventListener('error', answer, true);
     };
   }, []);
-  return row;
+  return ref;
 }
 
-/** The digit row, the one part of the face that changes every second. */
+/**
+ * The digit row, the one part of the face that changes every second. React draws its shape; its
+ * painter follows every rebuild of the page and writes the seconds onto it, so that a tick renders
+ * nothing.
+ */
 function DigitRow({ view }: { view: FaceView }) {
-  const row = useOwnPictureEvents();
+  const ticks = useContext(FaceTicksContext);
+  const [painter] = useState(() => new DigitRowPainter());
+  const row = useOwnPictureEvents(painter);
+  // After every render, from the latest face: this render's may be older than the last rebuild.
+  useLayoutEffect(() => painter.paint(ticks?.current() ?? view));
+  useLayoutEffect(() => {
+    if (!ticks) return;
+    return ticks.subscribe(() => {
+      const face = ticks.current();
+      if (face) painter.paint(face);
+    });
+  }, [ticks, painter]);
   const cell = (i: number) => (
-    <Cell key={i} cell={view.cells[i] as FaceCell} tint={view.digitTint} drawnSize={view.pictureSize} size={view.digitSize} color={view.textColor} />
+    <Cell
+      key={i}
+      index={i}
+      cell={view.cells[i] as FaceCell}
+      tint={view.digitTint}
+      drawnSize={view.pictureSize}
+      size={view.digitSize}
+      color={view.textColor}
+      painter={painter}
+    />
   );
   return (
-    <div ref={row} role="timer" aria-live="off" aria-label={view.spokenTime} dir="ltr" style={view.stacked ? STACKED : CENTRED_ROW}>
+    <div ref={row} role="timer" aria-live="off" dir="ltr" style={view.stacked ? STACKED : CENTRED_ROW}>
       {view.stacked
         ? STACKED_ROWS.map((row) =>
             view.cells[row[0] ?? 0]?.kind === 'digit' ? (

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { memo, useMemo, type CSSProperties } from 'react';
 
 /**
  * The face's font, Roboto Bold, in its units: the line's ascent and descent, and the colon's ink
@@ -18,60 +18,27 @@ const LIFT = 2 * INK_CENTRE_FROM_TOP - LINE_HEIGHT;
 
 interface Props {
   blink: boolean;
-  colonOn: boolean;
   size: number;
   color: string;
+  /** For a blinking colon: takes the element, and from then on shows its phase and fades. */
+  paintedBy: (element: HTMLElement | null) => void;
 }
 
-/**
- * The blinking colon's fades: out over half a second as its phase turns on, back in over a tenth.
- * They run as animations of the element, not as CSS transitions: the page's React root listens
- * for transition events, so each transition would send four events through its dispatch.
- */
-const FADE_OUT: PropertyIndexedKeyframes = { opacity: [1, 0] };
-const FADE_IN: PropertyIndexedKeyframes = { opacity: [0, 1] };
-const FADE_OUT_TIMING: KeyframeAnimationOptions = { duration: 500, easing: 'linear' };
-const FADE_IN_TIMING: KeyframeAnimationOptions = { duration: 100, easing: 'linear' };
-
-function BlinkingColon({ colonOn, on, off }: { colonOn: boolean; on: CSSProperties; off: CSSProperties }) {
-  const element = useRef<HTMLDivElement>(null);
-  const shown = useRef<boolean | null>(null);
-  // Each fade is made once and played again from its start at each turn of the phase.
-  const fades = useRef<{ out: Animation | null; in: Animation | null }>({ out: null, in: null });
-  useLayoutEffect(() => {
-    const previous = shown.current;
-    shown.current = colonOn;
-    // A new colon starts at its target opacity, without a fade.
-    if (previous === null || previous === colonOn) return;
-    const colon = element.current;
-    // Where the platform has no animations the colon changes without a fade.
-    if (typeof colon?.animate !== 'function') return;
-    const made = fades.current;
-    const [next, other] = colonOn ? (['out', 'in'] as const) : (['in', 'out'] as const);
-    made[other]?.cancel();
-    const fade = made[next];
-    if (fade) fade.play();
-    else made[next] = colonOn ? colon.animate(FADE_OUT, FADE_OUT_TIMING) : colon.animate(FADE_IN, FADE_IN_TIMING);
-  }, [colonOn]);
-  return (
-    <div ref={element} aria-hidden data-testid="colon-fade" style={colonOn ? on : off}>
-      :
-    </div>
+export const Colon = memo(function Colon({ blink, size, color, paintedBy }: Props) {
+  const style = useMemo<CSSProperties>(
+    () => ({ fontSize: size, fontWeight: 700, color, lineHeight: LINE_HEIGHT, marginTop: `${-LIFT}em` }),
+    [size, color],
   );
-}
-
-export const Colon = memo(function Colon({ blink, colonOn, size, color }: Props) {
-  // The blinking colon swaps between two kept styles; a tick changes only its opacity.
-  const styles = useMemo(() => {
-    const text: CSSProperties = { fontSize: size, fontWeight: 700, color, lineHeight: LINE_HEIGHT, marginTop: `${-LIFT}em` };
-    return { text, on: { ...text, opacity: 0 }, off: { ...text, opacity: 1 } };
-  }, [size, color]);
   if (!blink) {
     return (
-      <div key="steady" aria-hidden style={styles.text}>
+      <div key="steady" aria-hidden style={style}>
         :
       </div>
     );
   }
-  return <BlinkingColon key="blinking" colonOn={colonOn} on={styles.on} off={styles.off} />;
+  return (
+    <div key="blinking" ref={paintedBy} aria-hidden data-testid="colon-fade" style={style}>
+      :
+    </div>
+  );
 });

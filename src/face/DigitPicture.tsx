@@ -13,6 +13,11 @@ interface Props {
   tint?: DigitTint;
   /** The side the picture is drawn at, centred in its box; the box's own size unless given. */
   drawnSize?: number;
+  /**
+   * Given, the picture is drawn without its address and digit: the one this hands the element to
+   * paints them, and answers its load and error.
+   */
+  paintedBy?: (element: HTMLImageElement | null) => void;
 }
 
 /**
@@ -21,12 +26,14 @@ interface Props {
  */
 /** A missing or broken picture leaves its square empty, without the browser's marker. */
 export const hideBroken = (picture: HTMLImageElement) => (picture.style.visibility = 'hidden');
-export const showLoaded = (picture: HTMLImageElement) => (picture.style.visibility = '');
+export const showLoaded = (picture: HTMLImageElement) => {
+  if (picture.style.visibility) picture.style.visibility = '';
+};
 const onError = (e: SyntheticEvent<HTMLImageElement>) => hideBroken(e.currentTarget);
 const onLoad = (e: SyntheticEvent<HTMLImageElement>) => showLoaded(e.currentTarget);
 
 export const DigitPicture = memo(
-  function DigitPicture({ box, tint = 'white', drawnSize }: Props) {
+  function DigitPicture({ box, tint = 'white', drawnSize, paintedBy }: Props) {
     const side = Math.min(box.size, drawnSize ?? box.size);
     const filter = box.kind === 'image' && box.glyph.tinted ? TINT_FILTER[tint] : undefined;
     // Kept while the size and tint stay, so that a new digit changes only the picture's address.
@@ -41,6 +48,13 @@ export const DigitPicture = memo(
       );
     }
     const { glyph } = box;
+    if (paintedBy) {
+      return (
+        <div style={boxStyle}>
+          <img ref={paintedBy} alt="" aria-hidden draggable={false} style={pictureStyle} />
+        </div>
+      );
+    }
     return (
       <div style={boxStyle}>
         <img
@@ -59,6 +73,9 @@ export const DigitPicture = memo(
   (a, b) =>
     a.tint === b.tint &&
     a.drawnSize === b.drawnSize &&
+    a.paintedBy === b.paintedBy &&
     a.box.size === b.box.size &&
-    (a.box.kind === 'image' && b.box.kind === 'image' ? a.box.glyph === b.box.glyph : a.box === b.box),
+    (a.box.kind === 'image' && b.box.kind === 'image'
+      ? a.box.glyph === b.box.glyph || (a.paintedBy !== undefined && a.box.glyph.tinted === b.box.glyph.tinted)
+      : a.box === b.box),
 );

@@ -186,6 +186,9 @@ export class _VorlixMainPageState implements Readonly<SettingsFields> {
   get buildCount(): number { return this.binding.buildCount; }
   get getView(): () => PageView { return this.binding.getView; }
   get subscribe(): (listener: () => void) => () => void { return this.binding.subscribe; }
+  /** What the components draw: it changes only where more than the digit row's own painting changed. */
+  get getDrawnView(): () => PageView { return this.binding.getDrawnView; }
+  get subscribeDrawn(): (listener: () => void) => () => void { return this.binding.subscribeDrawn; }
 
   /** The page's description: a pure function of the owners' records and the texts and screen in force. */
   build(): PageView {

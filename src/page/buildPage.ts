@@ -42,6 +42,7 @@ export const createDrawerBuilder = (): DrawerBuilder => memoByInput(buildDrawerC
  */
 export interface PageMemos {
   readonly drawer: DrawerBuilder;
+  readonly bar: typeof buildFloatingBar;
   readonly face: FaceParts;
   /** The last offset while the face stands where it stood. */
   readonly drift: (offset: DriftOffset) => DriftOffset;
@@ -49,11 +50,12 @@ export interface PageMemos {
 
 export const createPageMemos = (): PageMemos => ({
   drawer: createDrawerBuilder(),
+  bar: memoByInput(buildFloatingBar),
   face: { texts: memoByInput(faceTexts), layout: memoByInput(faceLayout), battery: memoByInput(batteryLine) },
   drift: memoByInput((offset: DriftOffset) => offset),
 });
 
-const UNKEPT: PageMemos = { drawer: buildDrawerContent, face: plainFaceParts, drift: (offset) => offset };
+const UNKEPT: PageMemos = { drawer: buildDrawerContent, bar: buildFloatingBar, face: plainFaceParts, drift: (offset) => offset };
 
 /**
  * The page's description: a pure function of its inputs, which writes nothing and asks no
@@ -92,7 +94,7 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
           : null,
       nightColor: screen.nightModeOn && settings._nightColor !== 'natural' ? settings._nightColor : null,
       bar: screen.floatingVisible
-        ? buildFloatingBar({
+        ? memos.bar({
             nightModeOn: screen.nightModeOn,
             fullscreenOn: screen.fullscreenOn,
             brightnessLevel: readings.brightnessLevel,

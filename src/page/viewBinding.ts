@@ -1,4 +1,5 @@
 import type { PageView } from '../controls/pageView';
+import { drawsAsBefore } from './drawnView';
 
 /** Runs a rebuild later, after the current batch of changes. */
 export type RebuildScheduler = (rebuild: () => void) => void;
@@ -6,13 +7,19 @@ export type RebuildScheduler = (rebuild: () => void) => void;
 /**
  * The page's description and its listeners: a requested rebuild runs once, later, however many
  * changes asked for it meanwhile, and only while `isLive`.
+ *
+ * Two readers: the digit row follows every rebuild (`getView`, `subscribe`); the components
+ * follow the drawn description (`getDrawnView`, `subscribeDrawn`), which stays the same object
+ * across rebuilds that changed only what the row paints itself, so a tick asks nothing of React.
  */
 export class ViewBinding {
   /** How many rebuilds have run; tests read it. */
   buildCount = 0;
   private view: PageView | null = null;
+  private drawn: PageView | null = null;
   private pending = false;
   private readonly listeners = new Set<() => void>();
+  private readonly drawnListeners = new Set<() => void>();
 
   constructor(
     private readonly build: () => PageView,
@@ -35,14 +42,29 @@ export class ViewBinding {
     return this.view as PageView;
   };
 
+  /** The description the components last drew; the latest one where it draws otherwise. */
+  getDrawnView = (): PageView => {
+    if (this.drawn === null) this.rebuild();
+    return this.drawn as PageView;
+  };
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
 
+  subscribeDrawn = (listener: () => void): (() => void) => {
+    this.drawnListeners.add(listener);
+    return () => this.drawnListeners.delete(listener);
+  };
+
   private rebuild(): void {
     this.buildCount++;
-    this.view = this.build();
+    const view = this.build();
+    this.view = view;
+    const redraw = this.drawn === null || !drawsAsBefore(this.drawn, view);
+    if (redraw) this.drawn = view;
     for (const listener of [...this.listeners]) listener();
+    if (redraw) for (const listener of [...this.drawnListeners]) listener();
   }
 }

@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import type { PageView } from '../controls/pageView';
+import type { FaceCell } from '../face/faceView';
+import type { FakeServices } from '../testing/fakes';
+import { createTestPage, settle } from '../testing/testPage';
+import type { _VorlixMainPageState } from './VorlixMainPageState';
+import { drawsAsBefore } from './drawnView';
+
+/** A running clock at 09:00:10 with seconds and blinking on, the drift off, and counters of each kind of listener call. */
+async function runningClock(configure: (s: FakeServices) => void = () => undefined) {
+  const made = createTestPage((s) => {
+    s.clock.set(new Date(2026, 11, 20, 9, 0, 10, 0));
+    for (const key of ['_bSecondsVisible', '_bColonBlink']) s.preferences.stored.set(key, 'true');
+    s.preferences.stored.set('_bBurnInDrift', 'false');
+    configure(s);
+  });
+  const { state, flush } = made;
+  state.initState();
+  await settle();
+  state.hideStartLayer();
+  flush();
+  const calls = { every: 0, drawn: 0 };
+  state.subscribe(() => calls.every++);
+  state.subscribeDrawn(() => calls.drawn++);
+  const tick = async (ms = 1000) => {
+    made.services.clock.advance(ms);
+    await settle();
+    flush();
+  };
+  return { ...made, calls, tick };
+}
+
+const digits = (view: PageView) =>
+  (view.frame?.face.cells ?? []).map((c) => (c.kind === 'digit' && c.box.kind === 'image' ? c.box.glyph.semanticLabel : '')).join('');
+
+describe('the drawn description', () => {
+  it('stays the same object through ticks that change only the digits, the colons and the spoken time', async () => {
+    const { state, calls, tick } = await runningClock();
+    const drawn = state.getDrawnView();
+    // 09:00:10 to 09:01:00: the seconds, then a new minute and with it the spoken time.
+    await tick(50_000);
+    for (let i = 0; i < 3; i++) await tick();
+    expect(digits(state.getView())).toBe('090103');
+    expect(state.getView().frame?.face.spokenTime).not.toBe(drawn.frame?.face.spokenTime);
+    expect(state.getDrawnView()).toBe(drawn);
+    expect(calls.every).toBeGreaterThanOrEqual(4);
+    expect(calls.drawn).toBe(0);
+  });
+
+  it('keeps the bar and the open drawer across a tick', async () => {
+    const { state, flush, calls, tick } = await runningClock();
+    state.frameMounted();
+    state._openDrawer();
+    state._showFloatingArea();
+    flush();
+    const drawn = state.getDrawnView();
+    expect(drawn.frame?.bar).not.toBeNull();
+    expect(drawn.frame?.drawer.content).not.toBeNull();
+    calls.drawn = 0;
+    await tick();
+    expect(state.getDrawnView()).toBe(drawn);
+    expect(calls.drawn).toBe(0);
+  });
+
+  const changes: [string, (state: _VorlixMainPageState) => unknown][] = [
+    ['the date shown', (s) => s._showDate(true)],
+    ['the seconds hidden', (s) => s._showSeconds(false)],
+    ['the colon steady', (s) => s._blinkColon(false)],
+    ['the bar shown', (s) => s._showFloatingArea()],
+    ['night mode', (s) => s._toggleNightMode()],
+    ['another digit colour', (s) => s._changeDotColor(3)],
+    ['large digits', (s) => s._showLargeDigits(true)],
+    ['the drift on', (s) => s._showBurnInDrift(true)],
+  ];
+
+  it.each(changes)('is the new description after %s, with one call to its listeners', async (_name, change) => {
+    const { state, flush, calls } = await runningClock();
+    const drawn = state.getDrawnView();
+    change(state);
+    flush();
+    expect(state.getDrawnView()).not.toBe(drawn);
+    expect(state.getDrawnView()).toBe(state.getView());
+    expect(calls.drawn).toBe(1);
+  });
+
+  it('is the new description when the start layer goes, and not before', async () => {
+    const { state, flush } = createTestPage();
+    state.initState();
+    await settle();
+    flush();
+    const layer = state.getDrawnView();
+    expect(layer.startLayer).not.toBeNull();
+    state.hideStartLayer();
+    flush();
+    expect(state.getDrawnView().frame).not.toBeNull();
+    expect(state.getDrawnView()).not.toBe(layer);
+  });
+});
+
+describe('whether a description draws as before', () => {
+  const image = (label: string, size = 40, tinted = false): FaceCell => ({
+    kind: 'digit',
+    box: { kind: 'image', size, glyph: { assetPath: label, image: { src: `/${label}.png` }, semanticLabel: label, tinted } },
+  });
+  const text = (digit: string): FaceCell => ({ kind: 'digit', box: { kind: 'text', text: digit, size: 40 } });
+  const colon = (blink: boolean, colonOn: boolean): FaceCell => ({ kind: 'colon', blink, colonOn });
+
+  it.each<[string, FaceCell, FaceCell, boolean]>([
+    ['another digit picture draws as before', image('1'), image('2'), true],
+    ['the other phase of a blinking colon draws as before', colon(true, true), colon(true, false), true],
+    ['a picture at another size', image('1', 40), image('1', 41), false],
+    ['a picture in one colour for one of its own colours', image('1', 40, true), image('1', 40, false), false],
+    ['a digit drawn as text for another', text('1'), text('2'), false],
+    ['a picture for text', image('1'), text('1'), false],
+    ['a blinking colon for a steady one', colon(true, true), colon(false, true), false],
+    ['an empty cell for a pair', { kind: 'empty' }, { kind: 'pair' }, false],
+  ])('%s', async (_name, before, after, same) => {
+    const { state } = await runningClock();
+    const view = state.getView();
+    const frame = view.frame as NonNullable<PageView['frame']>;
+    const withCell = (cell: FaceCell): PageView => ({ ...view, frame: { ...frame, face: { ...frame.face, cells: [cell, ...frame.face.cells.slice(1)] } } });
+    expect(drawsAsBefore(withCell(before), withCell(after))).toBe(same);
+  });
+});

@@ -1,0 +1,45 @@
+import type { FrameView, PageView } from '../controls/pageView';
+import { sameCellShape } from '../face/cellShape';
+import type { FaceCell, FaceView } from '../face/faceView';
+
+/**
+ * Whether `next` draws as `drawn` does apart from what the digit row paints itself every second:
+ * the digits' pictures, the colons' phase and the spoken time. Where it does, the components are
+ * not asked to render again, and the row alone brings the page up to date.
+ */
+export function drawsAsBefore(drawn: PageView, next: PageView): boolean {
+  if (drawn === next) return true;
+  if (drawn.startLayer || next.startLayer) return drawn.startLayer?.appName === next.startLayer?.appName && !drawn.frame && !next.frame;
+  if (!drawn.frame || !next.frame) return drawn.frame === next.frame;
+  return sameFrame(drawn.frame, next.frame);
+}
+
+function sameFrame(a: FrameView, b: FrameView): boolean {
+  return (
+    a.background === b.background &&
+    a.opacity === b.opacity &&
+    a.drift === b.drift &&
+    a.nightColor === b.nightColor &&
+    a.bar === b.bar &&
+    a.drawer.open === b.drawer.open &&
+    a.drawer.content === b.drawer.content &&
+    sameFace(a.face, b.face)
+  );
+}
+
+function sameFace(a: FaceView, b: FaceView): boolean {
+  return (
+    a.dateText === b.dateText &&
+    a.labelSize === b.labelSize &&
+    a.digitSize === b.digitSize &&
+    a.pictureSize === b.pictureSize &&
+    a.digitTint === b.digitTint &&
+    a.textColor === b.textColor &&
+    a.ampmText === b.ampmText &&
+    a.ampmBoxFixed === b.ampmBoxFixed &&
+    a.battery === b.battery &&
+    a.stacked === b.stacked &&
+    a.cells.length === b.cells.length &&
+    a.cells.every((cell, i) => sameCellShape(cell, b.cells[i] as FaceCell))
+  );
+}
