@@ -17,7 +17,14 @@ interface Props {
  */
 export function VorlixMainPage({ page }: Props) {
   const view = useSyncExternalStore(page.subscribeDrawn, page.getDrawnView);
-  const ticks = useMemo<FaceTicks>(() => ({ subscribe: page.subscribe, current: () => page.getView().frame?.face ?? null }), [page]);
+  const ticks = useMemo<FaceTicks>(
+    () => ({
+      subscribe: page.subscribe,
+      current: () => page.getView().frame?.face ?? null,
+      drift: () => page.getView().frame?.drift ?? null,
+    }),
+    [page],
+  );
   return (
     <FaceTicksContext.Provider value={ticks}>
       <PageComposition view={view} actions={page.actions} />

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { ClockFace } from '../face/ClockFace';
+import { usePaintedDrift } from '../face/driftPainter';
 import type { DrawerContentView } from './controlsView';
 import type { PageActions } from './pageActions';
 import type { FrameView } from './pageView';
@@ -29,11 +30,10 @@ const NIGHT_FILTERS = (
  * layer is painted with the page: a compositing layer of its own would cost every second's new
  * digit a raster and a composite of its own.
  */
-function faceLayerStyle(drift: FrameView['drift'], nightColor: FrameView['nightColor']): CSSProperties {
+function faceLayerStyle(reach: number, nightColor: FrameView['nightColor']): CSSProperties {
   return {
     position: 'absolute',
-    inset: drift ? drift.reach : 0,
-    transform: drift ? `translate(${drift.x}px, ${drift.y}px)` : undefined,
+    inset: reach,
     filter: nightColor ? `url(#night-${nightColor})` : undefined,
   };
 }
@@ -78,14 +78,16 @@ export function PageFrame({ view, actions }: Props) {
 
   const { background, opacity, drift, nightColor } = view;
   const frameStyle = useMemo<CSSProperties>(() => ({ position: 'absolute', inset: 0, background, opacity }), [background, opacity]);
-  const faceStyle = useMemo(() => faceLayerStyle(drift, nightColor), [drift, nightColor]);
+  const reach = drift?.reach ?? 0;
+  const faceStyle = useMemo(() => faceLayerStyle(reach, nightColor), [reach, nightColor]);
+  const faceLayer = usePaintedDrift(drift);
 
   return (
     <div style={WINDOW}>
       {NIGHT_FILTERS}
       <div data-testid="page-frame" style={frameStyle}>
         <div style={BODY}>
-          <div data-testid="face-layer" style={faceStyle}>
+          <div ref={faceLayer} data-testid="face-layer" style={faceStyle}>
             <ClockFace view={view.face} gestures={actions.face} />
           </div>
           {view.bar && components ? (

@@ -47,6 +47,18 @@ describe('the drawn description', () => {
     expect(calls.drawn).toBe(0);
   });
 
+  it('stays the same object while the drift moves the face', async () => {
+    const { state, calls, tick } = await runningClock((s) => s.preferences.stored.set('_bBurnInDrift', 'true'));
+    const drawn = state.getDrawnView();
+    const start = drawn.frame?.drift;
+    for (let minute = 0; minute < 20; minute++) await tick(60_000);
+    const now = state.getView().frame?.drift;
+    expect(start).toBeTruthy();
+    expect([now?.x, now?.y]).not.toEqual([start?.x, start?.y]);
+    expect(state.getDrawnView()).toBe(drawn);
+    expect(calls.drawn).toBe(0);
+  });
+
   it('keeps the bar and the open drawer across a tick', async () => {
     const { state, flush, calls, tick } = await runningClock();
     state.frameMounted();

@@ -4,7 +4,8 @@ import type { FaceCell, FaceView } from '../face/faceView';
 
 /**
  * Whether `next` draws as `drawn` does apart from what the digit row paints itself every second:
- * the digits' pictures, the colons' phase and the spoken time. Where it does, the components are
+ * the digits' pictures, the colons' phase and the spoken time, and where the face's layer stands
+ * off its place against burn-in. Where it does, the components are
  * not asked to render again, and the row alone brings the page up to date.
  */
 export function drawsAsBefore(drawn: PageView, next: PageView): boolean {
@@ -18,7 +19,7 @@ function sameFrame(a: FrameView, b: FrameView): boolean {
   return (
     a.background === b.background &&
     a.opacity === b.opacity &&
-    a.drift === b.drift &&
+    (a.drift === b.drift || (a.drift !== null && b.drift !== null && a.drift.reach === b.drift.reach)) &&
     a.nightColor === b.nightColor &&
     a.bar === b.bar &&
     a.drawer.open === b.drawer.open &&
