@@ -32,6 +32,41 @@ test('over 12 hours the face drifts within 2 % each way, over most of it, never 
   }
 });
 
+/** The browser's computed styles alive after a garbage collection, from a heap snapshot. */
+async function liveStyles(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', (e) => chunks.push(e.chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  const snapshot = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[] } }; nodes: number[]; strings: string[] };
+  const fields = snapshot.snapshot.meta.node_fields.length;
+  let count = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields) if (snapshot.strings[snapshot.nodes[i + 1]!] === 'blink::ComputedStyle') count++;
+  return count;
+}
+
+test('the drift\'s moves leave no styles behind: as many are alive after six hours as after one', async ({ page }) => {
+  test.setTimeout(3 * 60_000);
+  await openClock(page);
+  // Minute by minute, each position read back, so that the page's style takes every one of them.
+  const run = async (minutes: number) => {
+    for (let i = 0; i < minutes; i++) {
+      await page.clock.runFor(MINUTE);
+      await offset(page);
+    }
+  };
+  await run(60);
+  const first = await offset(page);
+  const before = await liveStyles(page);
+  await run(5 * 60);
+  expect(await offset(page)).not.toEqual(first);
+  // A style kept for each position the face has stood at would be hundreds more.
+  expect(await liveStyles(page)).toBeLessThan(before + 20);
+});
+
 test('off, the face stands exactly where it is placed', async ({ page }) => {
   await openClock(page, { settings: { _bBurnInDrift: 'false' } });
   for (let i = 0; i < 30; i++) await page.clock.runFor(MINUTE);

@@ -87,7 +87,7 @@ export function PageFrame({ view, actions }: Props) {
       {NIGHT_FILTERS}
       <div data-testid="page-frame" style={frameStyle}>
         <div style={BODY}>
-          <div ref={faceLayer} data-testid="face-layer" style={faceStyle}>
+          <div ref={faceLayer} data-testid="face-layer" className="face-layer" style={faceStyle}>
             <ClockFace view={view.face} gestures={actions.face} />
           </div>
           {view.bar && components ? (
