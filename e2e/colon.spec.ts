@@ -75,3 +75,24 @@ test('switching blinking on shows the colon at its target opacity at once, in ei
   expect(new Set(frames.map((f) => f.target))).toEqual(new Set(['0', '1']));
   for (const frame of frames) expect(frame).toEqual({ target: frame.target, opacity: frame.target, animations: 0 });
 });
+
+test('a blinking second lays nothing out: the colons keep their layers through every phase', async ({ page }) => {
+  await openClock(page, { settings: { _bSecondsVisible: 'true', _bColonBlink: 'true' } });
+  await expect(page.getByTestId('colon-fade')).toHaveCount(2);
+  // Every seconds digit's picture loaded once, so that a first load's sizing is not counted.
+  for (let i = 0; i < 12; i++) {
+    await page.clock.runFor(1000);
+    await page.waitForTimeout(30);
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const layouts = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'LayoutCount')?.value ?? NaN;
+  const before = await layouts();
+  for (let i = 0; i < 10; i++) {
+    await page.clock.runFor(1000);
+    // Real time for the frame that shows the tick and the fade that starts with it.
+    await page.waitForTimeout(120);
+  }
+  expect(await layouts()).toBe(before);
+  expect(new Set(await page.getByTestId('colon-fade').evaluateAll((colons) => colons.map((c) => getComputedStyle(c).willChange)))).toEqual(new Set(['opacity']));
+});

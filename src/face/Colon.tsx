@@ -26,8 +26,17 @@ interface Props {
 
 export const Colon = memo(function Colon({ blink, size, color, paintedBy }: Props) {
   const style = useMemo<CSSProperties>(
-    () => ({ fontSize: size, fontWeight: 700, color, lineHeight: LINE_HEIGHT, marginTop: `${-LIFT}em` }),
-    [size, color],
+    () => ({
+      fontSize: size,
+      fontWeight: 700,
+      color,
+      lineHeight: LINE_HEIGHT,
+      marginTop: `${-LIFT}em`,
+      // A layer of its own from the start: otherwise each turn between opaque and not makes or
+      // drops one, and every blink lays the page out again.
+      willChange: blink ? 'opacity' : undefined,
+    }),
+    [size, color, blink],
   );
   if (!blink) {
     return (
