@@ -71,7 +71,7 @@ export function report({ seconds, hours, minutes, start, tick, minute, memory })
     `  ${name}: heap ${kb(n.first.heapBytes)} at hour 1, ${kb(n.last.heapBytes)} at hour ${hours}, growth ${kb(n.growth)}; DOM nodes ${n.first.nodes} → ${n.last.nodes}; pending timers ${n.timers.min}–${n.timers.max} at every hour; shown at the end ${shown}`;
 
   const text = [
-    `Vorlix benchmark — ${seconds} s per tick run, ${minutes} min per minute-mode run, ${hours} simulated hours, 360 × 800 touch viewport`,
+    `Vorlix benchmark — the tick pages side by side over ${seconds} s, the minute-mode pages over ${minutes} min, ${hours} simulated hours, 360 × 800 touch viewport`,
     '',
     table(tickRows),
     '',

@@ -109,8 +109,10 @@ async function startTimes(browser, server) {
   return { app: medians(app), reference: medians(reference), loads: { app, reference } };
 }
 
-async function tickCost(browser, base, kind) {
-  const { context, page, cdp } = await openPage(browser);
+/** A page ticking every second: the reference, or the app with seconds and blinking on as `kind` sets it up. */
+async function openTicking(browser, base, kind) {
+  const opened = await openPage(browser);
+  const { page } = opened;
   if (kind === 'reference') {
     await openReference(page, base);
   } else {
@@ -121,32 +123,57 @@ async function tickCost(browser, base, kind) {
       await page.getByRole('dialog').waitFor();
     }
   }
-  await page.waitForTimeout(6000);
-  await page.evaluate(watchLateness, kind === 'reference' ? REFERENCE_DIGITS : APP_DIGITS);
-  const cost = await mainThreadCost(page, cdp, SECONDS * 1000, 1000);
-  const lateness = await page.evaluate(() => window.benchLateness);
-  await context.close();
-  return { ...cost, lateness: summarizeLateness(lateness) };
+  return opened;
+}
+
+/**
+ * Every page of `kinds` measured over the very same window, each in its own renderer: a busy
+ * spell on the machine lands on the app and the reference alike, where windows taken one after
+ * the other would each catch a different one.
+ */
+const sideBySide = (opened, windowMs, unitMs) => Promise.all(opened.map(({ page, cdp }) => mainThreadCost(page, cdp, windowMs, unitMs)));
+
+const TICKING = ['reference', 'face', 'drawer', 'still'];
+
+async function tickCosts(browser, base) {
+  const opened = [];
+  for (const kind of TICKING) opened.push(await openTicking(browser, base, kind));
+  await opened[0].page.waitForTimeout(6000);
+  await Promise.all(opened.map(({ page }, i) => page.evaluate(watchLateness, TICKING[i] === 'reference' ? REFERENCE_DIGITS : APP_DIGITS)));
+  const costs = await sideBySide(opened, SECONDS * 1000, 1000);
+  const tick = {};
+  for (const [i, kind] of TICKING.entries()) {
+    const lateness = await opened[i].page.evaluate(() => window.benchLateness);
+    tick[kind] = { ...costs[i], lateness: summarizeLateness(lateness) };
+  }
+  await Promise.all(opened.map(({ context }) => context.close()));
+  return tick;
 }
 
 /** Clear of a minute's turn by this much, a window of whole minutes holds exactly one tick a minute. */
 const CLEAR_OF_TURN_MS = 3000;
 
-/** Main-thread time per minute with the default settings, or the reference in its per-minute mode. */
-async function minuteCost(browser, base, kind) {
-  const { context, page, cdp } = await openPage(browser);
-  await page.addInitScript(countTimers);
-  if (kind === 'reference') await openReference(page, base, '?minute');
-  else await startApp(page, base, {});
+/** Main-thread time per minute: the app with its default settings beside the reference in its per-minute mode. */
+async function minuteCosts(browser, base) {
+  const opened = [];
+  for (const kind of ['reference', 'app']) {
+    const one = await openPage(browser);
+    await one.page.addInitScript(countTimers);
+    if (kind === 'reference') await openReference(one.page, base, '?minute');
+    else await startApp(one.page, base, {});
+    opened.push(one);
+  }
   const settled = Date.now() + 5000;
   const phase = settled % 60_000;
   const turnIn = phase < CLEAR_OF_TURN_MS ? CLEAR_OF_TURN_MS - phase : phase > 60_000 - CLEAR_OF_TURN_MS ? 60_000 - phase + CLEAR_OF_TURN_MS : 0;
-  await page.waitForTimeout(settled + turnIn - Date.now());
-  const before = await page.evaluate(() => window.benchTimers());
-  const cost = await mainThreadCost(page, cdp, MINUTES * 60_000, 60_000);
-  const after = await page.evaluate(() => window.benchTimers());
-  await context.close();
-  return { ...cost, timeoutsFired: after.fired - before.fired, pendingTimers: after.pending };
+  await opened[0].page.waitForTimeout(settled + turnIn - Date.now());
+  const timers = () => Promise.all(opened.map(({ page }) => page.evaluate(() => window.benchTimers())));
+  const before = await timers();
+  const costs = await sideBySide(opened, MINUTES * 60_000, 60_000);
+  const after = await timers();
+  await Promise.all(opened.map(({ context }) => context.close()));
+  const each = (i) => ({ ...costs[i], timeoutsFired: after[i].fired - before[i].fired, pendingTimers: after[i].pending });
+  return { reference: each(0), app: each(1) };
 }
 
 /** Twelve hours (--hours) on Playwright's clock, sampled after a garbage collection at every hour. */
@@ -187,11 +214,10 @@ async function main() {
   try {
     log(`start and bytes, ${LOADS} fresh loads each of the app and the reference…`);
     const start = await startTimes(browser, server);
-    log(`tick cost, ${SECONDS} s each: reference, face (burn-in drift on, as by default), drawer open, drift off…`);
-    const tick = {};
-    for (const kind of ['reference', 'face', 'drawer', 'still']) tick[kind] = await tickCost(browser, server.url, kind);
-    log(`minute mode, ${MINUTES} whole minutes each: reference, app with its default settings…`);
-    const minute = { reference: await minuteCost(browser, server.url, 'reference'), app: await minuteCost(browser, server.url, 'app') };
+    log(`tick cost over the same ${SECONDS} s: reference, face (burn-in drift on, as by default), drawer open, drift off…`);
+    const tick = await tickCosts(browser, server.url);
+    log(`minute mode over the same ${MINUTES} whole minutes: reference, app with its default settings…`);
+    const minute = await minuteCosts(browser, server.url);
     log(`long run, ${HOURS} simulated hours each: reference, app…`);
     const memory = { reference: await longRun(browser, server.url, 'reference'), app: await longRun(browser, server.url, 'app') };
     const result = { seconds: SECONDS, hours: HOURS, minutes: MINUTES, start, tick, minute, memory };
