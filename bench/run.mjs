@@ -30,7 +30,10 @@ const option = (name, fallback) => {
 const asJson = args.includes('--json');
 const SECONDS = option('seconds', 60);
 const HOURS = option('hours', 12);
-const MINUTES = Math.max(1, Math.round(option('minute-seconds', 120) / 60));
+// Five minutes: a page that wakes once a minute spends most of its main-thread time on the
+// browser's own housekeeping (garbage collection, memory checks), which comes in bursts a
+// shorter window catches in one page and misses in the other.
+const MINUTES = Math.max(1, Math.round(option('minute-seconds', 300) / 60));
 const LOADS = 5;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const log = (line) => {
