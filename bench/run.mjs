@@ -130,7 +130,7 @@ async function openTicking(browser, base, kind) {
 }
 
 /**
- * Every page of `kinds` measured over the very same window, each in its own renderer: a busy
+ * The opened pages measured over the very same window, each in its own renderer: a busy
  * spell on the machine lands on the app and the reference alike, where windows taken one after
  * the other would each catch a different one.
  */
