@@ -34,7 +34,8 @@ export async function metrics(cdp) {
   return Object.fromEntries(list.map((m) => [m.name, m.value]));
 }
 
-const COST_METRICS = { taskMs: 'TaskDuration', scriptMs: 'ScriptDuration', styleMs: 'RecalcStyleDuration', layoutMs: 'LayoutDuration', otherMs: 'TaskOtherDuration' };
+/** The figures of a page's main-thread time, each by the metric it is taken from. */
+export const COST_KEYS = { taskMs: 'TaskDuration', scriptMs: 'ScriptDuration', styleMs: 'RecalcStyleDuration', layoutMs: 'LayoutDuration', otherMs: 'TaskOtherDuration' };
 
 /** Main-thread time spent over the next `windowMs`, per `unitMs` of it. */
 export async function mainThreadCost(page, cdp, windowMs, unitMs) {
@@ -42,7 +43,7 @@ export async function mainThreadCost(page, cdp, windowMs, unitMs) {
   await page.waitForTimeout(windowMs);
   const after = await metrics(cdp);
   const units = windowMs / unitMs;
-  return Object.fromEntries(Object.entries(COST_METRICS).map(([key, name]) => [key, ((after[name] - before[name]) * 1000) / units]));
+  return Object.fromEntries(Object.entries(COST_KEYS).map(([key, name]) => [key, ((after[name] - before[name]) * 1000) / units]));
 }
 
 export const percentile = (values, p) => {

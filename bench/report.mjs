@@ -29,7 +29,7 @@ function night({ hours }) {
   };
 }
 
-export function report({ seconds, hours, minutes, start, tick, minute, memory }) {
+export function report({ seconds, hours, minutes, minutePages, start, tick, minute, memory }) {
   const { face, drawer, still, reference } = tick;
   const app = night(memory.app);
   const ref = night(memory.reference);
@@ -66,7 +66,9 @@ export function report({ seconds, hours, minutes, start, tick, minute, memory })
     ['  default settings (per minute × 60)', f(hourOfMinutes(minute.app), 0), f(hourOfMinutes(minute.reference), 0), ratio(minute.app.taskMs, minute.reference.taskMs)],
     ['  seconds and blinking (per second × 3600)', f(hourOfSeconds(face), 0), f(hourOfSeconds(reference), 0), ratio(face.taskMs, reference.taskMs)],
   ];
-  const minuteParts = (m) => `${f(m.taskMs)} ms (script ${f(m.scriptMs)}, style ${f(m.styleMs)}, layout ${f(m.layoutMs)}, other ${f(m.otherMs)})`;
+  const minuteParts = (m) =>
+    `${f(m.taskMs)} ms (script ${f(m.scriptMs)}, style ${f(m.styleMs)}, layout ${f(m.layoutMs)}, other ${f(m.otherMs)}); ` +
+    `each page ${m.pages.map((p) => f(p.taskMs)).join(', ')}; timeouts fired ${m.pages.map((p) => p.timeoutsFired).join(', ')}, pending at the end ${m.pages.map((p) => p.pendingTimers).join(', ')}`;
   const nightLine = (name, n, shown) =>
     `  ${name}: heap ${kb(n.first.heapBytes)} at hour 1, ${kb(n.last.heapBytes)} at hour ${hours}, growth ${kb(n.growth)}; DOM nodes ${n.first.nodes} → ${n.last.nodes}; pending timers ${n.timers.min}–${n.timers.max} at every hour; shown at the end ${shown}`;
 
@@ -79,9 +81,9 @@ export function report({ seconds, hours, minutes, start, tick, minute, memory })
     `  app: first paint (the start layer) ${ms(start.app.firstPaintMs)}; "Start" tap to digits painted ${ms(start.app.tapToDigitsMs)}`,
     `  reference: first digits painted ${ms(start.reference.firstDigitsPaintMs)}; load to digits ${ms(start.reference.loadToDigitsMs)}`,
     `bytes: initial JavaScript (the first bundle) ${kb(start.app.initialJsGzipBytes)} gzip, before the "Start" tap ${kb(start.app.jsBeforeTapGzipBytes)}, all JavaScript ${kb(start.app.allJsGzipBytes)} gzip, images ${kb(start.app.imageBytes)}`,
-    `minute mode, main-thread ms per minute over ${minutes} whole minutes (4× CPU):`,
-    `  app, default settings: ${minuteParts(minute.app)}; timeouts fired ${minute.app.timeoutsFired}, pending at the end ${minute.app.pendingTimers}`,
-    `  reference, ?minute: ${minuteParts(minute.reference)}; timeouts fired ${minute.reference.timeoutsFired}, pending at the end ${minute.reference.pendingTimers}`,
+    `minute mode, main-thread ms per minute over ${minutes} whole minutes, the mean of ${minutePages} pages of each side by side (4× CPU):`,
+    `  app, default settings: ${minuteParts(minute.app)}`,
+    `  reference, ?minute: ${minuteParts(minute.reference)}`,
     '',
     table(hourRows),
     '',

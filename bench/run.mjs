@@ -8,6 +8,7 @@ import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { startServer } from './server.mjs';
 import {
   APP_DIGITS,
+  COST_KEYS,
   REFERENCE_DIGITS,
   countTimers,
   firstPaintOfElements,
@@ -35,6 +36,7 @@ const HOURS = option('hours', 12);
 // shorter window catches in one page and misses in the other.
 const MINUTES = Math.max(1, Math.round(option('minute-seconds', 300) / 60));
 const LOADS = 5;
+const MINUTE_PAGES = Math.max(1, option('minute-pages', 3));
 const root = fileURLToPath(new URL('..', import.meta.url));
 const log = (line) => {
   if (!asJson) console.error(line);
@@ -156,10 +158,16 @@ async function tickCosts(browser, base) {
 /** Clear of a minute's turn by this much, a window of whole minutes holds exactly one tick a minute. */
 const CLEAR_OF_TURN_MS = 3000;
 
-/** Main-thread time per minute: the app with its default settings beside the reference in its per-minute mode. */
+/**
+ * Main-thread time per minute: the app with its default settings beside the reference in its
+ * per-minute mode, `MINUTE_PAGES` of each side by side. A page waking once a minute spends most
+ * of it on the browser's own housekeeping, which comes in bursts at random: one page of each
+ * would compare one page's luck with the other's, several of each compare their means.
+ */
 async function minuteCosts(browser, base) {
+  const kinds = Array.from({ length: MINUTE_PAGES }, () => ['reference', 'app']).flat();
   const opened = [];
-  for (const kind of ['reference', 'app']) {
+  for (const kind of kinds) {
     const one = await openPage(browser);
     await one.page.addInitScript(countTimers);
     if (kind === 'reference') await openReference(one.page, base, '?minute');
@@ -175,8 +183,13 @@ async function minuteCosts(browser, base) {
   const costs = await sideBySide(opened, MINUTES * 60_000, 60_000);
   const after = await timers();
   await Promise.all(opened.map(({ context }) => context.close()));
-  const each = (i) => ({ ...costs[i], timeoutsFired: after[i].fired - before[i].fired, pendingTimers: after[i].pending });
-  return { reference: each(0), app: each(1) };
+  const pages = costs.map((cost, i) => ({ kind: kinds[i], ...cost, timeoutsFired: after[i].fired - before[i].fired, pendingTimers: after[i].pending }));
+  const mean = (kind) => {
+    const of = pages.filter((p) => p.kind === kind);
+    const average = Object.fromEntries(Object.keys(COST_KEYS).map((key) => [key, of.reduce((n, p) => n + p[key], 0) / of.length]));
+    return { ...average, pages: of.map(({ kind: _, ...figures }) => figures) };
+  };
+  return { reference: mean('reference'), app: mean('app') };
 }
 
 /** Twelve hours (--hours) on Playwright's clock, sampled after a garbage collection at every hour. */
@@ -219,11 +232,11 @@ async function main() {
     const start = await startTimes(browser, server);
     log(`tick cost over the same ${SECONDS} s: reference, face (burn-in drift on, as by default), drawer open, drift off…`);
     const tick = await tickCosts(browser, server.url);
-    log(`minute mode over the same ${MINUTES} whole minutes: reference, app with its default settings…`);
+    log(`minute mode over the same ${MINUTES} whole minutes: ${MINUTE_PAGES} pages each of the reference and the app with its default settings…`);
     const minute = await minuteCosts(browser, server.url);
     log(`long run, ${HOURS} simulated hours each: reference, app…`);
     const memory = { reference: await longRun(browser, server.url, 'reference'), app: await longRun(browser, server.url, 'app') };
-    const result = { seconds: SECONDS, hours: HOURS, minutes: MINUTES, start, tick, minute, memory };
+    const result = { seconds: SECONDS, hours: HOURS, minutes: MINUTES, minutePages: MINUTE_PAGES, start, tick, minute, memory };
     const { text, budgets } = report(result);
     result.budgets = budgets;
     result.elapsedS = Math.round((Date.now() - began) / 1000);
