@@ -187,7 +187,7 @@ async function minuteCosts(browser, base) {
   const mean = (kind) => {
     const of = pages.filter((p) => p.kind === kind);
     const average = Object.fromEntries(Object.keys(COST_KEYS).map((key) => [key, of.reduce((n, p) => n + p[key], 0) / of.length]));
-    return { ...average, pages: of.map(({ kind: _, ...figures }) => figures) };
+    return { ...average, pages: of };
   };
   return { reference: mean('reference'), app: mean('app') };
 }
