@@ -10,7 +10,7 @@ import type { LocalDateTime, OneShotTimer } from '../services/clock';
 import { config } from '../services/config';
 import { createLinks, type Links } from '../services/links';
 import { devLog } from '../services/log';
-import type { AppInfoRecord } from '../services/device';
+import type { AppInfoRecord } from '../services/deviceAdapters';
 import { SettingsStore } from '../settings/settingsStore';
 import type { NightColor, SettingKey, SettingsFields } from '../settings/settingsTable';
 import { NightDimmer } from './nightDimmer';

@@ -3,7 +3,7 @@ import type { AppInfoService } from '../services/appInfo';
 import type { BatteryQuery, BatteryService } from '../services/battery';
 import type { BrightnessService } from '../services/brightness';
 import type { KeepAwakeService, KeepAwakeState } from '../services/keepAwake';
-import { UNKNOWN_APP_INFO, _getBrightness, _setBrightness, readPackageInfo, type AppInfoRecord } from '../services/device';
+import { UNKNOWN_APP_INFO, _getBrightness, _setBrightness, readPackageInfo, type AppInfoRecord } from '../services/deviceAdapters';
 
 export interface ReadingsRecord {
   /** Whole percent; 0 until the first answer, then the last one had. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestPage, settle } from '../testing/testPage';
 import { FakeBrightness } from './brightness/fake';
-import { _setBrightness } from './device';
+import { _setBrightness } from './deviceAdapters';
 
 describe('device services', () => {
   it('keeps the last battery level when a query fails, and reuses one query handle', async () => {
