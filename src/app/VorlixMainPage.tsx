@@ -4,7 +4,7 @@ import { FaceTicksContext, type FaceTicks } from '../face/faceTicks';
 import type { LocalizationScope } from '../localization/LocalizationScope';
 import type { PageServices } from '../page/pageServices';
 import { _VorlixMainPageState } from '../page/VorlixMainPageState';
-import { _gScaffoldKey } from './scaffoldKey';
+import type { ScaffoldKey } from './scaffoldKey';
 
 interface Props {
   /** Made and started before the app is mounted; React only draws it. */
@@ -16,14 +16,15 @@ interface Props {
  * changes only the digit row's seconds reaches the row alone, through its ticks.
  */
 export function VorlixMainPage({ page }: Props) {
-  const view = useSyncExternalStore(page.subscribeDrawn, page.getDrawnView);
+  const { binding } = page;
+  const view = useSyncExternalStore(binding.subscribeDrawn, binding.getDrawnView);
   const ticks = useMemo<FaceTicks>(
     () => ({
-      subscribe: page.subscribe,
-      current: () => page.getView().frame?.face ?? null,
-      drift: () => page.getView().frame?.drift ?? null,
+      subscribe: binding.subscribe,
+      current: () => binding.getView().frame?.face ?? null,
+      drift: () => binding.getView().frame?.drift ?? null,
     }),
-    [page],
+    [binding],
   );
   return (
     <FaceTicksContext.Provider value={ticks}>
@@ -32,5 +33,5 @@ export function VorlixMainPage({ page }: Props) {
   );
 }
 
-VorlixMainPage.createState = (services: PageServices, localizationScope: LocalizationScope) =>
-  new _VorlixMainPageState(services, localizationScope, { frameKey: _gScaffoldKey() });
+VorlixMainPage.createState = (services: PageServices, localizationScope: LocalizationScope, _gScaffoldKey: ScaffoldKey) =>
+  new _VorlixMainPageState(services, localizationScope, { frameKey: _gScaffoldKey });

@@ -12,6 +12,7 @@ import { reportUnhandled } from '../services/log';
 import { registerOfflineSupport } from '../services/offline';
 import { VorlixApp } from './VorlixApp';
 import { VorlixMainPage } from './VorlixMainPage';
+import { createScaffoldKey } from './scaffoldKey';
 
 function setDocumentLanguage(languageTag: string, direction: 'ltr' | 'rtl'): void {
   document.documentElement.lang = languageTag;
@@ -45,7 +46,7 @@ export function main(
   services.ads.initialize().catch(reportUnhandled);
   if (!container) throw new Error('The page has no #root element');
   const localizationScope = new LocalizationScope(services.lifecycle);
-  const page = VorlixMainPage.createState(services, localizationScope);
+  const page = VorlixMainPage.createState(services, localizationScope, createScaffoldKey());
   page.initState();
   const root = createRoot(container);
   const app = (

@@ -1,11 +1,10 @@
-import { GlobalKey, type ScaffoldState } from '../page/frameKey';
+import { GlobalKey, type ScaffoldState } from '../page/owners/drawer';
 
-export { GlobalKey, type ScaffoldState } from '../page/frameKey';
+export { GlobalKey, type ScaffoldState } from '../page/owners/drawer';
 
-let scaffoldKey: GlobalKey<ScaffoldState> | null = null;
+/** The key through which the page finds its frame's drawer; the app makes one and hands it to its page. */
+export type ScaffoldKey = GlobalKey<ScaffoldState>;
 
-/** The page frame's key, made on first use and kept for the process. */
-export function _gScaffoldKey(): GlobalKey<ScaffoldState> {
-  scaffoldKey ??= new GlobalKey<ScaffoldState>();
-  return scaffoldKey;
+export function createScaffoldKey(): ScaffoldKey {
+  return new GlobalKey<ScaffoldState>();
 }

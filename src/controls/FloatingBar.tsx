@@ -3,11 +3,11 @@ import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import Tooltip from '@mui/material/Tooltip';
 import { memo, type ReactElement } from 'react';
-import type { FloatingBarView } from './controlsView';
+import type { FloatingBarView } from '../page/view';
 import { focusRing, focusRingStyle } from './focusRing';
 import { icons } from './icons';
 
-import type { FloatingBarActions } from './pageActions';
+import type { FloatingBarActions } from '../page/actions';
 
 export interface FloatingBarProps {
   view: FloatingBarView;

@@ -1,5 +1,5 @@
-import type { PageActions } from './pageActions';
-import type { PageView } from './pageView';
+import type { PageActions } from '../page/actions';
+import type { PageView } from '../page/view';
 import { PageFrame } from './PageFrame';
 import { StartLayer } from './StartLayer';
 

@@ -1,9 +1,9 @@
 import { useContext, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { ClockFace } from '../face/ClockFace';
 import { usePaintedDrift } from '../face/driftPainter';
-import type { DrawerContentView } from './controlsView';
-import type { PageActions } from './pageActions';
-import type { FrameView } from './pageView';
+import type { DrawerContentView } from '../page/view';
+import type { PageActions } from '../page/actions';
+import type { FrameView } from '../page/view';
 import { loadControls, type ControlComponents } from './controlComponents';
 import { WritingDirectionContext } from './writingDirection';
 

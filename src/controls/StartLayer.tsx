@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { loadControls } from './controlComponents';
-import type { StartLayerView } from './pageView';
+import type { StartLayerView } from '../page/view';
 
 interface Props {
   view: StartLayerView;

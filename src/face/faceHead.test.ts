@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestPage, settle } from '../testing/testPage';
 import type { DigitBox } from './digitCatalogue';
-import { buildFaceHead, type FaceInputs } from './faceHead';
+import { buildFace, type FaceInputs } from './faceHead';
 import type { FaceCell } from './faceView';
 
 const base: FaceInputs = {
@@ -24,7 +24,7 @@ const base: FaceInputs = {
 
 const textBox = (glyph: string, size: number): DigitBox => ({ kind: 'text', text: glyph, size });
 const head = (changes: Partial<FaceInputs>, width = 360, languageCode = 'en', pixelRatio = 2, height = 800) =>
-  buildFaceHead({ ...base, ...changes }, { languageCode }, { width, height, pixelRatio }, textBox);
+  buildFace({ ...base, ...changes }, { languageCode }, { width, height, pixelRatio }, textBox);
 const at = (h: number, m: number, s = 0) => ({ _dateTime: { date: new Date(2026, 11, 20, h, m, s) } });
 
 /** The row as text: digits, ":" for a colon, "_" for a pair, nothing for an empty cell. */
@@ -40,14 +40,14 @@ describe('the head of the build', () => {
     ['12-hour 13:07 reads 01:07 PM', { _b24HourFormat: false, ...at(13, 7) }, '0_1_:_0_7', 'PM'],
     ['12-hour 09:41 AM', { _b24HourFormat: false, ...at(9, 41) }, '0_9_:_4_1', 'AM'],
   ])('%s', (_name, changes, digits, ampm) => {
-    const { face } = head(changes);
+    const face = head(changes);
     expect(row(face.cells)).toBe(digits);
     expect(face.cells).toHaveLength(15);
     expect(face.ampmText).toBe(ampm);
   });
 
   it('writes the day period in the locale\'s language', () => {
-    expect(head({ _b24HourFormat: false, ...at(15, 0) }, 360, 'ja').face.ampmText).toBe('午後');
+    expect(head({ _b24HourFormat: false, ...at(15, 0) }, 360, 'ja').ampmText).toBe('午後');
   });
 
   it.each([
@@ -56,7 +56,7 @@ describe('the head of the build', () => {
     [400, false, 80, 37.04],
     [800, true, 100, 74.07],
   ])('at width %i with seconds %s: digits %i, labels about %f', (width, seconds, digit, label) => {
-    const { face } = head({ _bSecondsVisible: seconds }, width);
+    const face = head({ _bSecondsVisible: seconds }, width);
     expect(face.digitSize).toBe(digit);
     expect(face.labelSize).toBeCloseTo(label, 2);
     expect(face.cells.filter((c) => c.kind === 'digit').every((c) => c.kind === 'digit' && c.box.size === digit)).toBe(true);
@@ -68,13 +68,13 @@ describe('the head of the build', () => {
     [3, true],
     [4, false],
   ])('at rotation step %i the AM/PM box is fixed at 100: %s', (rotationNo, fixed) => {
-    expect(head({ rotationNo }).face.ampmBoxFixed).toBe(fixed);
+    expect(head({ rotationNo }).ampmBoxFixed).toBe(fixed);
   });
 
   it('leaves the date empty when off and writes yMEd in the locale when on', () => {
-    expect(head({}).face.dateText).toBe('');
-    expect(head({ _bShowDate: true }).face.dateText).toBe('Sun, 12/20/2026');
-    expect(head({ _bShowDate: true }, 360, 'de').face.dateText).toBe('So., 20.12.2026');
+    expect(head({}).dateText).toBe('');
+    expect(head({ _bShowDate: true }).dateText).toBe('Sun, 12/20/2026');
+    expect(head({ _bShowDate: true }, 360, 'de').dateText).toBe('So., 20.12.2026');
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe('the head of the build', () => {
     [30, 0.3, 2, true, 'rgb(255 255 255)'],
     [130, 1, 9, false, 'rgb(0 0 0)'],
   ])('battery %i%% fills %f of the strip; on background %i (night %s) its label reads on the fill and the track', (level, fill, bg, nightModeOn, onTrack) => {
-    expect(head({ _bShowBattery: true, batteryLevel: level, _bgColorNo: bg, nightModeOn }, 400).face.battery).toMatchObject({
+    expect(head({ _bShowBattery: true, batteryLevel: level, _bgColorNo: bg, nightModeOn }, 400).battery).toMatchObject({
       level,
       fill,
       fillColor: 'rgb(139 195 74)',
@@ -101,7 +101,7 @@ describe('the head of the build', () => {
     [9, false, 'black'],
     [2, true, 'white'],
   ])('on background %i (night %s) the one-colour digit styles are drawn in %s', (bg, nightModeOn, tint) => {
-    expect(head({ _bgColorNo: bg, nightModeOn }).face.digitTint).toBe(tint);
+    expect(head({ _bgColorNo: bg, nightModeOn }).digitTint).toBe(tint);
   });
 
   it.each([
@@ -112,11 +112,11 @@ describe('the head of the build', () => {
     [1400, true, 3, 166.67],
     [2600, false, 1, 500],
   ])('at width %i with seconds %s and density %f the pictures are drawn at %f', (width, seconds, pixelRatio, drawn) => {
-    expect(head({ _bSecondsVisible: seconds }, width, 'en', pixelRatio).face.pictureSize).toBeCloseTo(drawn, 2);
+    expect(head({ _bSecondsVisible: seconds }, width, 'en', pixelRatio).pictureSize).toBeCloseTo(drawn, 2);
   });
 
   it('gives the colon the blink setting and the phase, the same for both colons', () => {
-    const colons = head({ _bSecondsVisible: true, _bColonBlink: true, colonOn: true }).face.cells.filter((c) => c.kind === 'colon');
+    const colons = head({ _bSecondsVisible: true, _bColonBlink: true, colonOn: true }).cells.filter((c) => c.kind === 'colon');
     expect(colons).toEqual([
       { kind: 'colon', blink: true, colonOn: true },
       { kind: 'colon', blink: true, colonOn: true },
@@ -214,14 +214,14 @@ describe('large digits', () => {
     [800, 360, true, false, 105.4],
     [1280, 800, false, false, 275.8],
   ])('at %i×%i, seconds %s: stacked %s, digits of %f', (width, height, seconds, stacked, size) => {
-    const { face } = head({ _bLargeDigits: true, _bSecondsVisible: seconds }, width, 'en', 2, height);
+    const face = head({ _bLargeDigits: true, _bSecondsVisible: seconds }, width, 'en', 2, height);
     expect(face.stacked).toBe(stacked);
     expect(face.digitSize).toBeCloseTo(size, 0);
   });
 
   it('are about twice the digits of portrait, and off change nothing', () => {
-    const plain = head({}, 360, 'en', 2, 800).face;
-    const large = head({ _bLargeDigits: true }, 360, 'en', 2, 800).face;
+    const plain = head({}, 360, 'en', 2, 800);
+    const large = head({ _bLargeDigits: true }, 360, 'en', 2, 800);
     expect(large.digitSize / plain.digitSize).toBeGreaterThan(2);
     expect(plain.stacked).toBe(false);
     expect(plain.digitSize).toBe(72);

@@ -36,10 +36,6 @@ export interface FaceScreen {
   readonly pixelRatio: number;
 }
 
-export interface FaceHead {
-  readonly face: FaceView;
-}
-
 const PAIR: FaceCell = { kind: 'pair' };
 const EMPTY: FaceCell = { kind: 'empty' };
 
@@ -183,16 +179,16 @@ const COLONS: Record<'steady' | 'blinking', Record<'on' | 'off', FaceCell>> = {
 };
 
 /**
- * The head of the page's build: the face's texts, sizes and colours. `digit` gives the square box
- * of one digit from the pictures already made.
+ * The head of the page's build: the face with its texts, sizes and colours. `digit` gives the
+ * square box of one digit from the pictures already made.
  */
-export function buildFaceHead(
+export function buildFace(
   input: FaceInputs,
   locale: Locale,
   screen: FaceScreen,
   digit: (glyph: string, size: number) => DigitBox,
   parts: FaceParts = plainFaceParts,
-): FaceHead {
+): FaceView {
   const now = input._dateTime;
   if (now === null) throw new Error('The face is built before the first tick');
   const date = now.date;
@@ -251,5 +247,5 @@ export function buildFaceHead(
     withSeconds ? box(second % 10) : EMPTY,
   ];
 
-  return { face: { ...texts, ...layout, cells, battery } };
+  return { ...texts, ...layout, cells, battery };
 }

@@ -25,6 +25,11 @@ export class DemoLocalizations {
     return place.localizations;
   }
 
+  /** The text of any key, for a row that names its label by key. */
+  text(key: TextKey): string {
+    return this._getLocaleText(key);
+  }
+
   private _getLocaleText(key: TextKey): string {
     const table = _localizedValues();
     const en = table.en as Record<TextKey, string>;

@@ -1,4 +1,4 @@
-import type { FrameView, PageView } from '../controls/pageView';
+import type { FrameView, PageView } from './view';
 import { sameCellShape } from '../face/cellShape';
 import type { FaceCell, FaceView } from '../face/faceView';
 

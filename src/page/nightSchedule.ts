@@ -1,5 +1,10 @@
-import type { SettingsFields } from '../settings/settingsTable';
-import type { ScreenStore } from './screenStore';
+import type { SettingsFields } from '../settings/registry';
+
+/** Night mode as the schedule sees it: whether it is on, and the one way to turn it. */
+export interface NightModeSwitch {
+  isOn(): boolean;
+  toggle(): void;
+}
 
 /**
  * Whether `now` lies in the night period that starts at `startMinute` and ends at `endMinute`
@@ -19,7 +24,7 @@ export class NightScheduleFollower {
   /** The night period the schedule was last seen in; null before a first look. */
   private periodSeen: boolean | null = null;
 
-  constructor(private readonly screen: ScreenStore) {}
+  constructor(private readonly nightMode: NightModeSwitch) {}
 
   /**
    * Sets night mode when the period has changed since the last look (or at once when `now`), so
@@ -31,6 +36,6 @@ export class NightScheduleFollower {
     const period = inNightPeriod(time, settings._nightStartMinute, settings._nightEndMinute);
     if (period === null || (!now && period === this.periodSeen)) return;
     this.periodSeen = period;
-    if (period !== this.screen.state.nightModeOn) this.screen.toggleNightMode();
+    if (period !== this.nightMode.isOn()) this.nightMode.toggle();
   }
 }

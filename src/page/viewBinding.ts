@@ -1,4 +1,4 @@
-import type { PageView } from '../controls/pageView';
+import type { PageView } from './view';
 import { drawsAsBefore } from './drawnView';
 
 /** Runs a rebuild later, after the current batch of changes. */
@@ -15,8 +15,8 @@ export type RebuildScheduler = (rebuild: () => void) => void;
 export class ViewBinding {
   /** How many rebuilds have run; tests read it. */
   buildCount = 0;
-  private view: PageView | null = null;
-  private drawn: PageView | null = null;
+  private view: PageView;
+  private drawn: PageView;
   private pending = false;
   private readonly listeners = new Set<() => void>();
   private readonly drawnListeners = new Set<() => void>();
@@ -25,7 +25,10 @@ export class ViewBinding {
     private readonly build: () => PageView,
     private readonly schedule: RebuildScheduler,
     private readonly isLive: () => boolean,
-  ) {}
+  ) {
+    // Built here, once, so that a reader never makes a description while it renders.
+    this.view = this.drawn = build();
+  }
 
   request(): void {
     if (!this.isLive() || this.pending) return;
@@ -36,17 +39,11 @@ export class ViewBinding {
     });
   }
 
-  /** The description as of the last rebuild (built now if none has run yet). */
-  getView = (): PageView => {
-    if (this.view === null) this.rebuild();
-    return this.view as PageView;
-  };
+  /** The description as of the last rebuild. */
+  getView = (): PageView => this.view;
 
   /** The description the components last drew; the latest one where it draws otherwise. */
-  getDrawnView = (): PageView => {
-    if (this.drawn === null) this.rebuild();
-    return this.drawn as PageView;
-  };
+  getDrawnView = (): PageView => this.drawn;
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -62,7 +59,7 @@ export class ViewBinding {
     this.buildCount++;
     const view = this.build();
     this.view = view;
-    const redraw = this.drawn === null || !drawsAsBefore(this.drawn, view);
+    const redraw = !drawsAsBefore(this.drawn, view);
     if (redraw) this.drawn = view;
     for (const listener of [...this.listeners]) listener();
     if (redraw) for (const listener of [...this.drawnListeners]) listener();

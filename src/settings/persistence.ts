@@ -1,8 +1,8 @@
 import type { PreferencesService, PreferencesStore } from '../services/preferences';
 import { devLog } from '../services/log';
-import { settingsTable, type SettingKind, type SettingRow, type SettingsFields } from './settingsTable';
+import { settingRows, type SettingKind, type SettingRow, type SettingValue, type SettingsFields } from './registry';
 
-function read(store: PreferencesStore, key: string, kind: SettingKind): boolean | number | string | null {
+function read(store: PreferencesStore, key: string, kind: SettingKind): SettingValue | null {
   switch (kind) {
     case 'bool':
       return store.getBool(key);
@@ -13,40 +13,41 @@ function read(store: PreferencesStore, key: string, kind: SettingKind): boolean 
   }
 }
 
-function accepted(row: SettingRow, value: boolean | number | string): boolean {
-  return (row.accepts as ((v: typeof value) => boolean) | undefined)?.(value) ?? true;
+function accepted(row: SettingRow, value: SettingValue): boolean {
+  const accepts = 'accepts' in row ? (row.accepts as (v: SettingValue) => boolean) : undefined;
+  return accepts?.(value) ?? true;
 }
 
 const typeOfKind: Record<SettingKind, string> = { bool: 'boolean', int: 'number', text: 'string' };
 
 /**
- * Reads the ten settings: each stored value unchanged, or the key's default when it is missing
- * or unreadable as its type. Rejects when the store cannot be had.
+ * Reads every setting: each stored value unchanged, or the key's default when it is missing,
+ * unreadable as its type or not one the setting takes. Rejects when the store cannot be had.
  */
 export async function readSettings(preferences: PreferencesService): Promise<SettingsFields> {
   const store = await preferences.obtain();
   const fields: Record<string, unknown> = {};
-  for (const row of settingsTable) {
+  for (const row of settingRows) {
     const stored = read(store, row.key, row.kind);
     fields[row.key] = stored !== null && accepted(row, stored) ? stored : row.defaultValue;
   }
-  return fields as unknown as SettingsFields;
+  return fields as SettingsFields;
 }
 
 /**
  * Writes one setting under its own key with its key's type. The write is issued, not awaited; a
- * refused write is logged and the page keeps the change. A value of the wrong type rejects and
- * writes nothing; an unknown key writes nothing.
+ * refused write is logged and the page keeps the change. A value of the wrong type or one the
+ * setting does not take rejects and writes nothing; an unknown key writes nothing.
  */
-export async function saveSetting(preferences: PreferencesService, key: string, value: unknown): Promise<void> {
+export async function _saveSetting(preferences: PreferencesService, key: string, value: unknown): Promise<void> {
   const store = await preferences.obtain();
   // Every key is compared: there is no early exit.
-  for (const row of settingsTable) {
+  for (const row of settingRows) {
     if (key !== row.key) continue;
     if (typeof value !== typeOfKind[row.kind] || (row.kind === 'int' && !Number.isInteger(value))) {
       throw new TypeError(`${key} takes a ${row.kind} value, not ${String(value)}`);
     }
-    if (!accepted(row, value as boolean | number | string)) throw new RangeError(`${key} does not take ${String(value)}`);
+    if (!accepted(row, value as SettingValue)) throw new RangeError(`${key} does not take ${String(value)}`);
     const write =
       row.kind === 'bool'
         ? store.setBool(key, value as boolean)

@@ -1,31 +1,31 @@
-import { createStore, type Store } from '../store/createStore';
+import { RecordStore } from '../store/createStore';
 import type { PreferencesService } from '../services/preferences';
 import { devLog } from '../services/log';
-import { readSettings, saveSetting } from './persistence';
-import { defaultSettings, type SettingKey, type SettingsFields } from './settingsTable';
+import { readSettings, _saveSetting } from './persistence';
+import { defaultSettings, type SettingKey, type SettingsFields } from './registry';
 
-/** The ten persisted settings: the defaults until the store answers, then what it holds. */
-export class SettingsStore {
-  readonly store: Store<SettingsFields> = createStore(defaultSettings());
-
-  constructor(private readonly preferences: PreferencesService) {}
-
-  get fields(): Readonly<SettingsFields> {
-    return this.store.getState();
+/** The persisted settings: the defaults until the store answers, then what it holds. */
+export class SettingsStore extends RecordStore<SettingsFields> {
+  constructor(private readonly preferences: PreferencesService) {
+    super(defaultSettings());
   }
 
   /** Takes in the stored settings; a page torn down meanwhile (`isLive` false) is left alone. */
   async load(isLive: () => boolean): Promise<boolean> {
     const loaded = await readSettings(this.preferences);
     if (!isLive()) return false;
-    this.store.setState(loaded);
+    this.setState(loaded);
     return true;
   }
 
   /** Applies a new value at once and writes its key without waiting; a refused write is logged. */
   change<K extends SettingKey>(key: K, value: SettingsFields[K]): void {
-    this.store.setState({ [key]: value });
-    saveSetting(this.preferences, key, value).catch((error: unknown) => {
+    this.setState({ [key]: value } as Partial<SettingsFields>);
+    this.save(key, value);
+  }
+
+  save(key: SettingKey, value: unknown): void {
+    _saveSetting(this.preferences, key, value).catch((error: unknown) => {
       devLog(`${key} not saved: ${String(error)}`);
     });
   }

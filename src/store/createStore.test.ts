@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createStore } from './createStore';
+import { changedKeys, createStore } from './createStore';
 
 describe('a store', () => {
   it('replaces its record on a change and tells each listener once, until unsubscribed', () => {
@@ -28,12 +28,13 @@ describe('a store', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('a quiet change replaces the record without telling anyone', () => {
-    const store = createStore({ a: 1 });
+  it('tells a listener the new record and the one it replaced', () => {
+    const store = createStore({ a: 1, b: 'x' });
+    const first = store.getState();
     const listener = vi.fn();
     store.subscribe(listener);
-    store.setState({ a: 2 }, true);
-    expect(store.getState()).toEqual({ a: 2 });
-    expect(listener).not.toHaveBeenCalled();
+    store.setState({ b: 'y' });
+    expect(listener).toHaveBeenCalledWith({ a: 1, b: 'y' }, first);
+    expect(changedKeys(store.getState(), first)).toEqual(['b']);
   });
 });

@@ -4,29 +4,44 @@
  */
 export interface Store<T extends object> {
   getState(): Readonly<T>;
-  /**
-   * Applies the patch at once and tells the listeners, unless `quiet`: then the change waits to be
-   * seen by whoever reads next. A patch that changes nothing is dropped.
-   */
-  setState(patch: Partial<T>, quiet?: boolean): void;
-  subscribe(listener: () => void): () => void;
+  /** Applies the patch at once and tells the listeners. A patch that changes nothing is dropped. */
+  setState(patch: Partial<T>): void;
+  /** The listener hears the new record and the one it replaced. */
+  subscribe(listener: StoreListener<T>): () => void;
+}
+
+export type StoreListener<T> = (state: Readonly<T>, previous: Readonly<T>) => void;
+
+/** A store, for owners that add their operations to it. */
+export class RecordStore<T extends object> implements Store<T> {
+  private state: Readonly<T>;
+  private readonly listeners = new Set<StoreListener<T>>();
+
+  constructor(initial: T) {
+    this.state = initial;
+  }
+
+  getState = (): Readonly<T> => this.state;
+
+  setState = (patch: Partial<T>): void => {
+    const previous = this.state;
+    const keys = Object.keys(patch) as (keyof T)[];
+    if (keys.every((key) => Object.is(previous[key], patch[key]))) return;
+    this.state = { ...previous, ...patch };
+    for (const listener of [...this.listeners]) listener(this.state, previous);
+  };
+
+  subscribe = (listener: StoreListener<T>): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 }
 
 export function createStore<T extends object>(initial: T): Store<T> {
-  let state: Readonly<T> = initial;
-  const listeners = new Set<() => void>();
-  return {
-    getState: () => state,
-    setState: (patch, quiet = false) => {
-      const keys = Object.keys(patch) as (keyof T)[];
-      if (keys.every((key) => Object.is(state[key], patch[key]))) return;
-      state = { ...state, ...patch };
-      if (quiet) return;
-      for (const listener of [...listeners]) listener();
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
+  return new RecordStore(initial);
+}
+
+/** The fields whose values differ between two records of one store. */
+export function changedKeys<T extends object>(state: Readonly<T>, previous: Readonly<T>): (keyof T)[] {
+  return (Object.keys(state) as (keyof T)[]).filter((key) => !Object.is(state[key], previous[key]));
 }

@@ -1,4 +1,4 @@
-import { _gScaffoldKey } from '../app/scaffoldKey';
+import { createScaffoldKey } from '../app/scaffoldKey';
 import { LocalizationScope } from '../localization/LocalizationScope';
 import { _VorlixMainPageState } from '../page/VorlixMainPageState';
 import { createFakeServices, type FakeServices } from './fakes';
@@ -17,7 +17,7 @@ export function createTestPage(configure: (services: FakeServices) => void = () 
   configure(services);
   const queued: (() => void)[] = [];
   const state = new _VorlixMainPageState(services, new LocalizationScope(services.lifecycle), {
-    frameKey: _gScaffoldKey(),
+    frameKey: createScaffoldKey(),
     scheduleRebuild: (rebuild) => queued.push(rebuild),
   });
   const flush = () => {

@@ -7,10 +7,3 @@ export const rotationSteps: Readonly<Record<number, { readonly lock: ScreenOrien
   3: { lock: 'landscape-secondary', next: 4 },
   4: { lock: 'portrait-primary', next: 1 },
 };
-
-const SETTING_AD_SPACING_MS = 65_000;
-
-/** Due unless an interstitial started less than 65 seconds ago. */
-export function settingAdDue(now: Date, lastOpened: Date | null): boolean {
-  return lastOpened === null || now.getTime() - SETTING_AD_SPACING_MS >= lastOpened.getTime();
-}

@@ -1,6 +1,6 @@
-import { createStore, type Store } from '../store/createStore';
-import type { ClockService, LocalDateTime, OneShotTimer } from '../services/clock';
-import { tickDelayMicros } from './tickDelay';
+import { RecordStore } from '../../store/createStore';
+import type { ClockService, LocalDateTime, OneShotTimer } from '../../services/clock';
+import { tickDelayMicros } from '../tickDelay';
 
 export interface TickRecord {
   /** The instant shown; null until the first tick. */
@@ -14,16 +14,17 @@ export interface TickRecord {
  * second or minute. `perSecond` is read at each tick, so a change of mode takes effect at the
  * next call.
  */
-export class TickStore {
-  readonly store: Store<TickRecord> = createStore<TickRecord>({ _dateTime: null, colonOn: false });
+export class TickStore extends RecordStore<TickRecord> {
   private timer: OneShotTimer | null = null;
 
   constructor(
     private readonly clock: ClockService,
     private readonly perSecond: () => boolean,
-    /** Runs after each tick stored its instant, before the rebuild (the battery refresh). */
+    /** Runs after each tick stored its instant, before the rebuild (the battery refresh, the schedule). */
     private readonly afterTick: () => void = () => undefined,
-  ) {}
+  ) {
+    super({ _dateTime: null, colonOn: false });
+  }
 
   get clockTimer(): OneShotTimer | null {
     return this.timer;
@@ -32,7 +33,7 @@ export class TickStore {
   updateTime(): void {
     const now = this.clock.now();
     this.timer?.cancel();
-    this.store.setState({ _dateTime: now, colonOn: !this.store.getState().colonOn });
+    this.setState({ _dateTime: now, colonOn: !this.getState().colonOn });
     this.timer = this.clock.startTimer(tickDelayMicros(now, this.perSecond()), () => this.updateTime());
     this.afterTick();
   }

@@ -1,29 +1,29 @@
-import type { DrawerContentView } from '../controls/controlsView';
-import { buildDrawerContent, buildFloatingBar, type DrawerInputs } from '../controls/buildControls';
-import type { PageView } from '../controls/pageView';
-import type { DigitBox } from '../face/digitCatalogue';
-import { burnInDrift, type DriftOffset } from '../face/burnInDrift';
-import { batteryLine, buildFaceHead, faceLayout, faceTexts, plainFaceParts, type FaceParts } from '../face/faceHead';
-import { css, pageBackground } from '../face/palettes';
-import type { DemoLocalizations } from '../localization/DemoLocalizations';
-import { canonicalLanguage } from '../localization/locale';
-import type { SettingsFields } from '../settings/settingsTable';
-import { memoByInput } from '../store/memoByInput';
-import type { ReadingsRecord } from './deviceReadings';
-import type { ScreenRecord } from './screenStore';
-import type { TickRecord } from './tickStore';
+import type { DrawerContentView, PageView } from '../view';
+import { buildFloatingBar } from './bar';
+import { buildDrawerContent, type DrawerInputs } from './drawer';
+import type { DigitBox } from '../../face/digitCatalogue';
+import { burnInDrift, type DriftOffset } from '../../face/burnInDrift';
+import { batteryLine, buildFace, faceLayout, faceTexts, plainFaceParts, type FaceParts } from '../../face/faceHead';
+import { css, pageBackground } from '../../face/palettes';
+import type { DemoLocalizations } from '../../localization/DemoLocalizations';
+import { canonicalLanguage } from '../../localization/locale';
+import type { SettingsFields } from '../../settings/registry';
+import { memoByInput } from '../../store/memoByInput';
+import type { DeviceRecord } from '../owners/device';
+import type { DrawerRecord } from '../owners/drawer';
+import type { ScreenRecord } from '../owners/screen';
+import type { TickRecord } from '../owners/tick';
+import type { ViewportRecord } from '../owners/viewport';
 
 /** Everything the page's description is made from: its owners' records, the texts and the screen. */
 export interface PageInputs {
   readonly settings: SettingsFields;
   readonly tick: TickRecord;
   readonly screen: ScreenRecord;
-  readonly readings: ReadingsRecord;
+  readonly device: DeviceRecord;
+  readonly drawer: DrawerRecord;
+  readonly viewport: ViewportRecord;
   readonly texts: DemoLocalizations;
-  readonly screenWidth: number;
-  readonly screenHeight: number;
-  /** Device pixels to a logical pixel. */
-  readonly pixelRatio: number;
   /** The box of a digit from the pictures already made. */
   readonly digit: (styleId: string, glyph: string, size: number) => DigitBox;
   /** A style's preview in the drawer: its "2" at 30 pixels. The same function at every build. */
@@ -62,14 +62,14 @@ const UNKEPT: PageMemos = { drawer: buildDrawerContent, bar: buildFloatingBar, f
  * platform. `memos` may hand back the parts they made last for equal inputs.
  */
 export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageView {
-  const { settings, tick, screen, readings, texts } = input;
+  const { settings, tick, screen, device, viewport, texts } = input;
   if (screen.startLayerVisible) return { startLayer: { appName: texts.appName }, frame: null };
-  const charging = settings._bShowBattery ? readings.charging : null;
-  const { face } = buildFaceHead(
+  const charging = settings._bShowBattery ? device.charging : null;
+  const face = buildFace(
     {
       ...settings,
       ...tick,
-      batteryLevel: readings.batteryLevel,
+      batteryLevel: device.batteryLevel,
       charging,
       // Looked up only where it is shown: a text lookup on every tick costs more than the rest of the face.
       chargingText: charging === true ? texts.charging : '',
@@ -77,11 +77,10 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
       rotationNo: screen.rotationNo,
     },
     texts.locale,
-    { width: input.screenWidth, height: input.screenHeight, pixelRatio: input.pixelRatio },
+    viewport,
     (glyph, size) => input.digit(settings._styleNo, glyph, size),
     memos.face,
   );
-  const drawer = memos.drawer;
   return {
     startLayer: null,
     frame: {
@@ -90,18 +89,18 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
       face,
       drift:
         settings._bBurnInDrift && tick._dateTime
-          ? memos.drift(burnInDrift(tick._dateTime.date.getTime(), input.screenWidth, input.screenHeight, input.pixelRatio))
+          ? memos.drift(burnInDrift(tick._dateTime.date.getTime(), viewport.width, viewport.height, viewport.pixelRatio))
           : null,
       nightColor: screen.nightModeOn && settings._nightColor !== 'natural' ? settings._nightColor : null,
       bar: screen.floatingVisible
         ? memos.bar({
             nightModeOn: screen.nightModeOn,
             fullscreenOn: screen.fullscreenOn,
-            brightnessLevel: readings.brightnessLevel,
+            brightnessLevel: device.brightnessLevel,
             bgColorNo: settings._bgColorNo,
             themeColorNo: settings._themeColorNo,
             iconNo: settings._iconNo,
-            keepAwake: readings.keepAwake,
+            keepAwake: device.keepAwake,
             rotationUnavailable: screen.rotationUnavailable,
             controlIconColor: screen.controlIconColor,
             sliderActiveColor: screen.sliderActiveColor,
@@ -110,11 +109,11 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
           })
         : null,
       drawer: {
-        open: screen.drawerOpen,
-        content: screen.drawerOpen
-          ? drawer({
+        open: input.drawer.open,
+        content: input.drawer.open
+          ? memos.drawer({
               settings,
-              version: readings.appInfo.version,
+              version: device.appInfo.version,
               texts,
               languageCode: canonicalLanguage(texts.locale),
               preview: input.preview,

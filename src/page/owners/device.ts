@@ -1,11 +1,11 @@
-import { createStore, type Store } from '../store/createStore';
-import type { AppInfoService } from '../services/appInfo';
-import type { BatteryQuery, BatteryService } from '../services/battery';
-import type { BrightnessService } from '../services/brightness';
-import type { KeepAwakeService, KeepAwakeState } from '../services/keepAwake';
-import { UNKNOWN_APP_INFO, _getBrightness, _setBrightness, readPackageInfo, type AppInfoRecord } from '../services/deviceAdapters';
+import { RecordStore } from '../../store/createStore';
+import type { AppInfoService } from '../../services/appInfo';
+import type { BatteryQuery, BatteryService } from '../../services/battery';
+import type { BrightnessService } from '../../services/brightness';
+import type { KeepAwakeService, KeepAwakeState } from '../../services/keepAwake';
+import { UNKNOWN_APP_INFO, _getBrightness, _setBrightness, readPackageInfo, type AppInfoRecord } from '../../services/deviceAdapters';
 
-export interface ReadingsRecord {
+export interface DeviceRecord {
   /** Whole percent; 0 until the first answer, then the last one had. */
   readonly batteryLevel: number;
   /** Whether the device charges, as the last answer told; null where unknown. */
@@ -17,7 +17,7 @@ export interface ReadingsRecord {
   readonly keepAwake: KeepAwakeState | null;
 }
 
-interface ReadingsServices {
+interface DeviceServices {
   readonly keepAwake: KeepAwakeService;
   readonly battery: BatteryService;
   readonly appInfo: AppInfoService;
@@ -25,27 +25,18 @@ interface ReadingsServices {
 }
 
 /**
- * What the device reports: the battery level, the app's version and the screen's brightness.
- * A failed query leaves its reading as it was. `isLive` stops a late answer from changing a page
- * that was torn down.
+ * The device: what it reports (the battery level, the app's version, whether the screen is kept
+ * on) and the screen's brightness, read and set. A failed query leaves its reading as it was.
+ * `isLive` stops a late answer from changing a page that was torn down.
  */
-export class DeviceReadings {
-  readonly store: Store<ReadingsRecord> = createStore<ReadingsRecord>({
-    batteryLevel: 0,
-    charging: null,
-    appInfo: UNKNOWN_APP_INFO,
-    brightnessLevel: 0.0,
-    keepAwake: null,
-  });
+export class DeviceStore extends RecordStore<DeviceRecord> {
   private query: BatteryQuery | null = null;
 
   constructor(
-    private readonly services: ReadingsServices,
+    private readonly services: DeviceServices,
     private readonly isLive: () => boolean,
-  ) {}
-
-  get state(): Readonly<ReadingsRecord> {
-    return this.store.getState();
+  ) {
+    super({ batteryLevel: 0, charging: null, appInfo: UNKNOWN_APP_INFO, brightnessLevel: 0.0, keepAwake: null });
   }
 
   get batteryQuery(): BatteryQuery | null {
@@ -55,7 +46,7 @@ export class DeviceReadings {
   /** Asks for the screen to be kept on, and follows whether it is from then on. */
   keepScreenOn(): () => void {
     const unsubscribe = this.services.keepAwake.onStateChange((keepAwake) => {
-      if (this.isLive()) this.store.setState({ keepAwake });
+      if (this.isLive()) this.setState({ keepAwake });
     });
     this.services.keepAwake.keepAwake().catch(() => undefined);
     return unsubscribe;
@@ -66,7 +57,7 @@ export class DeviceReadings {
     this.query ??= this.services.battery.open();
     try {
       const { level, charging } = await this.query.read();
-      if (this.isLive()) this.store.setState({ batteryLevel: level, charging });
+      if (this.isLive()) this.setState({ batteryLevel: level, charging });
     } catch {
       // The level stays as it was; the next tick asks again.
     }
@@ -75,7 +66,7 @@ export class DeviceReadings {
   readAppInfo(): void {
     readPackageInfo(this.services.appInfo)
       .then((appInfo) => {
-        if (this.isLive()) this.store.setState({ appInfo });
+        if (this.isLive()) this.setState({ appInfo });
       })
       .catch(() => undefined);
   }
@@ -83,14 +74,14 @@ export class DeviceReadings {
   readBrightness(): void {
     _getBrightness(this.services.brightness)
       .then((brightnessLevel) => {
-        if (this.isLive()) this.store.setState({ brightnessLevel });
+        if (this.isLive()) this.setState({ brightnessLevel });
       })
       .catch(() => undefined);
   }
 
   /** Moves the slider at once and asks the platform, not waiting for it. */
   setBrightness(value: number): void {
-    this.store.setState({ brightnessLevel: value });
+    this.setState({ brightnessLevel: value });
     void _setBrightness(this.services.brightness, value);
   }
 

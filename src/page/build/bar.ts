@@ -1,0 +1,40 @@
+import { contrastIconColor, css, isDarkPage, nightModeIcon, settingsIcon, themeColor, type ControlColors } from '../../face/palettes';
+import type { DemoLocalizations } from '../../localization/DemoLocalizations';
+import type { KeepAwakeState } from '../../services/keepAwake';
+import type { FloatingBarView } from '../view';
+
+/** What the floating bar shows. */
+export interface BarInputs extends ControlColors {
+  readonly nightModeOn: boolean;
+  readonly fullscreenOn: boolean;
+  readonly brightnessLevel: number;
+  readonly bgColorNo: number;
+  readonly themeColorNo: number;
+  readonly iconNo: number;
+  /** Null until the platform answered. */
+  readonly keepAwake: KeepAwakeState | null;
+  /** The device refused the last orientation lock. */
+  readonly rotationUnavailable: boolean;
+  readonly texts: DemoLocalizations;
+}
+
+export function buildFloatingBar(input: BarInputs): FloatingBarView {
+  const { texts } = input;
+  return {
+    nightModeIcon: nightModeIcon(input.nightModeOn),
+    nightModeIconColor: css(input.controlIconColor),
+    nightModeLabel: texts.nightMode,
+    brightness: input.brightnessLevel,
+    brightnessLabel: texts.brightness,
+    sliderActiveColor: css(input.sliderActiveColor),
+    sliderInactiveColor: css(input.sliderInactiveColor),
+    contrastIconColor: css(contrastIconColor(isDarkPage(input.nightModeOn, input.bgColorNo))),
+    rotationLabel: input.rotationUnavailable ? texts.rotationUnavailable : texts.rotation,
+    fullscreenIcon: input.fullscreenOn ? 'fullscreen_exit' : 'fullscreen',
+    fullscreenLabel: texts.fullscreen,
+    settingColor: css(themeColor(input.themeColorNo)),
+    settingIcon: settingsIcon(input.iconNo),
+    settingLabel: texts.setting,
+    keepAwakeNotice: input.keepAwake === 'refused' || input.keepAwake === 'unsupported' ? texts.keepAwakeRefused : null,
+  };
+}

@@ -1,0 +1,111 @@
+import type { DigitBox } from '../../face/digitCatalogue';
+import { styleIds } from '../../face/digitCatalogue';
+import { formatTimeOfDay } from '../../face/dateFormat';
+import { _getBgColor, _getDotColor, css, readableUnderWhiteText, settingsIconPalette, themeColor, type Argb } from '../../face/palettes';
+import type { DemoLocalizations } from '../../localization/DemoLocalizations';
+import { settingRows, type SettingRow, type SettingsFields } from '../../settings/registry';
+import type { CircleSectionView, CircleView, DrawerContentView, LinkButtonView, SettingRowView, SwitchRowView } from '../view';
+
+/** What the drawer's content shows. */
+export interface DrawerInputs {
+  readonly settings: SettingsFields;
+  readonly version: string;
+  readonly texts: DemoLocalizations;
+  readonly languageCode: string;
+  /** The preview of a style: its "2" at 30 pixels. */
+  readonly preview: (styleId: string) => DigitBox;
+}
+
+const BLACK_54 = css(0x8a000000);
+const WHITE_54 = css(0x8affffff);
+const BLACK = css(0xff000000);
+
+function colourCircles(count: number, colour: (no: number) => Argb, selected: number, whiteCheckOn: number | null, title: string): CircleView[] {
+  return Array.from({ length: count }, (_, i) => {
+    const no = i + 1;
+    const marked = no === selected;
+    return {
+      no,
+      fillColor: css(colour(no)),
+      icon: marked ? 'check' : null,
+      iconColor: no === whiteCheckOn ? WHITE_54 : BLACK_54,
+      marked,
+      label: `${title} ${no}`,
+    };
+  });
+}
+
+function circleSections(state: SettingsFields, texts: DemoLocalizations): CircleSectionView[] {
+  return [
+    { key: '_bgColorNo', title: texts.bgColor, circles: colourCircles(9, _getBgColor, state._bgColorNo, 1, texts.bgColor) },
+    { key: '_dotColorNo', title: texts.textColor, circles: colourCircles(9, _getDotColor, state._dotColorNo, 2, texts.textColor) },
+    { key: '_themeColorNo', title: texts.themeColor, circles: colourCircles(8, themeColor, state._themeColorNo, null, texts.themeColor) },
+    {
+      key: '_iconNo',
+      title: texts.icon,
+      circles: settingsIconPalette.map((icon, i) => ({
+        no: i + 1,
+        fillColor: css(0xffffffff),
+        icon,
+        iconColor: i + 1 === state._iconNo ? BLACK : BLACK_54,
+        marked: i + 1 === state._iconNo,
+        label: `${texts.icon} ${i + 1}`,
+      })),
+    },
+  ];
+}
+
+const hhmm = (minute: number) => `${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`;
+
+/** A setting's row as its control draws it; null for the palettes, which the drawer lays out itself. */
+function settingRow(row: SettingRow, settings: SettingsFields, texts: DemoLocalizations): SettingRowView | null {
+  const { control } = row;
+  switch (control.kind) {
+    case 'palette':
+      return null;
+    case 'switch':
+      return row.kind === 'bool' ? { control: 'switch', key: row.key, label: texts.text(control.label), value: settings[row.key] } : null;
+    case 'time': {
+      if (row.kind !== 'int') return null;
+      const minute = settings[row.key];
+      const shown = formatTimeOfDay(minute, texts.locale, settings._b24HourFormat);
+      return { control: 'time', key: row.key, label: texts.text(control.label), value: hhmm(minute), shown };
+    }
+    case 'choice': {
+      if (row.kind !== 'text') return null;
+      const value = settings[row.key];
+      const options = control.options.map((option) => ({ ...option, label: texts.text(option.label), marked: option.value === value }));
+      return { control: 'choice', key: row.key, label: texts.text(control.label), options };
+    }
+  }
+}
+
+const isHead = (row: SettingRow) => row.control.kind === 'switch' && row.control.place === 'head';
+
+/** The drawer's sections, in order, for the current state. */
+export function buildDrawerContent(input: DrawerInputs): DrawerContentView {
+  const { settings: state, texts, preview } = input;
+  const korean = input.languageCode === 'ko';
+  const links: LinkButtonView[] = [
+    { id: 'paidStore', label: texts.buyAdFree, fill: css(0xffe040fb) },
+    { id: 'website', label: texts.website, fill: css(0xffcddc39) },
+    { id: 'freeStore', label: texts.wReview, fill: css(0xff8bc34a) },
+    { id: 'mail', label: texts.reportIssues, fill: css(0xffff9800) },
+    { id: 'devPage', label: texts.moreApps, fill: css(0xffffeb3b) },
+    korean ? { id: 'termsOfUse', label: texts.terms, fill: css(0xff69f0ae) } : null,
+    korean ? { id: 'privacyPolicy', label: texts.pp, fill: css(0xff40c4ff) } : null,
+  ];
+  const rowsOf = (keep: (row: SettingRow) => boolean) =>
+    settingRows.filter(keep).flatMap((row) => settingRow(row, state, texts) ?? []);
+  return {
+    panelColor: css(readableUnderWhiteText(themeColor(state._themeColorNo))),
+    dialogLabel: texts.setting,
+    head: rowsOf(isHead).filter((row): row is SwitchRowView => row.control === 'switch'),
+    clockStyleTitle: texts.clockStyle,
+    styleTiles: styleIds.map((styleId) => ({ styleId, preview: preview(styleId), marked: styleId === state._styleNo })),
+    circleSections: circleSections(state, texts),
+    tail: rowsOf((row) => !isHead(row)),
+    version: { title: texts.appVer, subtitle: input.version },
+    links,
+  };
+}

@@ -1,0 +1,215 @@
+import { Interstitials } from '../ads/interstitials';
+import { ALL_GLYPHS, _initImgAssetMap, _numImage, prepareGlyphs, styleIds, type DigitBox, type StyleCatalogue } from '../face/digitCatalogue';
+import { DemoLocalizations } from '../localization/DemoLocalizations';
+import type { LocalizationScope } from '../localization/LocalizationScope';
+import { config } from '../services/config';
+import { createLinks, type Links } from '../services/links';
+import { devLog } from '../services/log';
+import { SettingsStore } from '../settings/settingsStore';
+import { changedKeys } from '../store/createStore';
+import { createPageActions, type PageActions } from './actions';
+import { buildPage, createPageMemos, type PageInputs } from './build/buildPage';
+import { _delayFunction } from './delayFunction';
+import { UserIntents } from './intents';
+import { NightDimmer } from './nightDimmer';
+import { NightScheduleFollower } from './nightSchedule';
+import { createOperations, type PageOperations, type PageOwners } from './operations';
+import { DeviceStore } from './owners/device';
+import { DrawerStore, GlobalKey, type ScaffoldState } from './owners/drawer';
+import { SHOWN_AT_NEXT_REBUILD, ScreenStore, type ScreenRecord } from './owners/screen';
+import { TickStore } from './owners/tick';
+import { ViewportStore } from './owners/viewport';
+import type { PageServices } from './pageServices';
+import type { PageView } from './view';
+import { ViewBinding, type RebuildScheduler } from './viewBinding';
+
+export interface PageOptions {
+  /** The key through which the page finds its frame; the app's `_gScaffoldKey`. */
+  readonly frameKey?: GlobalKey<ScaffoldState>;
+  readonly scheduleRebuild?: RebuildScheduler;
+}
+
+export interface Page {
+  readonly owners: PageOwners & { readonly viewport: ViewportStore };
+  readonly operations: PageOperations;
+  /** What the page's components may ask of it. */
+  readonly actions: PageActions;
+  readonly binding: ViewBinding;
+  readonly frameKey: GlobalKey<ScaffoldState>;
+  /** The drawer's link buttons. */
+  readonly links: Links;
+  /** Glyph images by style key and glyph key, made once for the page. */
+  readonly catalogue: StyleCatalogue;
+  isLive(): boolean;
+  /** Mutate-and-rebuild: runs `mutation` at once and schedules one rebuild; nested calls fold into it. */
+  setState(mutation: () => void): void;
+  /** `_delayFunction` on the page's clock; an action due after tear-down does nothing. */
+  delay(seconds: number, action: () => void): void;
+  initState(): void;
+  dispose(): void;
+  /** The page's description: a pure function of the owners' records and the texts in force. */
+  build(): PageView;
+}
+
+const SETTING_AD_FIRST_LOAD_S = 65;
+
+/**
+ * Makes the clock page: its owners, its operations, the intents and actions over them, the view
+ * binding that rebuilds its description after every change, and its one tear-down.
+ */
+export function createPage(services: PageServices, localizationScope: LocalizationScope, options: PageOptions = {}): Page {
+  let live = true;
+  const isLive = () => live;
+  const frameKey = options.frameKey ?? new GlobalKey<ScaffoldState>();
+  const catalogue: StyleCatalogue = new Map();
+  const settings = new SettingsStore(services.preferences);
+  const screen = new ScreenStore(services.clock, services.systemBars);
+  const device = new DeviceStore(services, isLive);
+  const drawer = new DrawerStore(services.backNavigation);
+  const viewport = new ViewportStore(services.viewport);
+  const interstitials = new Interstitials({ ads: services.ads, request: {}, now: () => services.clock.now().date, isLive });
+  const tick = new TickStore(
+    services.clock,
+    () => settings.getState()._bSecondsVisible || settings.getState()._bColonBlink,
+    () => {
+      if (settings.getState()._bShowBattery) ops._callBatteryCapacity();
+      ops.followNightSchedule();
+    },
+  );
+  const owners = { settings, tick, screen, drawer, device, interstitials, viewport };
+  const nightSchedule = new NightScheduleFollower({ isOn: () => screen.getState().nightModeOn, toggle: () => ops._toggleNightMode() });
+  const ops = createOperations({ owners, frameKey, nightSchedule, isLive });
+  const nightDimmer = new NightDimmer(services.brightness);
+  const unsubscribers: (() => void)[] = [];
+
+  const delay = (seconds: number, action: () => void) =>
+    _delayFunction(
+      seconds,
+      () => {
+        if (live) action();
+      },
+      services.clock,
+    );
+  const memos = createPageMemos();
+  const digit = (styleId: string, glyph: string, size: number): DigitBox => _numImage(catalogue, styleId, glyph, size);
+  const preview = (styleId: string): DigitBox => digit(styleId, '2', 30);
+  const inputs = (screenRecord: ScreenRecord): PageInputs => ({
+    settings: settings.getState(),
+    tick: tick.getState(),
+    screen: screenRecord,
+    device: device.getState(),
+    drawer: drawer.getState(),
+    viewport: viewport.getState(),
+    texts: DemoLocalizations.of(localizationScope),
+    digit,
+    preview,
+  });
+  const build = () => buildPage(inputs(screen.getState()), memos);
+
+  const prepared = { style: null as string | null, previews: false };
+  /** Makes the pictures the next build shows: the style's digits, and each style's "2" for the open drawer. */
+  const prepareDigits = () => {
+    const style = settings.getState()._styleNo;
+    if (prepared.style !== style && prepareGlyphs(catalogue, services.images, style, ALL_GLYPHS)) prepared.style = style;
+    if (drawer.getState().open && !prepared.previews) {
+      let all = true;
+      for (const id of styleIds) all = prepareGlyphs(catalogue, services.images, id, ['2']) && all;
+      prepared.previews = all;
+    }
+  };
+  const binding = new ViewBinding(
+    () => {
+      prepareDigits();
+      return build();
+    },
+    options.scheduleRebuild ?? ((rebuild) => queueMicrotask(rebuild)),
+    isLive,
+  );
+  const requestRebuild = () => binding.request();
+  const setState = (mutation: () => void) => {
+    if (!live) return;
+    mutation();
+    requestRebuild();
+  };
+
+  const intents = new UserIntents({ ops, screen, drawer, interstitials, orientation: services.orientation, delay, setState });
+  const frame = {
+    /** Registers the page's drawer under its key while the frame is on screen. */
+    mounted: () => {
+      frameKey.currentState = drawer;
+      return () => {
+        drawer.closeDrawer();
+        if (frameKey.currentState === drawer) frameKey.currentState = null;
+      };
+    },
+    /**
+     * Builds the face once while the start layer is up and throws it away: the first use of the
+     * locale's date and time formats loads their data, which would otherwise stand between the
+     * tap on "Start" and the digits.
+     */
+    startLayerShown: () => {
+      if (live && screen.getState().startLayerVisible) buildPage(inputs({ ...screen.getState(), startLayerVisible: false }));
+    },
+  };
+  const links = createLinks(services);
+  const actions = createPageActions(intents, ops, links, frame);
+
+  for (const store of [settings, tick, device, drawer, viewport]) store.subscribe(requestRebuild);
+  screen.subscribe((state, previous) => {
+    if (changedKeys(state, previous).some((key) => !SHOWN_AT_NEXT_REBUILD.includes(key))) requestRebuild();
+    nightDimmer.nightModeChanged(state.nightModeOn);
+  });
+
+  const initState = () => {
+    const { platform, lifecycle, systemBars, keyboard } = services;
+    unsubscribers.push(device.keepScreenOn());
+    ops._callBatteryCapacity();
+    ops
+      ._loadSetting()
+      .then(() => {
+        screen.followBackground(settings.getState()._bgColorNo);
+        ops.followNightSchedule(true);
+        if (settings.getState()._bSecondsVisible) ops._updateTime();
+        if (settings.getState()._bShowBattery) ops._callBatteryCapacity();
+      })
+      .catch((error: unknown) => {
+        devLog(`Settings not loaded: ${String(error)}`);
+      });
+    ops._initPackageInfo();
+    device.readBrightness();
+    _initImgAssetMap(catalogue);
+    const demoUnits = services.ads.demoAdUnitIds();
+    if (platform.kind() === 'android') interstitials.chooseUnits(config.openingAdUnitId, config.settingAdUnitId);
+    else if (demoUnits) interstitials.chooseUnits(demoUnits.opening, demoUnits.setting);
+    ops._createInterstitialAd('opening');
+    delay(SETTING_AD_FIRST_LOAD_S, () => ops._createInterstitialAd('setting'));
+    ops._updateTime();
+    // A hidden page's timers are throttled or frozen; coming back must not show a stale time.
+    unsubscribers.push(lifecycle.onResume(() => ops._updateTime()));
+    unsubscribers.push(viewport.follow());
+    unsubscribers.push(localizationScope.subscribe(requestRebuild));
+    // The platform may show the bars by itself (Escape in a browser, a phone coming back).
+    unsubscribers.push(systemBars.onChange((hidden) => live && setState(() => screen.barsChanged(hidden))));
+    unsubscribers.push(keyboard.onKeyDown((key) => intents.keyPressed(key)));
+    unsubscribers.push(nightDimmer.follow(lifecycle));
+    // Android's back closes the drawer when it is open, else leaves the app.
+    unsubscribers.push(
+      lifecycle.onBackButton(() => {
+        const current = frameKey.currentState;
+        if (current?.isDrawerOpen) current.closeDrawer();
+        else lifecycle.exitApp();
+      }),
+    );
+  };
+
+  const dispose = () => {
+    tick.stop();
+    device.release();
+    interstitials.release();
+    screen.stop();
+    for (const unsubscribe of unsubscribers.splice(0)) unsubscribe();
+    live = false;
+  };
+
+  return { owners, operations: ops, actions, binding, frameKey, links, catalogue, isLive, setState, delay, initState, dispose, build };
+}

@@ -1,0 +1,128 @@
+import { RecordStore } from '../../store/createStore';
+import type { ClockService, OneShotTimer } from '../../services/clock';
+import type { SystemBarsService } from '../../services/systemBars';
+import { controlColors, type ControlColors } from '../../face/palettes';
+
+export interface ScreenRecord extends ControlColors {
+  readonly startLayerVisible: boolean;
+  readonly floatingVisible: boolean;
+  readonly nightModeOn: boolean;
+  readonly fullscreenOn: boolean;
+  /** The rotation step, 1 to 4, whose orientation the rotation button asks for next. */
+  readonly rotationNo: number;
+  /** The device refused the last orientation lock asked for. */
+  readonly rotationUnavailable: boolean;
+}
+
+/** Fields whose change alone the page shows from its next rebuild, not with one of its own. */
+export const SHOWN_AT_NEXT_REBUILD: readonly (keyof ScreenRecord)[] = ['fullscreenOn', 'rotationNo'];
+
+const HIDE_FLOATING_DELAY_US = 5_000_000;
+const NIGHT_MODE_LIFT_US = 3_000_000;
+
+/** The start layer, the floating bar and its timer, night mode, full screen and the rotation step. */
+export class ScreenStore extends RecordStore<ScreenRecord> {
+  private hideTimer: OneShotTimer | null = null;
+  private nightTimer: OneShotTimer | null = null;
+
+  constructor(
+    private readonly clock: ClockService,
+    private readonly systemBars: SystemBarsService,
+  ) {
+    super({
+      startLayerVisible: true,
+      floatingVisible: false,
+      nightModeOn: false,
+      fullscreenOn: false,
+      rotationNo: 1,
+      rotationUnavailable: false,
+      ...controlColors(1, { controlIconColor: 0x8affffff, sliderActiveColor: 0x8affffff, sliderInactiveColor: 0x4dffffff }),
+    });
+  }
+
+  get hideFloatingTimer(): OneShotTimer | null {
+    return this.hideTimer;
+  }
+
+  get nightModeTimer(): OneShotTimer | null {
+    return this.nightTimer;
+  }
+
+  hideStartLayer(): void {
+    this.setState({ startLayerVisible: false });
+  }
+
+  showFloatingArea(): void {
+    this.cancelHideTimer();
+    this.setState({ floatingVisible: true });
+  }
+
+  hideFloatingArea(): void {
+    this.cancelHideTimer();
+    this.setState({ floatingVisible: false });
+  }
+
+  toggleFloatingVisible(): void {
+    this.cancelHideTimer();
+    this.setState({ floatingVisible: !this.getState().floatingVisible });
+  }
+
+  restartTimerToHideFloatingArea(): void {
+    if (!this.getState().floatingVisible) return;
+    this.hideTimer = this.clock.startTimer(HIDE_FLOATING_DELAY_US, () => this.hideFloatingArea());
+  }
+
+  toggleNightMode(): void {
+    this.nightTimer?.cancel();
+    this.nightTimer = null;
+    this.setState({ nightModeOn: !this.getState().nightModeOn });
+  }
+
+  /** In night mode, lifts it for 3 seconds; otherwise nothing. */
+  liftNightMode(): void {
+    if (!this.getState().nightModeOn) return;
+    this.toggleNightMode();
+    this.nightTimer = this.clock.startTimer(NIGHT_MODE_LIFT_US, () => this.toggleNightMode());
+  }
+
+  /**
+   * Flips full screen and asks for the system bars at once. A browser refuses full screen
+   * outside a user gesture; the flag still follows the user.
+   */
+  toggleFullscreen(): void {
+    const on = !this.getState().fullscreenOn;
+    this.setState({ fullscreenOn: on });
+    (on ? this.systemBars.hide() : this.systemBars.show()).catch(() => undefined);
+  }
+
+  /** The platform showed or hid the bars by itself. */
+  barsChanged(hidden: boolean): void {
+    this.setState({ fullscreenOn: hidden });
+  }
+
+  /** The device turned: moves to the next rotation step, and the bar no longer says it cannot. */
+  rotationTurned(rotationNo: number): void {
+    this.setState({ rotationNo, rotationUnavailable: false });
+  }
+
+  /** The device refused to turn: the step stays, and the bar says so. */
+  rotationRefused(): void {
+    this.setState({ rotationUnavailable: true });
+  }
+
+  /** White controls on black, black on white; other backgrounds keep the colours last seen. */
+  followBackground(bgColorNo: number): void {
+    this.setState(controlColors(bgColorNo, this.getState()));
+  }
+
+  stop(): void {
+    this.cancelHideTimer();
+    this.nightTimer?.cancel();
+    this.nightTimer = null;
+  }
+
+  private cancelHideTimer(): void {
+    this.hideTimer?.cancel();
+    this.hideTimer = null;
+  }
+}

@@ -1,0 +1,134 @@
+import type { DriftOffset } from '../face/burnInDrift';
+import type { DigitBox } from '../face/digitCatalogue';
+import type { FaceView } from '../face/faceView';
+import type { SettingsIconName } from '../face/palettes';
+import type { KeyOfKind, NightColor } from '../settings/registry';
+
+/** The plain description of the page that a rebuild produces and the components draw. */
+export interface PageView {
+  /** Present while the start layer covers the page; the frame is not built then. */
+  readonly startLayer: StartLayerView | null;
+  readonly frame: FrameView | null;
+}
+
+export interface StartLayerView {
+  readonly appName: string;
+}
+
+export interface FrameView {
+  /** CSS colour behind the face. */
+  readonly background: string;
+  /** 0.2 in night mode. */
+  readonly opacity: number;
+  readonly face: FaceView;
+  /** Where the lit face stands off its place against burn-in, in CSS pixels; null when it stands still. */
+  readonly drift: DriftOffset | null;
+  /** The one colour everything lit on the face takes in night mode; null for its own colours. */
+  readonly nightColor: Exclude<NightColor, 'natural'> | null;
+  /** Null while the bar is hidden (an empty strip). */
+  readonly bar: FloatingBarView | null;
+  readonly drawer: DrawerView;
+}
+
+export interface FloatingBarView {
+  readonly nightModeIcon: 'brightness_low' | 'brightness_high';
+  readonly nightModeIconColor: string;
+  readonly nightModeLabel: string;
+  readonly brightness: number;
+  readonly brightnessLabel: string;
+  readonly sliderActiveColor: string;
+  readonly sliderInactiveColor: string;
+  /** The rotation and full-screen icons: readable on a dark or a light page. */
+  readonly contrastIconColor: string;
+  /** The rotation button's name and tooltip: what it does, or that the device does not turn. */
+  readonly rotationLabel: string;
+  readonly fullscreenIcon: 'fullscreen' | 'fullscreen_exit';
+  readonly fullscreenLabel: string;
+  readonly settingColor: string;
+  readonly settingIcon: SettingsIconName;
+  readonly settingLabel: string;
+  /** Said where the platform refuses or lacks a way to keep the screen on; null when all is well. */
+  readonly keepAwakeNotice: string | null;
+}
+
+export interface DrawerView {
+  readonly open: boolean;
+  /** Composed only while open: a closed drawer shows nothing. */
+  readonly content: DrawerContentView | null;
+}
+
+export interface DrawerContentView {
+  readonly panelColor: string;
+  readonly dialogLabel: string;
+  /** The switches at the top of the drawer. */
+  readonly head: readonly SwitchRowView[];
+  readonly clockStyleTitle: string;
+  readonly styleTiles: readonly StyleTileView[];
+  readonly circleSections: readonly CircleSectionView[];
+  /** The rows after the colour sections, in the settings' order. */
+  readonly tail: readonly SettingRowView[];
+  readonly version: { readonly title: string; readonly subtitle: string };
+  readonly links: readonly LinkButtonView[];
+}
+
+/** A setting's row in the drawer, drawn by the control its setting asks for. */
+export type SettingRowView = SwitchRowView | ChoiceRowView | TimeRowView;
+
+export interface SwitchRowView {
+  readonly control: 'switch';
+  readonly key: KeyOfKind<'bool'>;
+  readonly label: string;
+  readonly value: boolean;
+}
+
+export interface ChoiceRowView {
+  readonly control: 'choice';
+  readonly key: KeyOfKind<'text'>;
+  readonly label: string;
+  readonly options: readonly ChoiceOptionView[];
+}
+
+export interface ChoiceOptionView {
+  readonly value: string;
+  readonly label: string;
+  readonly swatch: string;
+  readonly marked: boolean;
+}
+
+export interface TimeRowView {
+  readonly control: 'time';
+  readonly key: KeyOfKind<'int'>;
+  readonly label: string;
+  /** The platform time input's value, "HH:MM" in 24 hours. */
+  readonly value: string;
+  /** The time as the user reads it, in the hour format chosen. */
+  readonly shown: string;
+}
+
+export interface StyleTileView {
+  readonly styleId: string;
+  readonly preview: DigitBox;
+  readonly marked: boolean;
+}
+
+export interface CircleSectionView {
+  /** The setting the section's circles choose. */
+  readonly key: '_bgColorNo' | '_dotColorNo' | '_themeColorNo' | '_iconNo';
+  readonly title: string;
+  readonly circles: readonly CircleView[];
+}
+
+export interface CircleView {
+  readonly no: number;
+  readonly fillColor: string;
+  /** None draws nothing. */
+  readonly icon: SettingsIconName | 'check' | null;
+  readonly iconColor: string;
+  readonly marked: boolean;
+  readonly label: string;
+}
+
+export type LinkId = 'paidStore' | 'website' | 'freeStore' | 'mail' | 'devPage' | 'termsOfUse' | 'privacyPolicy';
+
+/** A link button, or null where a button is left out (an empty box of no size). */
+export type LinkButtonView = { readonly id: LinkId; readonly label: string; readonly fill: string } | null;

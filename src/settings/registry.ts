@@ -1,0 +1,144 @@
+import type { TextKey } from '../localization/textKeys';
+
+/**
+ * The settings, one row each: the key it is stored under (equal to its field's name), its kind
+ * and default, the values it takes, the drawer control it gets and what else runs once it has
+ * changed. Everything else about a setting is read from its row: the typed fields, loading and
+ * saving, the change operation, the drawer's rows and their actions.
+ *
+ * The rows are in the order the settings are read and a save compares its key. The first ten are
+ * the app's original settings; their keys and stored types never change.
+ */
+export const settingRows = [
+  flag('_bSecondsVisible', false, { control: headSwitch('showSeconds'), after: ['retick'] }),
+  flag('_bColonBlink', false, { control: headSwitch('blinkColon'), after: ['retick'] }),
+  flag('_b24HourFormat', true, { control: headSwitch('hourFormat') }),
+  flag('_bShowBattery', false, { control: headSwitch('battery'), after: ['readBattery'] }),
+  flag('_bShowDate', false, { control: headSwitch('date') }),
+  // A stored style or colour number outside the palettes loads unchanged: the face decides what it shows.
+  text('_styleNo', '01', { control: palette() }),
+  whole('_bgColorNo', 1, { control: palette(), after: ['followBackground'] }),
+  whole('_dotColorNo', 1, { control: palette() }),
+  whole('_themeColorNo', 1, { control: palette() }),
+  whole('_iconNo', 1, { control: palette() }),
+  /** Hours above minutes in portrait, the row across the whole width in landscape. */
+  flag('_bLargeDigits', false, { control: tailSwitch('largeDigits') }),
+  /** The lit face moves along a slow closed path so that no pixel stays lit in one place. */
+  flag('_bBurnInDrift', true, { control: tailSwitch('burnInDrift') }),
+  /** The colour of everything lit on the face while night mode is on. */
+  oneOf('_nightColor', 'natural', {
+    control: {
+      kind: 'choice',
+      label: 'nightColor',
+      options: [
+        { value: 'natural', label: 'nightColorNatural', swatch: '#ffffff' },
+        { value: 'red', label: 'nightColorRed', swatch: '#d50000' },
+        { value: 'amber', label: 'nightColorAmber', swatch: '#ffab00' },
+      ],
+    },
+  }),
+  /** Night mode comes on at the start time and goes off at the end time by itself. */
+  flag('_bNightSchedule', false, { control: tailSwitch('nightSchedule'), after: ['lookAtSchedule'] }),
+  /** Minutes after midnight, 0 to 1439. */
+  whole('_nightStartMinute', 22 * 60, { accepts: minuteOfDay, control: timeOfDay('nightStart'), after: ['lookAtSchedule'] }),
+  whole('_nightEndMinute', 7 * 60, { accepts: minuteOfDay, control: timeOfDay('nightEnd'), after: ['lookAtSchedule'] }),
+] as const;
+
+export type SettingRow = (typeof settingRows)[number];
+export type SettingKey = SettingRow['key'];
+export type SettingKind = SettingRow['kind'];
+
+/** The settings' values, each under its key. */
+export type SettingsFields = { -readonly [R in SettingRow as R['key']]: R['defaultValue'] };
+export type SettingValue = SettingsFields[SettingKey];
+export type KeyOfKind<Kind extends SettingKind> = Extract<SettingRow, { kind: Kind }>['key'];
+
+export type NightColor = SettingsFields['_nightColor'];
+
+/** Changes one setting; the value's type follows from the key. */
+export type ChangeSetting = <K extends SettingKey>(key: K, value: SettingsFields[K]) => void;
+
+/** What else runs once a setting has changed. */
+export type SettingEffect =
+  /** The tick switches between once a second and once a minute now, not at its next firing. */
+  | 'retick'
+  /** The battery line, switched on, shows a fresh level at once. */
+  | 'readBattery'
+  /** The bar's controls take colours that read on the new page. */
+  | 'followBackground'
+  /** Night mode follows the edited schedule now, not at the period's next start or end. */
+  | 'lookAtSchedule';
+
+/**
+ * How the drawer shows a setting: a switch, a choice of values, a time of day, or a section of
+ * the palettes that the drawer lays out itself (the style tiles, the colour and icon circles).
+ * Head rows stand at the top of the drawer, tail rows after the palettes, in the rows' order.
+ */
+export type DrawerControl =
+  | { readonly kind: 'switch'; readonly place: 'head' | 'tail'; readonly label: TextKey }
+  | { readonly kind: 'choice'; readonly label: TextKey; readonly options: readonly ChoiceOption<string>[] }
+  | { readonly kind: 'time'; readonly label: TextKey }
+  | { readonly kind: 'palette' };
+
+export interface ChoiceOption<V extends string> {
+  readonly value: V;
+  readonly label: TextKey;
+  /** The small disc beside the option's label. */
+  readonly swatch: string;
+}
+
+interface RowExtras<V> {
+  /** The values the setting takes; any other stored value reads as missing. All of its kind when absent. */
+  readonly accepts?: (value: V) => boolean;
+  readonly control: DrawerControl;
+  readonly after?: readonly SettingEffect[];
+}
+
+function flag<const K extends string>(key: K, defaultValue: boolean, extras: RowExtras<boolean>) {
+  return { key, kind: 'bool', defaultValue, ...extras } as const;
+}
+
+function whole<const K extends string>(key: K, defaultValue: number, extras: RowExtras<number>) {
+  return { key, kind: 'int', defaultValue, ...extras } as const;
+}
+
+function text<const K extends string>(key: K, defaultValue: string, extras: RowExtras<string>) {
+  return { key, kind: 'text', defaultValue, ...extras } as const;
+}
+
+/** A text setting that takes only its choice's values: the union of them is declared here, once. */
+function oneOf<const K extends string, const V extends string>(
+  key: K,
+  defaultValue: NoInfer<V>,
+  extras: { readonly control: { kind: 'choice'; label: TextKey; options: readonly ChoiceOption<V>[] }; readonly after?: readonly SettingEffect[] },
+) {
+  const values: readonly string[] = extras.control.options.map((option) => option.value);
+  const defaultAs: V = defaultValue;
+  return { key, kind: 'text', defaultValue: defaultAs, accepts: (value: string) => values.includes(value), ...extras } as const;
+}
+
+function headSwitch(label: TextKey) {
+  return { kind: 'switch', place: 'head', label } as const;
+}
+
+function tailSwitch(label: TextKey) {
+  return { kind: 'switch', place: 'tail', label } as const;
+}
+
+function timeOfDay(label: TextKey) {
+  return { kind: 'time', label } as const;
+}
+
+function minuteOfDay(value: number): boolean {
+  return Number.isInteger(value) && value >= 0 && value < 24 * 60;
+}
+
+function palette() {
+  return { kind: 'palette' } as const;
+}
+
+export function defaultSettings(): SettingsFields {
+  const fields: Partial<Record<SettingKey, unknown>> = {};
+  for (const row of settingRows) fields[row.key] = row.defaultValue;
+  return fields as SettingsFields;
+}
