@@ -1,6 +1,7 @@
 import { InterstitialAdPluginEvents as Events } from '@capacitor-community/admob';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createInterstitialAd, resetDtLastAdsOpened, showInterstitialAd, type InterstitialRecord } from './interstitials';
+import { createStore, type Store } from '../store/createStore';
+import { createInterstitialAd, NO_INTERSTITIALS, showInterstitialAd, type InterstitialRecord } from './interstitials';
 import { NativeAds } from './native';
 
 /**
@@ -45,9 +46,9 @@ vi.mock('@capacitor-community/admob', async (importOriginal) => ({
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const count = (list: string[], id: string) => list.filter((x) => x === id).length;
 
-let host: InterstitialRecord & { mounted: boolean };
+let host: Store<InterstitialRecord>;
 let ads: NativeAds;
-const ctx = () => ({ ads, request: {}, now: () => new Date(2026, 11, 20, 9, 0, 0) });
+const ctx = () => ({ ads, request: {}, now: () => new Date(2026, 11, 20, 9, 0, 0), isLive: () => true });
 
 async function showAndClose(kind: 'opening' | 'setting'): Promise<boolean> {
   const shown = await showInterstitialAd(host, kind, ctx());
@@ -62,16 +63,7 @@ beforeEach(async () => {
   plugin.state.held = null;
   plugin.state.shown.length = 0;
   plugin.state.prepared.length = 0;
-  resetDtLastAdsOpened();
-  host = {
-    openingAdUnitId: 'unit/opening',
-    settingAdUnitId: 'unit/setting',
-    openingInterstitialAd: null,
-    settingInterstitialAd: null,
-    openingAdLoadAttempts: 0,
-    settingAdLoadAttempts: 0,
-    mounted: true,
-  };
+  host = createStore({ ...NO_INTERSTITIALS, openingAdUnitId: 'unit/opening', settingAdUnitId: 'unit/setting' });
   ads = new NativeAds();
   await ads.initialize();
 });
@@ -84,7 +76,7 @@ describe('the app’s sequence over the plugin’s single interstitial', () => {
     // 65 seconds on, with the opening kind's reload held and never to be shown again.
     createInterstitialAd(host, 'setting', ctx());
     await flush();
-    expect(host.settingInterstitialAd).not.toBeNull();
+    expect(host.getState().settingInterstitialAd).not.toBeNull();
 
     for (let i = 0; i < 100; i++) expect(await showAndClose('setting')).toBe(true);
     expect(count(plugin.state.shown, 'unit/opening')).toBe(1);

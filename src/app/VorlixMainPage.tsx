@@ -20,9 +20,9 @@ export function VorlixMainPage({ page }: Props) {
   const view = useSyncExternalStore(binding.subscribeDrawn, binding.getDrawnView);
   const ticks = useMemo<FaceTicks>(
     () => ({
-      subscribe: binding.subscribe,
-      current: () => binding.getView().frame?.face ?? null,
-      drift: () => binding.getView().frame?.drift ?? null,
+      subscribe: binding.subscribeLatest,
+      current: () => binding.getLatestView().frame?.face ?? null,
+      drift: () => binding.getLatestView().frame?.drift ?? null,
     }),
     [binding],
   );

@@ -148,11 +148,11 @@ describe('the head through the page state', () => {
     state.hideStartLayer();
     state._showBattery(true);
     flush();
-    expect(state.getView().frame?.face.battery?.level).toBe(40);
+    expect(state.binding.getLatestView().frame?.face.battery?.level).toBe(40);
     await settle();
     state._updateTime();
     flush();
-    expect(state.getView().frame?.face.battery?.level).toBe(41);
+    expect(state.binding.getLatestView().frame?.face.battery?.level).toBe(41);
     expect(services.battery.queries).toBe(queries + 2);
   });
 
@@ -162,7 +162,7 @@ describe('the head through the page state', () => {
     await settle();
     state.hideStartLayer();
     flush();
-    const face = () => state.getView().frame?.face;
+    const face = () => state.binding.getLatestView().frame?.face;
     expect(face()).toMatchObject({ digitSize: 72, pictureSize: 72 });
     services.viewport.resize(1400, 1);
     flush();

@@ -78,7 +78,7 @@ export function createPage(services: PageServices, localizationScope: Localizati
   );
   const owners = { settings, tick, screen, drawer, device, interstitials, viewport };
   const nightSchedule = new NightScheduleFollower({ isOn: () => screen.getState().nightModeOn, toggle: () => ops._toggleNightMode() });
-  const ops = createOperations({ owners, frameKey, nightSchedule, isLive });
+  const ops = createOperations({ owners, frameKey, nightSchedule, isLive, setState: (mutation) => setState(mutation) });
   const nightDimmer = new NightDimmer(services.brightness);
   const unsubscribers: (() => void)[] = [];
 
@@ -189,7 +189,11 @@ export function createPage(services: PageServices, localizationScope: Localizati
     unsubscribers.push(viewport.follow());
     unsubscribers.push(localizationScope.subscribe(requestRebuild));
     // The platform may show the bars by itself (Escape in a browser, a phone coming back).
-    unsubscribers.push(systemBars.onChange((hidden) => live && setState(() => screen.barsChanged(hidden))));
+    unsubscribers.push(
+      systemBars.onChange((hidden) => {
+        if (screen.getState().fullscreenOn !== hidden) setState(() => screen.barsChanged(hidden));
+      }),
+    );
     unsubscribers.push(keyboard.onKeyDown((key) => intents.keyPressed(key)));
     unsubscribers.push(nightDimmer.follow(lifecycle));
     // Android's back closes the drawer when it is open, else leaves the app.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PageView } from '../controls/pageView';
+import type { PageView } from './view';
 import type { FaceCell } from '../face/faceView';
 import type { FakeServices } from '../testing/fakes';
 import { createTestPage, settle } from '../testing/testPage';
@@ -20,8 +20,8 @@ async function runningClock(configure: (s: FakeServices) => void = () => undefin
   state.hideStartLayer();
   flush();
   const calls = { every: 0, drawn: 0 };
-  state.subscribe(() => calls.every++);
-  state.subscribeDrawn(() => calls.drawn++);
+  state.binding.subscribeLatest(() => calls.every++);
+  state.binding.subscribeDrawn(() => calls.drawn++);
   const tick = async (ms = 1000) => {
     made.services.clock.advance(ms);
     await settle();
@@ -36,41 +36,41 @@ const digits = (view: PageView) =>
 describe('the drawn description', () => {
   it('stays the same object through ticks that change only the digits, the colons and the spoken time', async () => {
     const { state, calls, tick } = await runningClock();
-    const drawn = state.getDrawnView();
+    const drawn = state.binding.getDrawnView();
     // 09:00:10 to 09:01:00: the seconds, then a new minute and with it the spoken time.
     await tick(50_000);
     for (let i = 0; i < 3; i++) await tick();
-    expect(digits(state.getView())).toBe('090103');
-    expect(state.getView().frame?.face.spokenTime).not.toBe(drawn.frame?.face.spokenTime);
-    expect(state.getDrawnView()).toBe(drawn);
+    expect(digits(state.binding.getLatestView())).toBe('090103');
+    expect(state.binding.getLatestView().frame?.face.spokenTime).not.toBe(drawn.frame?.face.spokenTime);
+    expect(state.binding.getDrawnView()).toBe(drawn);
     expect(calls.every).toBeGreaterThanOrEqual(4);
     expect(calls.drawn).toBe(0);
   });
 
   it('stays the same object while the drift moves the face', async () => {
     const { state, calls, tick } = await runningClock((s) => s.preferences.stored.set('_bBurnInDrift', 'true'));
-    const drawn = state.getDrawnView();
+    const drawn = state.binding.getDrawnView();
     const start = drawn.frame?.drift;
     for (let minute = 0; minute < 20; minute++) await tick(60_000);
-    const now = state.getView().frame?.drift;
+    const now = state.binding.getLatestView().frame?.drift;
     expect(start).toBeTruthy();
     expect([now?.x, now?.y]).not.toEqual([start?.x, start?.y]);
-    expect(state.getDrawnView()).toBe(drawn);
+    expect(state.binding.getDrawnView()).toBe(drawn);
     expect(calls.drawn).toBe(0);
   });
 
   it('keeps the bar and the open drawer across a tick', async () => {
     const { state, flush, calls, tick } = await runningClock();
-    state.frameMounted();
+    state.actions.frameMounted();
     state._openDrawer();
     state._showFloatingArea();
     flush();
-    const drawn = state.getDrawnView();
+    const drawn = state.binding.getDrawnView();
     expect(drawn.frame?.bar).not.toBeNull();
     expect(drawn.frame?.drawer.content).not.toBeNull();
     calls.drawn = 0;
     await tick();
-    expect(state.getDrawnView()).toBe(drawn);
+    expect(state.binding.getDrawnView()).toBe(drawn);
     expect(calls.drawn).toBe(0);
   });
 
@@ -81,17 +81,17 @@ describe('the drawn description', () => {
     ['the bar shown', (s) => s._showFloatingArea()],
     ['night mode', (s) => s._toggleNightMode()],
     ['another digit colour', (s) => s._changeDotColor(3)],
-    ['large digits', (s) => s._showLargeDigits(true)],
-    ['the drift on', (s) => s._showBurnInDrift(true)],
+    ['large digits', (s) => s.changeSetting('_bLargeDigits', true)],
+    ['the drift on', (s) => s.changeSetting('_bBurnInDrift', true)],
   ];
 
   it.each(changes)('is the new description after %s, with one call to its listeners', async (_name, change) => {
     const { state, flush, calls } = await runningClock();
-    const drawn = state.getDrawnView();
+    const drawn = state.binding.getDrawnView();
     change(state);
     flush();
-    expect(state.getDrawnView()).not.toBe(drawn);
-    expect(state.getDrawnView()).toBe(state.getView());
+    expect(state.binding.getDrawnView()).not.toBe(drawn);
+    expect(state.binding.getDrawnView()).toBe(state.binding.getLatestView());
     expect(calls.drawn).toBe(1);
   });
 
@@ -100,12 +100,12 @@ describe('the drawn description', () => {
     state.initState();
     await settle();
     flush();
-    const layer = state.getDrawnView();
+    const layer = state.binding.getDrawnView();
     expect(layer.startLayer).not.toBeNull();
     state.hideStartLayer();
     flush();
-    expect(state.getDrawnView().frame).not.toBeNull();
-    expect(state.getDrawnView()).not.toBe(layer);
+    expect(state.binding.getDrawnView().frame).not.toBeNull();
+    expect(state.binding.getDrawnView()).not.toBe(layer);
   });
 });
 
@@ -128,7 +128,7 @@ describe('whether a description draws as before', () => {
     ['an empty cell for a pair', { kind: 'empty' }, { kind: 'pair' }, false],
   ])('%s', async (_name, before, after, same) => {
     const { state } = await runningClock();
-    const view = state.getView();
+    const view = state.binding.getLatestView();
     const frame = view.frame as NonNullable<PageView['frame']>;
     const withCell = (cell: FaceCell): PageView => ({ ...view, frame: { ...frame, face: { ...frame.face, cells: [cell, ...frame.face.cells.slice(1)] } } });
     expect(drawsAsBefore(withCell(before), withCell(after))).toBe(same);

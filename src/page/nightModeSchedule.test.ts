@@ -86,15 +86,15 @@ describe('night mode on a schedule', () => {
 
   it('off, it leaves night mode alone; switched on inside the period, it applies at once', async () => {
     const { state } = await scheduledPage(new Date(2026, 11, 20, 23, 0));
-    state._showNightSchedule(false);
+    state.changeSetting('_bNightSchedule', false);
     state.actions.bar.nightMode();
     expect(state.nightModeOn).toBe(false);
-    state._showNightSchedule(true);
+    state.changeSetting('_bNightSchedule', true);
     expect(state.nightModeOn).toBe(true);
   });
 
   it('takes a stored time outside the day as missing', async () => {
     const { state } = await scheduledPage(new Date(2026, 11, 20, 12, 0), 24 * 60, -5);
-    expect([state._nightStartMinute, state._nightEndMinute]).toEqual([22 * 60, 7 * 60]);
+    expect([state.settings.getState()._nightStartMinute, state.settings.getState()._nightEndMinute]).toEqual([22 * 60, 7 * 60]);
   });
 });

@@ -58,10 +58,12 @@ export interface OperationContext {
   readonly frameKey: GlobalKey<ScaffoldState>;
   readonly nightSchedule: NightScheduleFollower;
   /** False once torn down: from then on no operation changes the page. */
-  isLive(): boolean;
+  readonly isLive: () => boolean;
+  /** Mutate-and-rebuild. */
+  readonly setState: (mutation: () => void) => void;
 }
 
-export function createOperations({ owners, frameKey, nightSchedule, isLive }: OperationContext): PageOperations {
+export function createOperations({ owners, frameKey, nightSchedule, isLive, setState }: OperationContext): PageOperations {
   const { settings, tick, screen, device, interstitials } = owners;
   /** Runs `operation` only while the page is live. */
   const live =
@@ -80,7 +82,7 @@ export function createOperations({ owners, frameKey, nightSchedule, isLive }: Op
     _toggleNightMode: live(() => screen.toggleNightMode()),
     liftNightMode: live(() => screen.liftNightMode()),
     _toggleFullscreen: live(() => screen.toggleFullscreen()),
-    _openDrawer: live(() => frameKey.currentState?.openDrawer()),
+    _openDrawer: () => setState(() => frameKey.currentState?.openDrawer()),
     _closeDrawer: live(() => frameKey.currentState?.closeDrawer()),
     setBrightness: live((value: number) => device.setBrightness(value)),
     rotationTurned: live((rotationNo: number) => {

@@ -8,7 +8,7 @@ export type RebuildScheduler = (rebuild: () => void) => void;
  * The page's description and its listeners: a requested rebuild runs once, later, however many
  * changes asked for it meanwhile, and only while `isLive`.
  *
- * Two readers: the digit row follows every rebuild (`getView`, `subscribe`); the components
+ * Two readers: the digit row follows every rebuild (`getLatestView`, `subscribeLatest`); the components
  * follow the drawn description (`getDrawnView`, `subscribeDrawn`), which stays the same object
  * across rebuilds that changed only what the row paints itself, so a tick asks nothing of React.
  */
@@ -40,12 +40,12 @@ export class ViewBinding {
   }
 
   /** The description as of the last rebuild. */
-  getView = (): PageView => this.view;
+  getLatestView = (): PageView => this.view;
 
   /** The description the components last drew; the latest one where it draws otherwise. */
   getDrawnView = (): PageView => this.drawn;
 
-  subscribe = (listener: () => void): (() => void) => {
+  subscribeLatest = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestPage, settle } from '../testing/testPage';
 import { FakePreferences } from '../services/preferences/fake';
-import { saveSetting } from './persistence';
+import { _saveSetting } from './persistence';
 
 describe('loading the settings', () => {
   it('writes nothing on a first run with an empty store', async () => {
@@ -110,7 +110,7 @@ describe('change operations', () => {
   });
 });
 
-describe('saveSetting', () => {
+describe('_saveSetting', () => {
   it.each([
     ['_bShowDate', 'true'],
     ['_bgColorNo', '3'],
@@ -118,13 +118,13 @@ describe('saveSetting', () => {
     ['_styleNo', 7],
   ])('rejects %s = %j, a value of another type, and writes nothing', async (key, value) => {
     const preferences = new FakePreferences();
-    await expect(saveSetting(preferences, key, value)).rejects.toThrow(TypeError);
+    await expect(_saveSetting(preferences, key, value)).rejects.toThrow(TypeError);
     expect(preferences.writes).toEqual([]);
   });
 
   it('writes nothing for a key outside the ten', async () => {
     const preferences = new FakePreferences();
-    await saveSetting(preferences, 'nightModeOn', true);
+    await _saveSetting(preferences, 'nightModeOn', true);
     expect(preferences.writes).toEqual([]);
   });
 });

@@ -20,7 +20,7 @@ export class SettingsStore extends RecordStore<SettingsFields> {
 
   /** Applies a new value at once and writes its key without waiting; a refused write is logged. */
   change<K extends SettingKey>(key: K, value: SettingsFields[K]): void {
-    this.setState({ [key]: value } as Partial<SettingsFields>);
+    this.setState({ [key]: value });
     this.save(key, value);
   }
 

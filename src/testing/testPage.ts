@@ -16,7 +16,8 @@ export function createTestPage(configure: (services: FakeServices) => void = () 
   const services = createFakeServices();
   configure(services);
   const queued: (() => void)[] = [];
-  const state = new _VorlixMainPageState(services, new LocalizationScope(services.lifecycle), {
+  const scope = new LocalizationScope(services.lifecycle);
+  const state = new _VorlixMainPageState(services, scope, {
     frameKey: createScaffoldKey(),
     scheduleRebuild: (rebuild) => queued.push(rebuild),
   });
@@ -24,5 +25,25 @@ export function createTestPage(configure: (services: FakeServices) => void = () 
     for (const rebuild of queued.splice(0)) rebuild();
     return state.buildCount;
   };
-  return { state, services, flush };
+  return { state, services, flush, scope };
+}
+
+export /** A started page whose frame is up, with a drawer that records its openings. */
+async function startedPage(configure: (s: FakeServices) => void = () => undefined) {
+  const page = createTestPage((s) => {
+    s.ads.demoUnits = { opening: 'demo/opening', setting: 'demo/setting' };
+    configure(s);
+  });
+  page.state.initState();
+  await settle();
+  page.state.actions.frameMounted();
+  const scaffold = page.state.page.frameKey.currentState;
+  if (!scaffold) throw new Error('the frame did not register');
+  return { ...page, scaffold };
+}
+
+/** Every owner's record, in one list: a test compares them before and after. */
+export function ownerRecords(state: _VorlixMainPageState): readonly object[] {
+  const { settings, tick, screen, device, drawer, viewport, interstitials } = state.page.owners;
+  return [settings.getState(), tick.getState(), screen.getState(), device.getState(), drawer.getState(), viewport.getState(), interstitials.getState()];
 }

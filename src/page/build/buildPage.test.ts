@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { buildDrawerContent, type DrawerInputs } from '../controls/buildControls';
-import type { DigitBox } from '../face/digitCatalogue';
-import { DemoLocalizations } from '../localization/DemoLocalizations';
-import { defaultSettings, settingsTable, type SettingsFields } from '../settings/settingsTable';
-import { createTestPage, settle } from '../testing/testPage';
-import type { PageView } from '../controls/pageView';
+import type { DigitBox } from '../../face/digitCatalogue';
+import { DemoLocalizations } from '../../localization/DemoLocalizations';
+import { defaultSettings, settingRows, type SettingsFields } from '../../settings/registry';
+import { createTestPage, ownerRecords, settle } from '../../testing/testPage';
+import type { PageView } from '../view';
+import { buildDrawerContent, type DrawerInputs } from './drawer';
 import { createDrawerBuilder } from './buildPage';
 
 describe('the build', () => {
@@ -15,14 +15,14 @@ describe('the build', () => {
     state._showBattery(true);
     state._showDate(true);
     state.hideStartLayer();
-    state.frameMounted();
+    state.actions.frameMounted();
     state._openDrawer();
     state._showFloatingArea();
     flush();
     await settle();
     flush();
 
-    const records = () => [state.settings.fields, state.tick.store.getState(), state.screen.state, state.readings.state];
+    const records = () => ownerRecords(state);
     const before = records();
     const platformCalls = () => [services.battery.queries, services.images.loaded.length, services.preferences.writes.length];
     const callsBefore = platformCalls();
@@ -65,7 +65,7 @@ describe('the drawer content, made again only for new inputs', () => {
     _bLargeDigits: true,
   };
   const changes: [string, Partial<DrawerInputs>][] = [
-    ...settingsTable.map((row): [string, Partial<DrawerInputs>] => [row.key, { settings: { ...defaultSettings(), [row.key]: otherValue[row.key] } }]),
+    ...settingRows.map((row): [string, Partial<DrawerInputs>] => [row.key, { settings: { ...defaultSettings(), [row.key]: otherValue[row.key] } }]),
     ['version', { version: '2.0.0' }],
     ['texts', { texts: new DemoLocalizations({ languageCode: 'de' }) }],
     ['languageCode', { languageCode: 'ko' }],
@@ -100,7 +100,7 @@ describe('the keep-awake notice in the bar', () => {
     page.hideStartLayer();
     page._showFloatingArea();
     flush();
-    expect(page.getView().frame?.bar?.keepAwakeNotice).toBe(notice);
+    expect(page.binding.getLatestView().frame?.bar?.keepAwakeNotice).toBe(notice);
   });
 
   it('is never on the face, and goes once the lock is held again', async () => {
@@ -110,11 +110,11 @@ describe('the keep-awake notice in the bar', () => {
     page.hideStartLayer();
     page._showFloatingArea();
     flush();
-    expect(page.getView().frame?.bar?.keepAwakeNotice).not.toBeNull();
-    expect(JSON.stringify(page.getView().frame?.face)).not.toContain('screen may turn off');
+    expect(page.binding.getLatestView().frame?.bar?.keepAwakeNotice).not.toBeNull();
+    expect(JSON.stringify(page.binding.getLatestView().frame?.face)).not.toContain('screen may turn off');
     services.keepAwake.changed('held');
     flush();
-    expect(page.getView().frame?.bar?.keepAwakeNotice).toBeNull();
+    expect(page.binding.getLatestView().frame?.bar?.keepAwakeNotice).toBeNull();
   });
 });
 
@@ -122,13 +122,13 @@ describe('readying the face while the start layer is up', () => {
   it('makes the time formats the first frame needs, and changes nothing the page shows', async () => {
     // A fresh module graph, so no other test has made the formats already.
     vi.resetModules();
-    const { createTestPage: freshPage, settle: freshSettle } = await import('../testing/testPage');
+    const { createTestPage: freshPage, settle: freshSettle, ownerRecords: freshRecords } = await import('../../testing/testPage');
     const { state, services, flush } = freshPage();
     state.initState();
     await freshSettle();
     flush();
-    const view = state.getView();
-    const records = [state.settings.fields, state.tick.store.getState(), state.screen.state, state.readings.state];
+    const view = state.binding.getLatestView();
+    const records = freshRecords(state);
     const imagesAsked = services.images.loaded.length;
 
     const Real = Intl.DateTimeFormat;
@@ -138,16 +138,16 @@ describe('readying the face while the start layer is up', () => {
       return new Real(...args);
     });
 
-    state.prepareFace();
+    state.actions.startLayerShown();
     const madeWhileReadying = made;
     expect(flush()).toBe(state.buildCount);
-    expect(state.getView()).toBe(view);
-    expect([state.settings.fields, state.tick.store.getState(), state.screen.state, state.readings.state]).toEqual(records);
+    expect(state.binding.getLatestView()).toBe(view);
+    expect(freshRecords(state)).toEqual(records);
     expect(services.images.loaded.length).toBe(imagesAsked);
 
     state.hideStartLayer();
     flush();
-    expect(state.getView().frame?.face).toBeTruthy();
+    expect(state.binding.getLatestView().frame?.face).toBeTruthy();
     expect(madeWhileReadying).toBeGreaterThan(0);
     expect(made).toBe(madeWhileReadying);
   });
@@ -164,7 +164,7 @@ describe('a tick', () => {
     await settle();
     state.hideStartLayer();
     flush();
-    const frame = () => state.getView().frame as NonNullable<PageView['frame']>;
+    const frame = () => state.binding.getLatestView().frame as NonNullable<PageView['frame']>;
     const before = frame();
     services.clock.advance(1000);
     await settle();

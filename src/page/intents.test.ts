@@ -1,33 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetDtLastAdsOpened } from '../ads/interstitials';
-import { _gScaffoldKey } from '../app/scaffoldKey';
-import { DemoLocalizations } from '../localization/DemoLocalizations';
-import { createTestPage, settle } from '../testing/testPage';
-import type { FakeServices } from '../testing/fakes';
-import { FakeBackNavigation } from '../services/backNavigation/fake';
-import { buildDrawerContent } from './buildControls';
-import { settingAdDue } from './barRules';
-import { DrawerFrame } from '../page/drawerFrame';
-import { defaultSettings } from '../settings/settingsTable';
-
-afterEach(() => {
-  resetDtLastAdsOpened();
-  _gScaffoldKey().currentState = null;
-});
-
-/** A started page whose frame is up, with a drawer that records its openings. */
-async function startedPage(configure: (s: FakeServices) => void = () => undefined) {
-  const page = createTestPage((s) => {
-    s.ads.demoUnits = { opening: 'demo/opening', setting: 'demo/setting' };
-    configure(s);
-  });
-  page.state.initState();
-  await settle();
-  page.state.frameMounted();
-  const scaffold = _gScaffoldKey().currentState;
-  if (!scaffold) throw new Error('the frame did not register');
-  return { ...page, scaffold };
-}
+import { describe, expect, it, vi } from 'vitest';
+import { settingAdDue } from '../ads/interstitials';
+import { settle, startedPage } from '../testing/testPage';
 
 describe('the start action', () => {
   it('with no opening ad loaded hides the start layer at once', async () => {
@@ -153,7 +126,7 @@ describe('the bar controls', () => {
     state.hideStartLayer();
     const rotationLabel = () => {
       flush();
-      return state.getView().frame?.bar?.rotationLabel;
+      return state.binding.getLatestView().frame?.bar?.rotationLabel;
     };
     state.actions.bar.rotate();
     await settle();
@@ -198,7 +171,7 @@ describe('the bar controls', () => {
     services.orientation.answer();
     await settle();
     expect(state.rotationNo).toBe(1);
-    expect(state.screen.state.rotationUnavailable).toBe(false);
+    expect(state.screen.getState().rotationUnavailable).toBe(false);
     expect(debug.mock.calls.some(([l]) => String(l).startsWith('회전방향'))).toBe(false);
   });
 
@@ -235,92 +208,6 @@ describe('the bar controls', () => {
     services.clock.advance(2_000);
     expect(state.nightModeOn).toBe(true);
     expect(services.clock.delayOf(state.nightModeTimer)).toBeNull();
-  });
-});
-
-describe('the drawer', () => {
-  const texts = (languageCode: string) => new DemoLocalizations({ languageCode });
-  const preview = () => ({ kind: 'text', text: '2', size: 30 }) as const;
-
-  function content(languageCode = 'en', changes: Partial<ReturnType<typeof defaultSettings>> = {}) {
-    return buildDrawerContent({
-      settings: { ...defaultSettings(), ...changes },
-      version: 'Unknown',
-      texts: texts(languageCode),
-      languageCode,
-      preview,
-    });
-  }
-
-  it.each([
-    ['ko', 7],
-    ['en', 5],
-    ['ja', 5],
-  ])('in %s shows %i link buttons', (language, count) => {
-    const links = content(language).links;
-    expect(links).toHaveLength(7);
-    expect(links.filter(Boolean)).toHaveLength(count);
-  });
-
-  it('marks background 1 and text colour 2 with a white check, the others black', () => {
-    const marked = content('en', { _bgColorNo: 1, _dotColorNo: 2, _themeColorNo: 4 }).circleSections.map((s) => s.circles.filter((c) => c.marked).map((c) => [c.no, c.icon, c.iconColor]));
-    expect(marked).toEqual([
-      [[1, 'check', 'rgb(255 255 255 / 0.541)']],
-      [[2, 'check', 'rgb(255 255 255 / 0.541)']],
-      [[4, 'check', 'rgb(0 0 0 / 0.541)']],
-      [[1, 'settings', 'rgb(0 0 0)']],
-    ]);
-  });
-
-  it('marks no style tile for a stored style outside 01–17', () => {
-    expect(content('en', { _styleNo: '42' }).styleTiles.some((t) => t.marked)).toBe(false);
-    expect(content('en', { _styleNo: '05' }).styleTiles.filter((t) => t.marked).map((t) => t.styleId)).toEqual(['05']);
-  });
-
-  it('shows "Unknown" as the version until the platform answers', async () => {
-    const { state, flush } = await startedPage((s) => (s.appInfo.failing = true));
-    state.hideStartLayer();
-    state._openDrawer();
-    flush();
-    expect(state.getView().frame?.drawer.content?.version).toEqual({ title: 'App version', subtitle: 'Unknown' });
-  });
-
-  it('is composed only while open, and stays open after a choice', async () => {
-    const { state, scaffold, flush } = await startedPage();
-    state.hideStartLayer();
-    flush();
-    expect(state.getView().frame?.drawer).toEqual({ open: false, content: null });
-    state._openDrawer();
-    flush();
-    state._showSeconds(true);
-    flush();
-    expect(scaffold.isDrawerOpen).toBe(true);
-    expect(state.getView().frame?.drawer.content?.switches[0]).toMatchObject({ id: 'seconds', value: true });
-  });
-
-  it('hands the same content to a tick that changes nothing it shows, and new content after a choice', async () => {
-    const { state, flush } = await startedPage();
-    state.hideStartLayer();
-    state._openDrawer();
-    flush();
-    const first = state.getView().frame?.drawer.content;
-    state._updateTime();
-    flush();
-    expect(state.getView().frame?.drawer.content).toBe(first);
-    state._changeIcon(3);
-    flush();
-    expect(state.getView().frame?.drawer.content).not.toBe(first);
-  });
-
-  it('closes on the back action, and takes its back entry away when closed otherwise', () => {
-    const back = new FakeBackNavigation();
-    const scaffold = new DrawerFrame(() => undefined, back);
-    scaffold.openDrawer();
-    back.back();
-    expect(scaffold.isDrawerOpen).toBe(false);
-    scaffold.openDrawer();
-    scaffold.closeDrawer();
-    expect(back.depth).toBe(0);
   });
 });
 

@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { DemoLocalizations } from '../../localization/DemoLocalizations';
+import { FakeBackNavigation } from '../../services/backNavigation/fake';
+import { defaultSettings } from '../../settings/registry';
+import { startedPage } from '../../testing/testPage';
+import { DrawerStore } from '../owners/drawer';
+import { buildDrawerContent } from './drawer';
+
+describe('the drawer', () => {
+  const texts = (languageCode: string) => new DemoLocalizations({ languageCode });
+  const preview = () => ({ kind: 'text', text: '2', size: 30 }) as const;
+
+  function content(languageCode = 'en', changes: Partial<ReturnType<typeof defaultSettings>> = {}) {
+    return buildDrawerContent({
+      settings: { ...defaultSettings(), ...changes },
+      version: 'Unknown',
+      texts: texts(languageCode),
+      languageCode,
+      preview,
+    });
+  }
+
+  it.each([
+    ['ko', 7],
+    ['en', 5],
+    ['ja', 5],
+  ])('in %s shows %i link buttons', (language, count) => {
+    const links = content(language).links;
+    expect(links).toHaveLength(7);
+    expect(links.filter(Boolean)).toHaveLength(count);
+  });
+
+  it('marks background 1 and text colour 2 with a white check, the others black', () => {
+    const marked = content('en', { _bgColorNo: 1, _dotColorNo: 2, _themeColorNo: 4 }).circleSections.map((s) => s.circles.filter((c) => c.marked).map((c) => [c.no, c.icon, c.iconColor]));
+    expect(marked).toEqual([
+      [[1, 'check', 'rgb(255 255 255 / 0.541)']],
+      [[2, 'check', 'rgb(255 255 255 / 0.541)']],
+      [[4, 'check', 'rgb(0 0 0 / 0.541)']],
+      [[1, 'settings', 'rgb(0 0 0)']],
+    ]);
+  });
+
+  it('marks no style tile for a stored style outside 01–17', () => {
+    expect(content('en', { _styleNo: '42' }).styleTiles.some((t) => t.marked)).toBe(false);
+    expect(content('en', { _styleNo: '05' }).styleTiles.filter((t) => t.marked).map((t) => t.styleId)).toEqual(['05']);
+  });
+
+  it('shows "Unknown" as the version until the platform answers', async () => {
+    const { state, flush } = await startedPage((s) => (s.appInfo.failing = true));
+    state.hideStartLayer();
+    state._openDrawer();
+    flush();
+    expect(state.binding.getLatestView().frame?.drawer.content?.version).toEqual({ title: 'App version', subtitle: 'Unknown' });
+  });
+
+  it('is composed only while open, and stays open after a choice', async () => {
+    const { state, scaffold, flush } = await startedPage();
+    state.hideStartLayer();
+    flush();
+    expect(state.binding.getLatestView().frame?.drawer).toEqual({ open: false, content: null });
+    state._openDrawer();
+    flush();
+    state._showSeconds(true);
+    flush();
+    expect(scaffold.isDrawerOpen).toBe(true);
+    expect(state.binding.getLatestView().frame?.drawer.content?.head[0]).toMatchObject({ key: '_bSecondsVisible', value: true });
+  });
+
+  it('hands the same content to a tick that changes nothing it shows, and new content after a choice', async () => {
+    const { state, flush } = await startedPage();
+    state.hideStartLayer();
+    state._openDrawer();
+    flush();
+    const first = state.binding.getLatestView().frame?.drawer.content;
+    state._updateTime();
+    flush();
+    expect(state.binding.getLatestView().frame?.drawer.content).toBe(first);
+    state._changeIcon(3);
+    flush();
+    expect(state.binding.getLatestView().frame?.drawer.content).not.toBe(first);
+  });
+
+  it('closes on the back action, and takes its back entry away when closed otherwise', () => {
+    const back = new FakeBackNavigation();
+    const scaffold = new DrawerStore(back);
+    scaffold.openDrawer();
+    back.back();
+    expect(scaffold.isDrawerOpen).toBe(false);
+    scaffold.openDrawer();
+    scaffold.closeDrawer();
+    expect(back.depth).toBe(0);
+  });
+});
