@@ -1,25 +1,37 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openClock, shownDigits } from './helpers';
+import { readPixels } from './pixels';
 
 interface Span {
   left: number;
   right: number;
 }
 
+/** Where the face lays out the row's cells: each digit picture's box and the colon glyph's ink. */
+function layout(row: HTMLElement) {
+  const pictures = [...row.querySelectorAll('img')].map((img) => {
+    const box = img.getBoundingClientRect();
+    return { src: img.currentSrc, left: box.left, width: box.width };
+  });
+  const colon = [...row.children].find((cell) => cell.textContent === ':')!;
+  const style = getComputedStyle(colon);
+  const context = document.createElement('canvas').getContext('2d')!;
+  context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  const glyph = context.measureText(':');
+  const start = colon.getBoundingClientRect().left;
+  return { pictures, colon: { left: start - glyph.actualBoundingBoxLeft, right: start + glyph.actualBoundingBoxRight } };
+}
+
 /**
- * Screen columns of each digit picture's ink (pixels at least half opaque, read back by drawing
- * the picture to a canvas) and of the colon's glyph, as the face lays them out.
+ * Screen columns of each digit picture's ink (pixels at least half opaque in the picture itself)
+ * and of the colon's glyph, as the face lays them out.
  */
 async function inkSpans(page: Page): Promise<{ digits: Span[]; colon: Span }> {
-  return page.getByRole('timer').evaluate(async (row) => {
-    await document.fonts.ready;
-    const digits = [...row.querySelectorAll('img')].map((img) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = img.naturalWidth;
-      canvas.height = img.naturalHeight;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(img, 0, 0);
-      const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+  await page.evaluate(() => document.fonts.ready);
+  const { pictures, colon } = await page.getByRole('timer').evaluate(layout);
+  const digits = await Promise.all(
+    pictures.map(async (picture) => {
+      const { data, width, height } = await readPixels(page, picture.src);
       let first = width;
       let last = -1;
       for (let y = 0; y < height; y++) {
@@ -30,18 +42,11 @@ async function inkSpans(page: Page): Promise<{ digits: Span[]; colon: Span }> {
         }
       }
       // The picture is square and fills its square box.
-      const box = img.getBoundingClientRect();
-      const scale = box.width / width;
-      return { left: box.left + first * scale, right: box.left + (last + 1) * scale };
-    });
-    const colon = [...row.children].find((cell) => cell.textContent === ':')!;
-    const style = getComputedStyle(colon);
-    const context = document.createElement('canvas').getContext('2d')!;
-    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-    const glyph = context.measureText(':');
-    const start = colon.getBoundingClientRect().left;
-    return { digits, colon: { left: start - glyph.actualBoundingBoxLeft, right: start + glyph.actualBoundingBoxRight } };
-  });
+      const scale = picture.width / width;
+      return { left: picture.left + first * scale, right: picture.left + (last + 1) * scale };
+    }),
+  );
+  return { digits, colon };
 }
 
 // Pairs with a 1 are left out: the 1 keeps its narrow figure, centred in its square. So are

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openClock } from './helpers';
+import { contrast } from './pixels';
 
 interface Ring {
   /** The focused control's name, for the failure message. */
@@ -58,18 +59,6 @@ function focusedRing(): Ring | null {
   const colours = hosts.map(ringColours).find((c) => c.length > 0) ?? [];
   const name = active.getAttribute('aria-label') || active.id || (active.textContent ?? '').trim();
   return { name, colours, behind, inDrawer: panel !== null };
-}
-
-function contrast(a: readonly number[], b: readonly number[]): number {
-  const luminance = (c: readonly number[]) => {
-    const [r = 0, g = 0, b2 = 0] = c.map((v) => {
-      const s = v / 255;
-      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b2;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openClock, tapFace } from './helpers';
+import { screenPixels } from './pixels';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
@@ -10,31 +11,19 @@ async function openDrawer(page: Page) {
   return page.getByRole('dialog');
 }
 
-/** The lit pixels of the face in a screenshot, as [r, g, b] sums, read back in the page. */
+/** The lit pixels of the face in a screenshot, as [r, g, b] sums. */
 async function litColour(page: Page): Promise<{ lit: number; r: number; g: number; b: number }> {
-  const shot = (await page.screenshot()).toString('base64');
-  return page.evaluate(async (b64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${b64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no canvas');
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, image.width, image.height);
-    const sum = { lit: 0, r: 0, g: 0, b: 0 };
-    for (let i = 0; i < data.length; i += 4) {
-      const [r, g, b] = [data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0];
-      if (r + g + b < 30) continue;
-      sum.lit++;
-      sum.r += r;
-      sum.g += g;
-      sum.b += b;
-    }
-    return sum;
-  }, shot);
+  const { data } = await screenPixels(page);
+  const sum = { lit: 0, r: 0, g: 0, b: 0 };
+  for (let i = 0; i < data.length; i += 4) {
+    const [r, g, b] = [data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0];
+    if (r + g + b < 30) continue;
+    sum.lit++;
+    sum.r += r;
+    sum.g += g;
+    sum.b += b;
+  }
+  return sum;
 }
 
 test.describe('the night options in the drawer', () => {

@@ -7,6 +7,13 @@ export interface Rect {
   readonly height: number;
 }
 
+/** An image's pixels: RGBA channels, 0–255, row by row from the top left. */
+export interface Pixels {
+  readonly width: number;
+  readonly height: number;
+  readonly data: Uint8ClampedArray;
+}
+
 export interface Ink {
   /** Share of the region's pixels that are ink. */
   readonly share: number;
@@ -17,73 +24,76 @@ export interface Ink {
 }
 
 /** WCAG relative luminance of an sRGB colour given as 0–255 channels. */
-export function luminance([r, g, b]: readonly number[]): number {
+export function luminance(colour: ArrayLike<number>): number {
   const channel = (v: number) => {
     const c = v / 255;
     return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   };
-  return 0.2126 * channel(r!) + 0.7152 * channel(g!) + 0.0722 * channel(b!);
+  return 0.2126 * channel(colour[0]!) + 0.7152 * channel(colour[1]!) + 0.0722 * channel(colour[2]!);
 }
 
-export function contrast(a: readonly number[], b: readonly number[]): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (hi + 0.05) / (lo + 0.05);
+const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+export function contrast(a: ArrayLike<number>, b: ArrayLike<number>): number {
+  return ratio(luminance(a), luminance(b));
 }
 
 /**
- * The ink of a region as the screen shows it: the pixels of a screenshot, read back through a
- * canvas in the page, that reach `minContrast` against `background` (0–255 channels).
+ * Decodes an image through a canvas in the page, so that it is read as the browser draws it:
+ * PNG bytes such as a screenshot, or the address of a picture the page loads.
+ */
+export function readPixels(page: Page, image: Buffer | string): Promise<Pixels> {
+  const src = typeof image === 'string' ? image : `data:image/png;base64,${image.toString('base64')}`;
+  return page.evaluate(async (src) => {
+    const picture = new Image();
+    picture.src = src;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.naturalWidth;
+    canvas.height = picture.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d canvas to read the image through');
+    context.drawImage(picture, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+    return { data, width, height };
+  }, src);
+}
+
+/** The pixels the screen shows, of the whole viewport or of `clip`, in device pixels. */
+export async function screenPixels(page: Page, clip?: Rect): Promise<Pixels> {
+  return readPixels(page, await page.screenshot(clip ? { clip } : {}));
+}
+
+/**
+ * The ink of a region as the screen shows it: the pixels that reach `minContrast` against
+ * `background` (0–255 channels).
  */
 export async function inkIn(page: Page, clip: Rect, background: readonly number[], minContrast = 3): Promise<Ink> {
-  const png = (await page.screenshot({ clip })).toString('base64');
-  const found = await page.evaluate(
-    async ({ png, background, minContrast }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${png}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
-      const lum = (r: number, g: number, b: number) => {
-        const c = (v: number) => (v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
-        return 0.2126 * c(r) + 0.7152 * c(g) + 0.0722 * c(b);
-      };
-      const under = lum(background[0]!, background[1]!, background[2]!);
-      let count = 0;
-      let sum = 0;
-      let [top, bottom, left, right] = [height, -1, width, -1];
-      for (let y = 0; y < height; y++) {
-        for (let x = 0; x < width; x++) {
-          const i = (y * width + x) * 4;
-          const l = lum(data[i]!, data[i + 1]!, data[i + 2]!);
-          if ((Math.max(l, under) + 0.05) / (Math.min(l, under) + 0.05) < minContrast) continue;
-          count++;
-          sum += l;
-          top = Math.min(top, y);
-          bottom = Math.max(bottom, y + 1);
-          left = Math.min(left, x);
-          right = Math.max(right, x + 1);
-        }
-      }
-      return { count, sum, width, height, top, bottom, left, right };
-    },
-    { png, background, minContrast },
-  );
-  const scale = found.width / clip.width;
+  const { data, width, height } = await screenPixels(page, clip);
+  const under = luminance(background);
+  let count = 0;
+  let sum = 0;
+  let [top, bottom, left, right] = [height, -1, width, -1];
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      const l = luminance(data.subarray(i, i + 3));
+      if (ratio(l, under) < minContrast) continue;
+      count++;
+      sum += l;
+      top = Math.min(top, y);
+      bottom = Math.max(bottom, y + 1);
+      left = Math.min(left, x);
+      right = Math.max(right, x + 1);
+    }
+  }
+  const scale = width / clip.width;
   return {
-    share: found.count / (found.width * found.height),
-    luminance: found.count === 0 ? Number.NaN : found.sum / found.count,
+    share: count / (width * height),
+    luminance: count === 0 ? Number.NaN : sum / count,
     box:
-      found.count === 0
+      count === 0
         ? null
-        : {
-            top: clip.y + found.top / scale,
-            bottom: clip.y + found.bottom / scale,
-            left: clip.x + found.left / scale,
-            right: clip.x + found.right / scale,
-          },
+        : { top: clip.y + top / scale, bottom: clip.y + bottom / scale, left: clip.x + left / scale, right: clip.x + right / scale },
   };
 }
