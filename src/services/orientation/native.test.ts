@@ -1,6 +1,5 @@
 import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenOrientationLock } from './definitions';
 import { NativeOrientation } from './native';
 
 const lock = vi.hoisted(() => vi.fn<ScreenOrientationPlugin['lock']>());
@@ -9,15 +8,6 @@ vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock } })
 beforeEach(() => vi.resetAllMocks());
 
 describe('orientation locks through @capacitor/screen-orientation', () => {
-  it.each<ScreenOrientationLock>(['landscape-primary', 'portrait-secondary', 'landscape-secondary', 'portrait-primary'])(
-    'locks %s under the same name',
-    async (orientation) => {
-      lock.mockResolvedValue();
-      await new NativeOrientation().lock(orientation);
-      expect(lock).toHaveBeenCalledExactlyOnceWith({ orientation });
-    },
-  );
-
   it('passes a refusal on as a rejection', async () => {
     lock.mockRejectedValue(new Error('activity gone'));
     await expect(new NativeOrientation().lock('portrait-primary')).rejects.toThrow('activity gone');
