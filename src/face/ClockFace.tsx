@@ -1,4 +1,5 @@
 import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { sameFields } from '../store/sameFields';
 import type { FaceActions } from './faceActions';
 import { sameCellShape } from './cellShape';
 import { Colon } from './Colon';
@@ -51,13 +52,7 @@ const Cell = memo(
     }
   },
   (a, b) =>
-    a.index === b.index &&
-    a.tint === b.tint &&
-    a.drawnSize === b.drawnSize &&
-    a.size === b.size &&
-    a.color === b.color &&
-    a.painter === b.painter &&
-    sameCellShape(a.cell, b.cell),
+    sameFields(a, b, ['index', 'tint', 'drawnSize', 'size', 'color', 'painter']) && sameCellShape(a.cell, b.cell),
 );
 
 const FACE: CSSProperties = {

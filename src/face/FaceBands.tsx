@@ -1,4 +1,5 @@
 import { memo, useMemo, type CSSProperties } from 'react';
+import { sameFields } from '../store/sameFields';
 import type { BatteryLineView } from './faceView';
 
 const DEFAULT_TEXT = { fontSize: 14, lineHeight: 1.2 } as const;
@@ -78,14 +79,7 @@ const BatteryLine = memo(
       </div>
     );
   },
-  (a, b) =>
-    a.battery.level === b.battery.level &&
-    a.battery.fill === b.battery.fill &&
-    a.battery.trackColor === b.battery.trackColor &&
-    a.battery.fillColor === b.battery.fillColor &&
-    a.battery.labelOnTrackColor === b.battery.labelOnTrackColor &&
-    a.battery.charging === b.battery.charging &&
-    a.battery.labelOnFillColor === b.battery.labelOnFillColor,
+  (a, b) => sameFields(a.battery, b.battery),
 );
 
 export const DateBand = memo(function DateBand({ text, labelSize, color }: { text: string; labelSize: number; color: string }) {
