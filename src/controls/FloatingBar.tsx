@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import Tooltip from '@mui/material/Tooltip';
 import { memo, type ReactElement } from 'react';
+import { sameFields } from '../store/sameFields';
 import type { FloatingBarView } from '../page/view';
 import { focusRing, focusRingStyle } from './focusRing';
 import { icons } from './icons';
@@ -112,8 +113,5 @@ function Bar({ view, actions }: FloatingBarProps) {
   );
 }
 
-const sameView = (a: FloatingBarView, b: FloatingBarView) =>
-  (Object.keys(a) as (keyof FloatingBarView)[]).every((key) => a[key] === b[key]);
-
 /** Redrawn only when something it shows has changed, not on every tick. */
-export const FloatingBar = memo(Bar, (a, b) => a.actions === b.actions && sameView(a.view, b.view));
+export const FloatingBar = memo(Bar, (a, b) => a.actions === b.actions && sameFields(a.view, b.view));

@@ -1,4 +1,5 @@
 import { memo, useMemo, type CSSProperties, type SyntheticEvent } from 'react';
+import { sameFields } from '../store/sameFields';
 import type { DigitBox, DigitTint } from './digitCatalogue';
 
 /** Composited source-in, the one-colour pictures keep their alpha and take the tint. */
@@ -70,10 +71,9 @@ export const DigitPicture = memo(
       </div>
     );
   },
+  // A painted picture gets its digit from its painter: another glyph draws as before if it is tinted alike.
   (a, b) =>
-    a.tint === b.tint &&
-    a.drawnSize === b.drawnSize &&
-    a.paintedBy === b.paintedBy &&
+    sameFields(a, b, ['tint', 'drawnSize', 'paintedBy']) &&
     a.box.size === b.box.size &&
     (a.box.kind === 'image' && b.box.kind === 'image'
       ? a.box.glyph === b.box.glyph || (a.paintedBy !== undefined && a.box.glyph.tinted === b.box.glyph.tinted)

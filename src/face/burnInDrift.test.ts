@@ -43,6 +43,25 @@ describe('the burn-in drift over a night', () => {
     }
   });
 
+  /** The shortest whole-minute shift, up to `longest`, after which the axis repeats over the whole of that span. */
+  const repeatsAfter = (axis: 'x' | 'y', w: number, h: number, dpr: number, longest: number) => {
+    const at = Array.from({ length: 2 * longest + 1 }, (_, m) => burnInDrift(start + m * MINUTE, w, h, dpr)[axis]);
+    for (let shift = 1; shift <= longest; shift++) {
+      if (at.slice(0, longest + 1).every((v, m) => v === at[m + shift])) return shift;
+    }
+    return null;
+  };
+
+  it.each([
+    // The slowest cycle, three hours across and four thirds of that down, holds for a small reach…
+    [360, 800, 2, 180, 240],
+    // …and a reach of 64 device pixels needs 447 minutes across to move under 0.9 of one a minute.
+    [2560, 1600, 2, 447, 596],
+  ])('at %i×%i, density %d: repeats across every %i minutes and down every %i, and no sooner', (w, h, dpr, across, down) => {
+    expect(repeatsAfter('x', w, h, dpr, 2 * down)).toBe(across);
+    expect(repeatsAfter('y', w, h, dpr, 2 * down)).toBe(down);
+  });
+
   it('stands still on a screen too small to drift', () => {
     expect(burnInDrift(start, 10, 10, 1)).toEqual({ x: 0, y: 0, reach: 0 });
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { PageView } from './view';
-import type { FaceCell } from '../face/faceView';
+import type { DrawerView, FrameView, PageView } from './view';
+import type { FaceCell, FaceView } from '../face/faceView';
 import type { FakeServices } from '../testing/fakes';
 import { createTestPage, settle } from '../testing/testPage';
 import type { _VorlixMainPageState } from './VorlixMainPageState';
@@ -132,5 +132,78 @@ describe('whether a description draws as before', () => {
     const frame = view.frame as NonNullable<PageView['frame']>;
     const withCell = (cell: FaceCell): PageView => ({ ...view, frame: { ...frame, face: { ...frame.face, cells: [cell, ...frame.face.cells.slice(1)] } } });
     expect(drawsAsBefore(withCell(before), withCell(after))).toBe(same);
+  });
+});
+
+describe('what a description is compared by', () => {
+  /** A frame with every part shown: the bar, the open drawer, the drift, the battery strip, the date and AM/PM. */
+  async function fullFrame(): Promise<FrameView> {
+    const { state, flush } = await runningClock((s) => {
+      for (const key of ['_bBurnInDrift', '_bShowBattery', '_bShowDate']) s.preferences.stored.set(key, 'true');
+      s.preferences.stored.set('_b24HourFormat', 'false');
+    });
+    state.actions.frameMounted();
+    state._openDrawer();
+    state._showFloatingArea();
+    flush();
+    return state.binding.getLatestView().frame as FrameView;
+  }
+  const onFrame = (patch: (frame: FrameView) => Partial<FrameView>) => (frame: FrameView) => ({ ...frame, ...patch(frame) });
+  const onFace = (patch: (face: FaceView) => Partial<FaceView>) => onFrame((frame) => ({ face: { ...frame.face, ...patch(frame.face) } }));
+  const onDrawer = (patch: (drawer: DrawerView) => Partial<DrawerView>) => onFrame((frame) => ({ drawer: { ...frame.drawer, ...patch(frame.drawer) } }));
+  const onCells = (change: (cell: FaceCell) => FaceCell) => onFace((face) => ({ cells: face.cells.map(change) }));
+  const otherPicture = (cell: FaceCell): FaceCell =>
+    cell.kind === 'digit' && cell.box.kind === 'image'
+      ? { ...cell, box: { ...cell.box, glyph: { ...cell.box.glyph, semanticLabel: 'x', image: { src: '/x.png' } } } }
+      : cell;
+  const otherPhase = (cell: FaceCell): FaceCell => (cell.kind === 'colon' ? { ...cell, colonOn: !cell.colonOn } : cell);
+  const largerPicture = (cell: FaceCell): FaceCell => (cell.kind === 'digit' ? { ...cell, box: { ...cell.box, size: cell.box.size + 1 } } : cell);
+
+  const cases: [field: string, how: string, change: (frame: FrameView) => FrameView, same: boolean][] = [
+    ['background', 'another colour', onFrame(() => ({ background: 'rgb(1 2 3)' })), false],
+    ['opacity', 'dimmed', onFrame((f) => ({ opacity: f.opacity / 2 })), false],
+    ['nightColor', 'red', onFrame(() => ({ nightColor: 'red' })), false],
+    ['bar', 'hidden', onFrame(() => ({ bar: null })), false],
+    ['bar', 'another brightness', onFrame((f) => ({ bar: f.bar && { ...f.bar, brightness: f.bar.brightness + 1 } })), false],
+    ['drawer.open', 'closing', onDrawer(() => ({ open: false })), false],
+    ['drawer.content', 'gone', onDrawer(() => ({ content: null })), false],
+    ['drawer.content', 'another panel colour', onDrawer((d) => ({ content: d.content && { ...d.content, panelColor: 'red' } })), false],
+    ['drift', 'stopped', onFrame(() => ({ drift: null })), false],
+    ['drift', 'a farther reach', onFrame((f) => ({ drift: f.drift && { ...f.drift, reach: f.drift.reach + 1 } })), false],
+    ['drift', 'moved at the same reach', onFrame((f) => ({ drift: f.drift && { ...f.drift, x: f.drift.x + 1, y: f.drift.y - 1 } })), true],
+    ['face.dateText', 'another date', onFace(() => ({ dateText: 'Mon, 1 Jan' })), false],
+    ['face.labelSize', 'larger', onFace((v) => ({ labelSize: v.labelSize + 1 })), false],
+    ['face.digitSize', 'larger', onFace((v) => ({ digitSize: v.digitSize + 1 })), false],
+    ['face.pictureSize', 'larger', onFace((v) => ({ pictureSize: v.pictureSize + 1 })), false],
+    ['face.digitTint', 'the other tint', onFace((v) => ({ digitTint: v.digitTint === 'white' ? 'black' : 'white' })), false],
+    ['face.textColor', 'another colour', onFace(() => ({ textColor: 'rgb(1 2 3)' })), false],
+    ['face.ampmText', 'the other half of the day', onFace((v) => ({ ampmText: v.ampmText === 'AM' ? 'PM' : 'AM' })), false],
+    ['face.ampmBoxFixed', 'the other way', onFace((v) => ({ ampmBoxFixed: !v.ampmBoxFixed })), false],
+    ['face.battery', 'hidden', onFace(() => ({ battery: null })), false],
+    ['face.battery', 'another level', onFace((v) => ({ battery: v.battery && { ...v.battery, level: v.battery.level - 1 } })), false],
+    ['face.stacked', 'the other way', onFace((v) => ({ stacked: !v.stacked })), false],
+    ['face.cells', 'the last one gone', onFace((v) => ({ cells: v.cells.slice(0, -1) })), false],
+    ['face.cells', 'an empty one more at the end', onFace((v) => ({ cells: [...v.cells, { kind: 'empty' }] })), false],
+    ['face.cells', 'pictures at another size', onCells(largerPicture), false],
+    ['face.cells', 'pictures of other digits at the same size', onCells(otherPicture), true],
+    ['face.cells', 'the colons in their other phase', onCells(otherPhase), true],
+    ['face.spokenTime', 'another time', onFace(() => ({ spokenTime: 'ten past nine' })), true],
+  ];
+
+  it.each(cases)('%s, %s', async (_field, _how, change, same) => {
+    const frame = await fullFrame();
+    const changed = change(frame);
+    expect(changed).not.toEqual(frame);
+    expect(drawsAsBefore({ startLayer: null, frame }, { startLayer: null, frame: changed })).toBe(same);
+  });
+
+  it('has a case for every field of the frame, its drawer and its face', async () => {
+    const frame = await fullFrame();
+    const fields = [
+      ...Object.keys(frame).filter((key) => key !== 'face' && key !== 'drawer'),
+      ...Object.keys(frame.drawer).map((key) => `drawer.${key}`),
+      ...Object.keys(frame.face).map((key) => `face.${key}`),
+    ];
+    expect(new Set(cases.map(([field]) => field))).toEqual(new Set(fields));
   });
 });

@@ -1,6 +1,7 @@
 import type { FrameView, PageView } from './view';
 import { sameCellShape } from '../face/cellShape';
 import type { FaceCell, FaceView } from '../face/faceView';
+import { sameFields } from '../store/sameFields';
 
 /**
  * Whether `next` draws as `drawn` does apart from what the digit row paints itself every second:
@@ -28,18 +29,23 @@ function sameFrame(a: FrameView, b: FrameView): boolean {
   );
 }
 
+/** What the face draws through React; the cells are compared by their shape and the spoken time not at all. */
+const DRAWN_FACE_FIELDS = [
+  'dateText',
+  'labelSize',
+  'digitSize',
+  'pictureSize',
+  'digitTint',
+  'textColor',
+  'ampmText',
+  'ampmBoxFixed',
+  'battery',
+  'stacked',
+] as const satisfies readonly (keyof FaceView)[];
+
 function sameFace(a: FaceView, b: FaceView): boolean {
   return (
-    a.dateText === b.dateText &&
-    a.labelSize === b.labelSize &&
-    a.digitSize === b.digitSize &&
-    a.pictureSize === b.pictureSize &&
-    a.digitTint === b.digitTint &&
-    a.textColor === b.textColor &&
-    a.ampmText === b.ampmText &&
-    a.ampmBoxFixed === b.ampmBoxFixed &&
-    a.battery === b.battery &&
-    a.stacked === b.stacked &&
+    sameFields(a, b, DRAWN_FACE_FIELDS) &&
     a.cells.length === b.cells.length &&
     a.cells.every((cell, i) => sameCellShape(cell, b.cells[i] as FaceCell))
   );

@@ -1,3 +1,5 @@
+import { sameFields } from './sameFields';
+
 /**
  * Wraps a builder so that it runs again only when a field of its input record differs from the
  * last input's (by identity). The key is the input itself, so no input can be left out of it.
@@ -12,9 +14,4 @@ export function memoByInput<I extends object, O>(build: (input: I) => O): (input
     }
     return output;
   };
-}
-
-function sameFields<I extends object>(a: I, b: I): boolean {
-  const keys = Object.keys(a) as (keyof I)[];
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
 }
