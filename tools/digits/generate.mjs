@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Remakes the clock's digit artwork: public/images/numbers/styleNN/D.png for
-// every style in styles.js, plus the LICENSES.md beside them.
+// every style the scripts in styles/ draw, plus the LICENSES.md beside them.
 //
 //   npm run digits                      all styles
 //   npm run digits -- --only style01    one or more styles (comma-separated)
@@ -8,7 +8,6 @@
 //   npm run digits -- --out DIR         write the images somewhere else
 //
 // Needs Chromium: CHROME_PATH, or /usr/bin/chromium.
-
 // The functions passed to page.evaluate run in the browser.
 
 import { chromium } from '@playwright/test';
@@ -26,6 +25,7 @@ const require = createRequire(import.meta.url);
 
 const SIZE = 500;
 const BUDGET_BYTES = 3 * 1024 * 1024;
+const STYLE_SCRIPTS = ['canvas.js', 'fontLayout.js', 'drawn.js', 'glowing.js', 'solid.js', 'render.js'];
 // Glows fade into the canvas edge over this many pixels so that no halo ends
 // in a visible cut line when digits sit side by side.
 const FEATHER = 14;
@@ -33,8 +33,8 @@ const FEATHER = 14;
 const CLIP_MARGIN = 3;
 const CLIP_ALPHA = 64;
 
-// Font faces by the keys styles.js uses. `file` and `licence` are package
-// paths resolved from this folder's node_modules.
+// Font faces by the keys styles/fontLayout.js uses. `file` and `licence` are
+// package paths resolved from this folder's node_modules.
 const FONT_FILES = {
   dseg7: { file: 'dseg/fonts/DSEG7-Classic/DSEG7Classic-Bold.woff2', licenceFile: 'dseg/DSEG-LICENSE.txt', licence: 'OFL-1.1' },
   montserrat: fontsource('montserrat', 700),
@@ -113,7 +113,7 @@ async function openRenderer() {
 async function loadFonts(page, fontTable) {
   for (const [key, { family, weight }] of Object.entries(fontTable)) {
     const entry = FONT_FILES[key];
-    if (!entry) throw new Error(`styles.js uses font "${key}", which generate.mjs does not know`);
+    if (!entry) throw new Error(`styles/fontLayout.js uses font "${key}", which generate.mjs does not know`);
     const data = fs.readFileSync(require.resolve(entry.file)).toString('base64');
     await page.evaluate(
       async ({ family, weight, data }) => {
@@ -244,7 +244,8 @@ async function main() {
     await page.addScriptTag({
       content: `(() => {\n${Object.values(shapes).join('\n')}\nglobalThis.vorlixShapes = { ${Object.keys(shapes).join(', ')} };\n})();`,
     });
-    await page.addScriptTag({ content: fs.readFileSync(path.join(here, 'styles.js'), 'utf8') });
+    // Each drawing script builds on what the ones before it left in the page.
+    for (const file of STYLE_SCRIPTS) await page.addScriptTag({ content: fs.readFileSync(path.join(here, 'styles', file), 'utf8') });
     const meta = await page.evaluate(() => ({ styles: globalThis.vorlixDigits.styles, fonts: globalThis.vorlixDigits.fonts }));
     await loadFonts(page, meta.fonts);
     const only = values.only ? new Set(values.only.split(',')) : null;

@@ -1,6 +1,7 @@
 import { crc32, deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { decodePng, encodeIndexed, encodePng, quantize } from './png.mjs';
+import { decodePng, encodeIndexed, encodePng } from './png.mjs';
+import { quantize } from './quantize.mjs';
 
 /** RGBA image whose pixel (x, y) is colours[f(x, y) % colours.length]. */
 function image(width, height, colours, f) {
