@@ -1,6 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { PageComposition } from '../controls/PageComposition';
-import { FaceTicksContext, type FaceTicks } from '../face/faceTicks';
+import { LatestFaceContext, type LatestFace } from '../face/latestFace';
 import type { LocalizationScope } from '../localization/LocalizationScope';
 import type { PageServices } from '../page/pageServices';
 import { _VorlixMainPageState } from '../page/VorlixMainPageState';
@@ -13,12 +13,12 @@ interface Props {
 
 /**
  * The one page of the app: its description, drawn, with the actions it may call. A tick that
- * changes only the digit row's seconds reaches the row alone, through its ticks.
+ * changes only the digit row's seconds reaches the row alone, through the latest face.
  */
 export function VorlixMainPage({ page }: Props) {
   const { binding } = page;
   const view = useSyncExternalStore(binding.subscribeDrawn, binding.getDrawnView);
-  const ticks = useMemo<FaceTicks>(
+  const latest = useMemo<LatestFace>(
     () => ({
       subscribe: binding.subscribeLatest,
       current: () => binding.getLatestView().frame?.face ?? null,
@@ -27,11 +27,11 @@ export function VorlixMainPage({ page }: Props) {
     [binding],
   );
   return (
-    <FaceTicksContext.Provider value={ticks}>
+    <LatestFaceContext.Provider value={latest}>
       <PageComposition view={view} actions={page.actions} />
-    </FaceTicksContext.Provider>
+    </LatestFaceContext.Provider>
   );
 }
 
 VorlixMainPage.createState = (services: PageServices, localizationScope: LocalizationScope, _gScaffoldKey: ScaffoldKey) =>
-  new _VorlixMainPageState(services, localizationScope, { frameKey: _gScaffoldKey });
+  new _VorlixMainPageState(services, localizationScope, { scaffoldKey: _gScaffoldKey });

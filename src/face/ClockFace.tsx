@@ -6,7 +6,7 @@ import { Colon } from './Colon';
 import { DigitPicture, hideBroken, showLoaded } from './DigitPicture';
 import { DigitRowPainter } from './digitRowPainter';
 import { DateBand, LowerBand, SPACED_TEXT } from './FaceBands';
-import { FaceTicksContext } from './faceTicks';
+import { LatestFaceContext } from './latestFace';
 import { GestureTimersContext } from './gestureTimers';
 import type { DigitTint } from './digitCatalogue';
 import type { FaceCell, FaceView } from './faceView';
@@ -106,18 +106,18 @@ function useOwnPictureEvents(painter: DigitRowPainter) {
  * nothing.
  */
 function DigitRow({ view }: { view: FaceView }) {
-  const ticks = useContext(FaceTicksContext);
+  const latest = useContext(LatestFaceContext);
   const [painter] = useState(() => new DigitRowPainter());
   const row = useOwnPictureEvents(painter);
   // After every render, from the latest face: this render's may be older than the last rebuild.
-  useLayoutEffect(() => painter.paint(ticks?.current() ?? view));
+  useLayoutEffect(() => painter.paint(latest?.current() ?? view));
   useLayoutEffect(() => {
-    if (!ticks) return;
-    return ticks.subscribe(() => {
-      const face = ticks.current();
+    if (!latest) return;
+    return latest.subscribe(() => {
+      const face = latest.current();
       if (face) painter.paint(face);
     });
-  }, [ticks, painter]);
+  }, [latest, painter]);
   const cell = (i: number) => (
     <Cell
       key={i}

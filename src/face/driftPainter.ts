@@ -1,6 +1,6 @@
 import { useContext, useLayoutEffect, useState } from 'react';
 import type { DriftOffset } from './burnInDrift';
-import { FaceTicksContext } from './faceTicks';
+import { LatestFaceContext } from './latestFace';
 
 /** Moves the face's layer to the drift's offset, writing its transform only when the offset is another. */
 export class DriftPainter {
@@ -25,13 +25,13 @@ export class DriftPainter {
 
 /**
  * The ref for the face's layer, which from then on stands where the latest rebuild's drift puts
- * it: a new offset every few minutes renders nothing. `drift` is this render's, used where no
- * ticks are handed down.
+ * it: a new offset every few minutes renders nothing. `drift` is this render's, used where no latest
+ * face is handed down.
  */
 export function usePaintedDrift(drift: DriftOffset | null): (element: HTMLElement | null) => void {
-  const ticks = useContext(FaceTicksContext);
+  const latest = useContext(LatestFaceContext);
   const [painter] = useState(() => new DriftPainter());
-  useLayoutEffect(() => painter.paint(ticks ? ticks.drift() : drift));
-  useLayoutEffect(() => ticks?.subscribe(() => painter.paint(ticks.drift())), [ticks, painter]);
+  useLayoutEffect(() => painter.paint(latest ? latest.drift() : drift));
+  useLayoutEffect(() => latest?.subscribe(() => painter.paint(latest.drift())), [latest, painter]);
   return painter.ref;
 }

@@ -76,16 +76,7 @@ export class DemoLocalizations {
   get blinkColon() { return this._getLocaleText('blinkColon'); }
   get showSeconds() { return this._getLocaleText('showSeconds'); }
   get rotationUnavailable() { return this._getLocaleText('rotationUnavailable'); }
-  get burnInDrift() { return this._getLocaleText('burnInDrift'); }
-  get nightColor() { return this._getLocaleText('nightColor'); }
-  get nightColorNatural() { return this._getLocaleText('nightColorNatural'); }
-  get nightColorRed() { return this._getLocaleText('nightColorRed'); }
-  get nightColorAmber() { return this._getLocaleText('nightColorAmber'); }
-  get nightSchedule() { return this._getLocaleText('nightSchedule'); }
-  get nightStart() { return this._getLocaleText('nightStart'); }
-  get nightEnd() { return this._getLocaleText('nightEnd'); }
   get keepAwakeRefused() { return this._getLocaleText('keepAwakeRefused'); }
-  get largeDigits() { return this._getLocaleText('largeDigits'); }
   get charging() { return this._getLocaleText('charging'); }
 }
 

@@ -25,7 +25,7 @@ import { ViewBinding, type RebuildScheduler } from './viewBinding';
 
 export interface PageOptions {
   /** The key through which the page finds its frame; the app's `_gScaffoldKey`. */
-  readonly frameKey?: GlobalKey<ScaffoldState>;
+  readonly scaffoldKey?: GlobalKey<ScaffoldState>;
   readonly scheduleRebuild?: RebuildScheduler;
 }
 
@@ -35,7 +35,7 @@ export interface Page {
   /** What the page's components may ask of it. */
   readonly actions: PageActions;
   readonly binding: ViewBinding;
-  readonly frameKey: GlobalKey<ScaffoldState>;
+  readonly scaffoldKey: GlobalKey<ScaffoldState>;
   /** The drawer's link buttons. */
   readonly links: Links;
   /** Glyph images by style key and glyph key, made once for the page. */
@@ -60,7 +60,7 @@ const SETTING_AD_FIRST_LOAD_S = 65;
 export function createPage(services: PageServices, localizationScope: LocalizationScope, options: PageOptions = {}): Page {
   let live = true;
   const isLive = () => live;
-  const frameKey = options.frameKey ?? new GlobalKey<ScaffoldState>();
+  const scaffoldKey = options.scaffoldKey ?? new GlobalKey<ScaffoldState>();
   const catalogue: StyleCatalogue = new Map();
   const settings = new SettingsStore(services.preferences);
   const screen = new ScreenStore(services.clock, services.systemBars);
@@ -78,7 +78,7 @@ export function createPage(services: PageServices, localizationScope: Localizati
   );
   const owners = { settings, tick, screen, drawer, device, interstitials, viewport };
   const nightSchedule = new NightScheduleFollower({ isOn: () => screen.getState().nightModeOn, toggle: () => ops._toggleNightMode() });
-  const ops = createOperations({ owners, frameKey, nightSchedule, isLive, setState: (mutation) => setState(mutation) });
+  const ops = createOperations({ owners, scaffoldKey, nightSchedule, isLive, setState: (mutation) => setState(mutation) });
   const nightDimmer = new NightDimmer(services.brightness);
   const unsubscribers: (() => void)[] = [];
 
@@ -136,10 +136,10 @@ export function createPage(services: PageServices, localizationScope: Localizati
   const frame = {
     /** Registers the page's drawer under its key while the frame is on screen. */
     mounted: () => {
-      frameKey.currentState = drawer;
+      scaffoldKey.currentState = drawer;
       return () => {
         drawer.closeDrawer();
-        if (frameKey.currentState === drawer) frameKey.currentState = null;
+        if (scaffoldKey.currentState === drawer) scaffoldKey.currentState = null;
       };
     },
     /**
@@ -199,7 +199,7 @@ export function createPage(services: PageServices, localizationScope: Localizati
     // Android's back closes the drawer when it is open, else leaves the app.
     unsubscribers.push(
       lifecycle.onBackButton(() => {
-        const current = frameKey.currentState;
+        const current = scaffoldKey.currentState;
         if (current?.isDrawerOpen) current.closeDrawer();
         else lifecycle.exitApp();
       }),
@@ -215,5 +215,5 @@ export function createPage(services: PageServices, localizationScope: Localizati
     live = false;
   };
 
-  return { owners, operations: ops, actions, binding, frameKey, links, catalogue, isLive, setState, delay, initState, dispose, build };
+  return { owners, operations: ops, actions, binding, scaffoldKey, links, catalogue, isLive, setState, delay, initState, dispose, build };
 }

@@ -191,7 +191,7 @@ describe('drawer and delays', () => {
     state.initState();
     const openDrawer = vi.fn();
     const frame: ScaffoldState = { openDrawer, closeDrawer: vi.fn(), isDrawerOpen: false };
-    state.page.frameKey.currentState = frame;
+    state.page.scaffoldKey.currentState = frame;
     const before = flush();
     state._openDrawer();
     expect(openDrawer).toHaveBeenCalledOnce();

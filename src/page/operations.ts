@@ -55,7 +55,7 @@ export interface PageOperations {
 
 export interface OperationContext {
   readonly owners: PageOwners;
-  readonly frameKey: GlobalKey<ScaffoldState>;
+  readonly scaffoldKey: GlobalKey<ScaffoldState>;
   readonly nightSchedule: NightScheduleFollower;
   /** False once torn down: from then on no operation changes the page. */
   readonly isLive: () => boolean;
@@ -63,7 +63,7 @@ export interface OperationContext {
   readonly setState: (mutation: () => void) => void;
 }
 
-export function createOperations({ owners, frameKey, nightSchedule, isLive, setState }: OperationContext): PageOperations {
+export function createOperations({ owners, scaffoldKey, nightSchedule, isLive, setState }: OperationContext): PageOperations {
   const { settings, tick, screen, device, interstitials } = owners;
   /** Runs `operation` only while the page is live. */
   const live =
@@ -82,8 +82,8 @@ export function createOperations({ owners, frameKey, nightSchedule, isLive, setS
     _toggleNightMode: live(() => screen.toggleNightMode()),
     liftNightMode: live(() => screen.liftNightMode()),
     _toggleFullscreen: live(() => screen.toggleFullscreen()),
-    _openDrawer: () => setState(() => frameKey.currentState?.openDrawer()),
-    _closeDrawer: live(() => frameKey.currentState?.closeDrawer()),
+    _openDrawer: () => setState(() => scaffoldKey.currentState?.openDrawer()),
+    _closeDrawer: live(() => scaffoldKey.currentState?.closeDrawer()),
     setBrightness: live((value: number) => device.setBrightness(value)),
     rotationTurned: live((rotationNo: number) => {
       screen.rotationTurned(rotationNo);

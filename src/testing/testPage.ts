@@ -18,7 +18,7 @@ export function createTestPage(configure: (services: FakeServices) => void = () 
   const queued: (() => void)[] = [];
   const scope = new LocalizationScope(services.lifecycle);
   const state = new _VorlixMainPageState(services, scope, {
-    frameKey: createScaffoldKey(),
+    scaffoldKey: createScaffoldKey(),
     scheduleRebuild: (rebuild) => queued.push(rebuild),
   });
   const flush = () => {
@@ -37,7 +37,7 @@ async function startedPage(configure: (s: FakeServices) => void = () => undefine
   page.state.initState();
   await settle();
   page.state.actions.frameMounted();
-  const scaffold = page.state.page.frameKey.currentState;
+  const scaffold = page.state.page.scaffoldKey.currentState;
   if (!scaffold) throw new Error('the frame did not register');
   return { ...page, scaffold };
 }

@@ -7,7 +7,7 @@ import type { FaceView } from './faceView';
  * face's layer follow it to paint what changes as the clock runs (the seconds, the drift) without
  * the rest of the page rendering again.
  */
-export interface FaceTicks {
+export interface LatestFace {
   readonly subscribe: (listener: () => void) => () => void;
   /** Null while the start layer is up. */
   readonly current: () => FaceView | null;
@@ -16,4 +16,4 @@ export interface FaceTicks {
 }
 
 /** Without a source the row and the layer paint only what they are rendered with. */
-export const FaceTicksContext = createContext<FaceTicks | null>(null);
+export const LatestFaceContext = createContext<LatestFace | null>(null);
