@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DigitBox } from '../../face/digitCatalogue';
 import { DemoLocalizations } from '../../localization/DemoLocalizations';
-import { defaultSettings, settingRows, type SettingsFields } from '../../settings/registry';
+import { defaultSettings, settingRows, type SettingRow, type SettingValue } from '../../settings/registry';
 import { createTestPage, ownerRecords, settle } from '../../testing/testPage';
 import type { PageView } from '../view';
 import { buildDrawerContent, type DrawerInputs } from './drawer';
@@ -46,26 +46,15 @@ describe('the drawer content, made again only for new inputs', () => {
     languageCode: 'en',
     preview,
   };
-  const otherValue: { [K in keyof SettingsFields]: SettingsFields[K] } = {
-    _bSecondsVisible: true,
-    _bColonBlink: true,
-    _b24HourFormat: false,
-    _bShowBattery: true,
-    _bShowDate: true,
-    _styleNo: '09',
-    _bgColorNo: 4,
-    _dotColorNo: 5,
-    _themeColorNo: 6,
-    _iconNo: 3,
-    _bBurnInDrift: false,
-    _nightColor: 'red',
-    _bNightSchedule: true,
-    _nightStartMinute: 21 * 60,
-    _nightEndMinute: 6 * 60 + 30,
-    _bLargeDigits: true,
+  /** A value the setting takes that is not its default: each row's drawer shows a change of it. */
+  const otherValue = (row: SettingRow): SettingValue => {
+    if (row.kind === 'bool') return !row.defaultValue;
+    if (row.kind === 'int') return row.defaultValue + 1;
+    const options = row.control.kind === 'choice' ? row.control.options.map((option) => option.value) : ['09'];
+    return options.find((value) => value !== row.defaultValue) ?? `${row.defaultValue}!`;
   };
   const changes: [string, Partial<DrawerInputs>][] = [
-    ...settingRows.map((row): [string, Partial<DrawerInputs>] => [row.key, { settings: { ...defaultSettings(), [row.key]: otherValue[row.key] } }]),
+    ...settingRows.map((row): [string, Partial<DrawerInputs>] => [row.key, { settings: { ...defaultSettings(), [row.key]: otherValue(row) } }]),
     ['version', { version: '2.0.0' }],
     ['texts', { texts: new DemoLocalizations({ languageCode: 'de' }) }],
     ['languageCode', { languageCode: 'ko' }],
