@@ -2,14 +2,51 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTestPage, settle } from '../testing/testPage';
 import { FakePreferences } from '../services/preferences/fake';
 import { _saveSetting } from './persistence';
+import { defaultSettings, type SettingKey } from './registry';
 
 describe('loading the settings', () => {
-  it('writes nothing on a first run with an empty store', async () => {
+  it('shows 24-hour time in style 01, colour and icon 1 and every option off on a first run, and writes nothing', async () => {
     const { state, services } = createTestPage();
     state.initState();
     await settle();
     expect(services.preferences.writes).toEqual([]);
-    expect(state._styleNo).toBe('01');
+    expect(state).toMatchObject({
+      _b24HourFormat: true,
+      _styleNo: '01',
+      _bgColorNo: 1,
+      _dotColorNo: 1,
+      _themeColorNo: 1,
+      _iconNo: 1,
+      _bSecondsVisible: false,
+      _bColonBlink: false,
+      _bShowDate: false,
+      _bShowBattery: false,
+    });
+  });
+
+  // The settings beyond the ten check what they take: a value they never write reads as the default.
+  it.each([
+    ['_bLargeDigits', 'yes', 'true', true],
+    ['_bBurnInDrift', '0', 'false', false],
+    ['_nightColor', 'blue', 'amber', 'amber'],
+    ['_bNightSchedule', 'on', 'true', true],
+    ['_nightStartMinute', '1440', '1439', 1439],
+    ['_nightEndMinute', '-1', '0', 0],
+    ['_nightEndMinute', '7.5', '0', 0],
+  ])('reads %s stored as %j as its default, and %j as stored', async (key, bad, good, loaded) => {
+    const load = async (stored: string) => {
+      const { state } = createTestPage((s) => {
+        s.preferences.stored.set(key, stored);
+        s.preferences.stored.set('_bgColorNo', '3');
+      });
+      state.initState();
+      await settle();
+      return state.settings.getState();
+    };
+    const fromBad = await load(bad);
+    expect(fromBad[key as SettingKey]).toBe(defaultSettings()[key as SettingKey]);
+    expect(fromBad._bgColorNo).toBe(3);
+    expect((await load(good))[key as SettingKey]).toBe(loaded);
   });
 
   it('takes a wrongly typed or unparsable value as missing and still loads the other keys', async () => {
@@ -122,9 +159,74 @@ describe('_saveSetting', () => {
     expect(preferences.writes).toEqual([]);
   });
 
-  it('writes nothing for a key outside the ten', async () => {
+  it.each([
+    ['_nightColor', 'blue'],
+    ['_nightStartMinute', 1440],
+  ])('rejects %s = %j, a value the setting does not take, and writes nothing', async (key, value) => {
+    const preferences = new FakePreferences();
+    await expect(_saveSetting(preferences, key, value)).rejects.toThrow(RangeError);
+    expect(preferences.writes).toEqual([]);
+  });
+
+  it('writes nothing for a key no setting has', async () => {
     const preferences = new FakePreferences();
     await _saveSetting(preferences, 'nightModeOn', true);
     expect(preferences.writes).toEqual([]);
+  });
+});
+
+describe('what follows a change', () => {
+  async function started() {
+    const page = createTestPage((s) => s.clock.set(new Date(2026, 11, 20, 23, 0, 0)));
+    page.state.initState();
+    await settle();
+    return page;
+  }
+
+  it('the battery line switched on reads the level at once; switched off, it does not', async () => {
+    const { state, services } = await started();
+    const before = services.battery.queries;
+    state._showBattery(false);
+    expect(services.battery.queries).toBe(before);
+    state._showBattery(true);
+    expect(services.battery.queries).toBe(before + 1);
+  });
+
+  it('a white page turns the bar\'s controls black at once', async () => {
+    const { state } = await started();
+    const onBlack = state.controlIconColor;
+    state._changeBgColor(2);
+    expect(state.controlIconColor).not.toBe(onBlack);
+    state._changeBgColor(1);
+    expect(state.controlIconColor).toBe(onBlack);
+  });
+
+  it.each([
+    ['the schedule switched on', (state: ReturnType<typeof createTestPage>['state']) => state.changeSetting('_bNightSchedule', true)],
+    [
+      'the start moved before now',
+      (state: ReturnType<typeof createTestPage>['state']) => {
+        state.changeSetting('_nightStartMinute', 23 * 60 + 30);
+        state.changeSetting('_bNightSchedule', true);
+        expect(state.nightModeOn).toBe(false);
+        state.changeSetting('_nightStartMinute', 22 * 60 + 30);
+      },
+    ],
+  ])('%s puts night mode where the schedule says now', async (_name, change) => {
+    const { state } = await started();
+    change(state);
+    expect(state.nightModeOn).toBe(true);
+  });
+
+  it('a setting with nothing to follow neither ticks nor asks the device', async () => {
+    const { state, services } = await started();
+    const timer = state.clockTimer;
+    const queries = services.battery.queries;
+    state._showDate(true);
+    state.changeSetting('_bLargeDigits', true);
+    expect(state.clockTimer).toBe(timer);
+    expect(services.battery.queries).toBe(queries);
+    await settle();
+    expect(services.preferences.writes.map(([key]) => key)).toEqual(['_bShowDate', '_bLargeDigits']);
   });
 });
