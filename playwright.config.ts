@@ -6,6 +6,8 @@ import type { PhoneProjectOptions } from './e2e/phone/fixtures';
 const executablePath = findChromium() ?? undefined;
 const phoneTests = /phone\/.*\.test\.ts$/;
 const phoneUrl = `http://127.0.0.1:${PHONE_PORT}`;
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4173);
+const webUrl = `http://127.0.0.1:${WEB_PORT}`;
 
 export default defineConfig<PhoneProjectOptions>({
   testDir: 'e2e',
@@ -17,7 +19,7 @@ export default defineConfig<PhoneProjectOptions>({
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 360, height: 800 },
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: webUrl,
     browserName: 'chromium',
     screenshot: 'only-on-failure',
     // Only the offline tests want the service worker; elsewhere it would add background work.
@@ -39,8 +41,8 @@ export default defineConfig<PhoneProjectOptions>({
   ],
   webServer: [
     {
-      command: 'npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
-      url: 'http://127.0.0.1:4173',
+      command: `npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${WEB_PORT} --strictPort`,
+      url: webUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,
     },

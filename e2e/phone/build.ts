@@ -2,7 +2,8 @@
  * The phone bundle the phone projects run: `vite build --mode native`, as `npm run cap:sync`
  * builds it for the Android and iOS projects, with these build settings.
  */
-export const PHONE_PORT = 4174;
+/** Another port may be named so that two checkouts can run their browser tests side by side. */
+export const PHONE_PORT = Number(process.env.E2E_PHONE_PORT ?? 4174);
 export const PHONE_OUT_DIR = 'dist-native';
 
 /** The ads service's public interstitial test unit. */
