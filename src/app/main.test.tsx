@@ -71,8 +71,9 @@ describe('the entry', () => {
     const once = createTestPage();
     once.state.initState();
     const onceListeners = [once.services.lifecycle.resumeListenerCount, once.services.lifecycle.backListenerCount, once.services.keyboard.listenerCount];
-    // The clock tick and the wait before the first settings interstitial.
-    expect(services.clock.pendingDelays()).toHaveLength(2);
+    // The clock tick, the wait before the first settings interstitial and the settings load's
+    // limit, as the store has not answered yet.
+    expect(services.clock.pendingDelays()).toHaveLength(3);
     expect(listeners()).toEqual(onceListeners);
     expect(onceListeners.every((n) => n >= 1)).toBe(true);
     act(() => unmount?.());

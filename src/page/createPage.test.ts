@@ -30,13 +30,14 @@ describe('start-up', () => {
     const { state, services } = createTestPage((s) => s.clock.set(new Date(2026, 11, 20, 9, 0, 56, 789), 12));
     state.initState();
     expect(state._dateTime?.date.getSeconds()).toBe(56);
-    expect(services.clock.pendingDelays()).toEqual([3_211_000, 65 * SECOND]);
+    // With the settings load's 5-second limit, cancelled once the store answers.
+    expect(services.clock.pendingDelays()).toEqual([3_211_000, 5 * SECOND, 65 * SECOND]);
     await settle();
     expect(services.clock.pendingDelays()).toEqual([3_211_000, 65 * SECOND]);
     expect(services.keepAwake.requests).toBe(1);
   });
 
-  it('runs its ten steps in order, waiting for none', () => {
+  it('runs its eleven steps in order, waiting for none', () => {
     const { state, services } = createTestPage((s) => (s.platform.platformKind = 'android'));
     const steps = {
       'keep awake': vi.spyOn(services.keepAwake, 'keepAwake'),
@@ -48,22 +49,25 @@ describe('start-up', () => {
       'ad units': vi.spyOn(state.page.owners.interstitials, 'chooseUnits'),
       'opening ad': vi.spyOn(services.ads, 'loadInterstitial'),
     };
-    // The settings ad's wait and the first tick are the clock's first two timers, in that order.
+    // The settings load's limit, the settings ad's wait and the first tick are the clock's first three timers, in that order.
     const timers = vi.spyOn(services.clock, 'startTimer');
     let unitsAtLoad = '';
     steps['opening ad'].mockImplementationOnce(() => (unitsAtLoad = state.openingAdUnitId));
     state.initState();
     const calledAt = [
       ...Object.entries(steps).map(([name, spy]) => [name, spy.mock.invocationCallOrder[0] ?? Infinity] as const),
-      ['settings ad wait', timers.mock.invocationCallOrder[0] ?? Infinity] as const,
-      ['first tick', timers.mock.invocationCallOrder[1] ?? Infinity] as const,
+      ['settings load limit', timers.mock.invocationCallOrder[0] ?? Infinity] as const,
+      ['settings ad wait', timers.mock.invocationCallOrder[1] ?? Infinity] as const,
+      ['first tick', timers.mock.invocationCallOrder[2] ?? Infinity] as const,
     ];
     const order = calledAt.sort((a, b) => a[1] - b[1]).map(([name]) => name);
-    expect(order).toEqual([...Object.keys(steps), 'settings ad wait', 'first tick']);
-    expect(order).toHaveLength(10);
+    const [keepAwake, battery, loadSettings, ...rest] = Object.keys(steps);
+    expect(order).toEqual([keepAwake, battery, loadSettings, 'settings load limit', ...rest, 'settings ad wait', 'first tick']);
+    expect(order).toHaveLength(11);
     expect(unitsAtLoad).toMatch(/^ca-app-pub-/);
-    expect(timers.mock.calls[0]?.[0]).toBe(65 * SECOND);
-    expect(timers.mock.calls[1]?.[0]).toBeLessThanOrEqual(60 * SECOND);
+    expect(timers.mock.calls[0]?.[0]).toBe(5 * SECOND);
+    expect(timers.mock.calls[1]?.[0]).toBe(65 * SECOND);
+    expect(timers.mock.calls[2]?.[0]).toBeLessThanOrEqual(60 * SECOND);
   });
 
   it('re-ticks per second as soon as stored settings with seconds shown are loaded', async () => {

@@ -62,7 +62,7 @@ export function createPage(services: PageServices, localizationScope: Localizati
   const isLive = () => live;
   const scaffoldKey = options.scaffoldKey ?? new GlobalKey<ScaffoldState>();
   const catalogue: StyleCatalogue = new Map();
-  const settings = new SettingsStore(services.preferences);
+  const settings = new SettingsStore(services.preferences, services.clock);
   const screen = new ScreenStore(services.clock, services.systemBars);
   const device = new DeviceStore(services, isLive);
   const drawer = new DrawerStore(services.backNavigation);
@@ -208,6 +208,7 @@ export function createPage(services: PageServices, localizationScope: Localizati
 
   const dispose = () => {
     tick.stop();
+    settings.stop();
     device.release();
     interstitials.release();
     screen.stop();

@@ -10,8 +10,9 @@ describe('the tick', () => {
     state.initState();
     state._updateTime();
     state._updateTime();
-    // The clock tick and the wait before the first settings interstitial.
-    expect(services.clock.pendingDelays()).toEqual([60 * SECOND, 65 * SECOND]);
+    // The settings load's limit (the store has not answered yet), the clock tick and the wait
+    // before the first settings interstitial.
+    expect(services.clock.pendingDelays()).toEqual([5 * SECOND, 60 * SECOND, 65 * SECOND]);
   });
 
   it.each([

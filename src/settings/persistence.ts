@@ -1,4 +1,4 @@
-import type { PreferencesService, PreferencesStore } from '../services/preferences';
+import type { PreferencesService, PreferencesStore, PreferencesWrites } from '../services/preferences';
 import { devLog } from '../services/log';
 import { settingRows, type SettingKind, type SettingRow, type SettingValue, type SettingsFields } from './registry';
 
@@ -35,27 +35,31 @@ export async function readSettings(preferences: PreferencesService): Promise<Set
 }
 
 /**
- * Writes one setting under its own key with its key's type. The write is issued, not awaited; a
- * refused write is logged and the page keeps the change. A value of the wrong type or one the
- * setting does not take rejects and writes nothing; an unknown key writes nothing.
+ * Writes one setting under its own key with its key's type, at once: a write never waits for the
+ * store's first read. The write is issued, not awaited; a refused write is logged and the page
+ * keeps the change. A value of the wrong type or one the setting does not take rejects and writes
+ * nothing; an unknown key writes nothing.
  */
-export async function _saveSetting(preferences: PreferencesService, key: string, value: unknown): Promise<void> {
-  const store = await preferences.obtain();
+export function _saveSetting(preferences: PreferencesWrites, key: string, value: unknown): Promise<void> {
   // Every key is compared: there is no early exit.
+  let refused: Error | null = null;
   for (const row of settingRows) {
     if (key !== row.key) continue;
     if (typeof value !== typeOfKind[row.kind] || (row.kind === 'int' && !Number.isInteger(value))) {
-      throw new TypeError(`${key} takes a ${row.kind} value, not ${String(value)}`);
+      refused = new TypeError(`${key} takes a ${row.kind} value, not ${String(value)}`);
+    } else if (!accepted(row, value as SettingValue)) {
+      refused = new RangeError(`${key} does not take ${String(value)}`);
+    } else {
+      const write =
+        row.kind === 'bool'
+          ? preferences.setBool(key, value as boolean)
+          : row.kind === 'int'
+            ? preferences.setInt(key, value as number)
+            : preferences.setString(key, value as string);
+      write.catch((error: unknown) => {
+        devLog(`${key} not saved: ${String(error)}`);
+      });
     }
-    if (!accepted(row, value as SettingValue)) throw new RangeError(`${key} does not take ${String(value)}`);
-    const write =
-      row.kind === 'bool'
-        ? store.setBool(key, value as boolean)
-        : row.kind === 'int'
-          ? store.setInt(key, value as number)
-          : store.setString(key, value as string);
-    write.catch((error: unknown) => {
-      devLog(`${key} not saved: ${String(error)}`);
-    });
   }
+  return refused ? Promise.reject(refused) : Promise.resolve();
 }

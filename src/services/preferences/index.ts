@@ -1,4 +1,4 @@
-export type { PreferencesService, PreferencesStore } from './definitions';
+export type { PreferencesService, PreferencesStore, PreferencesWrites } from './definitions';
 import { CapacitorPreferences } from './web';
 import type { PreferencesService } from './definitions';
 

@@ -1,13 +1,33 @@
-import type { PreferencesStore } from './definitions';
+import type { PreferencesStore, PreferencesWrites } from './definitions';
 
 const INTEGER = /^-?\d+$/;
 
+/** Typed writes, each put as text. */
+export abstract class TextWrites implements PreferencesWrites {
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.put(key, value ? 'true' : 'false');
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value)) return Promise.reject(new TypeError(`${key}: ${value} is not an integer`));
+    return this.put(key, String(value));
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.put(key, value);
+  }
+
+  protected abstract put(key: string, text: string): Promise<void>;
+}
+
 /** Typed access over a snapshot of text values; `write` hands each change to the real store. */
-export class TextPreferencesStore implements PreferencesStore {
+export class TextPreferencesStore extends TextWrites implements PreferencesStore {
   constructor(
     private readonly values: Map<string, string>,
     private readonly write: (key: string, text: string) => Promise<void>,
-  ) {}
+  ) {
+    super();
+  }
 
   getBool(key: string): boolean | null {
     const text = this.values.get(key);
@@ -25,20 +45,7 @@ export class TextPreferencesStore implements PreferencesStore {
     return this.values.get(key) ?? null;
   }
 
-  setBool(key: string, value: boolean): Promise<void> {
-    return this.put(key, value ? 'true' : 'false');
-  }
-
-  setInt(key: string, value: number): Promise<void> {
-    if (!Number.isSafeInteger(value)) return Promise.reject(new TypeError(`${key}: ${value} is not an integer`));
-    return this.put(key, String(value));
-  }
-
-  setString(key: string, value: string): Promise<void> {
-    return this.put(key, value);
-  }
-
-  private put(key: string, text: string): Promise<void> {
+  protected put(key: string, text: string): Promise<void> {
     this.values.set(key, text);
     return this.write(key, text);
   }

@@ -34,4 +34,16 @@ describe('settings through @capacitor/preferences over localStorage', () => {
     await state._loadSetting();
     expect([state._bShowDate, state._iconNo]).toEqual([false, 4]);
   });
+
+  it('reads back a write made while the first read was out, and one made after it answered', async () => {
+    const preferences = new CapacitorPreferences();
+    const reading = preferences.obtain();
+    const written = preferences.setString('_styleNo', '09');
+    const store = await reading;
+    await written;
+    expect(store.getString('_styleNo')).toBe('09');
+    await preferences.setInt('_bgColorNo', 4);
+    expect(store.getInt('_bgColorNo')).toBe(4);
+    expect([localStorage.getItem('CapacitorStorage._styleNo'), localStorage.getItem('CapacitorStorage._bgColorNo')]).toEqual(['09', '4']);
+  });
 });

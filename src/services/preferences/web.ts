@@ -1,19 +1,29 @@
 import { Preferences } from '@capacitor/preferences';
 import type { PreferencesService, PreferencesStore } from './definitions';
-import { TextPreferencesStore } from './textStore';
+import { TextPreferencesStore, TextWrites } from './textStore';
 
 /** @capacitor/preferences: localStorage in a browser, the platform's own store on a phone. */
-export class CapacitorPreferences implements PreferencesService {
+export class CapacitorPreferences extends TextWrites implements PreferencesService {
   private store: Promise<PreferencesStore> | null = null;
+  /** The snapshot the store obtained reads, once the platform has answered. */
+  private values: Map<string, string> | null = null;
+  /** What was written before there was a snapshot: newer than what the read brings. */
+  private readonly writtenBeforeRead = new Map<string, string>();
 
   obtain(): Promise<PreferencesStore> {
-    // Read once and kept, as the store's writes keep the snapshot current; a failure is not
-    // kept, so the next call tries again.
+    // Read once and kept, as the writes keep the snapshot current; a failure is not kept, so
+    // the next call tries again.
     this.store ??= this.open().catch((error: unknown) => {
       this.store = null;
       throw error;
     });
     return this.store;
+  }
+
+  /** Handed to the platform at once, whether or not the first read has answered. */
+  protected put(key: string, text: string): Promise<void> {
+    (this.values ?? this.writtenBeforeRead).set(key, text);
+    return Preferences.set({ key, value: text });
   }
 
   private async open(): Promise<PreferencesStore> {
@@ -23,6 +33,9 @@ export class CapacitorPreferences implements PreferencesService {
     );
     const values = new Map<string, string>();
     for (const [key, value] of entries) if (value !== null) values.set(key, value);
-    return new TextPreferencesStore(values, (key, value) => Preferences.set({ key, value }));
+    for (const [key, text] of this.writtenBeforeRead) values.set(key, text);
+    this.writtenBeforeRead.clear();
+    this.values = values;
+    return new TextPreferencesStore(values, (key, text) => this.put(key, text));
   }
 }
