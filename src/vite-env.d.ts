@@ -6,6 +6,8 @@ declare const __APP_VERSION__: string;
 interface ImportMetaEnv {
   readonly VITE_FREE_STORE_URL?: string;
   readonly VITE_PAID_STORE_URL?: string;
+  readonly VITE_IOS_FREE_STORE_URL?: string;
+  readonly VITE_IOS_PAID_STORE_URL?: string;
   readonly VITE_DEV_PAGE_URL?: string;
   readonly VITE_WEBSITE_URL?: string;
   readonly VITE_TERMS_OF_USE_URL?: string;

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { shownDigits, T0 } from '../helpers';
+import { shownDigits, T0, tapFace } from '../helpers';
 import { OPENING_UNIT, SETTING_UNIT } from './build';
 import { closeSettings, drawer, expect, openSettings, startLayer, test } from './fixtures';
+import type { FaultRule } from './native/types';
 import type { Phone } from './phone';
 
 const TWO_HOURS = 2 * 3_600_000;
@@ -114,6 +115,58 @@ test.describe('interstitials on Android', () => {
     await page.clock.runFor(2100);
     await expect(startLayer(page)).toHaveCount(0);
   });
+});
+
+/**
+ * One AdMob call that never answers (or answers after its time is up), then the settings opened
+ * every 70 s for ten minutes: each opening is to show a settings ad, as without the fault.
+ */
+const UNANSWERED: readonly { name: string; rule: FaultRule }[] = [
+  { name: 'the start never answers', rule: { plugin: 'AdMob', method: 'initialize', mode: 'never', times: 1 } },
+  { name: 'the opening load never answers', rule: { plugin: 'AdMob', method: 'prepareInterstitial', mode: 'never', times: 1 } },
+  { name: 'the opening ad’s show never answers', rule: { plugin: 'AdMob', method: 'showInterstitial', mode: 'never', times: 1 } },
+  {
+    // Past its 30 s and after the settings ad loaded: the late ad takes the plugin's one slot.
+    name: 'the opening load answers after 66 s',
+    rule: { plugin: 'AdMob', method: 'prepareInterstitial', mode: 'late', ms: 66_000, times: 1 },
+  },
+];
+
+/** Opens the settings and closes them, closing the settings ad that came first, if one did. */
+async function openSettingsPastAnyAd(page: Page, phone: Phone): Promise<void> {
+  if ((await page.getByTestId('floating-bar').count()) === 0) await tapFace(page);
+  await page.getByRole('button', { name: 'Setting' }).tap();
+  // The drawer opens 2 s after an ad was handed over; an ad that yielded the slot comes 0.5 s later.
+  await page.clock.runFor(2100);
+  await phone.idle();
+  if ((await showing(phone)) !== null) await phone.dismissAd();
+  await expect(drawer(page)).toBeVisible();
+  await closeSettings(page);
+}
+
+test.describe('interstitials on Android, past a call that gets no answer', () => {
+  test.skip(({ platform }) => platform !== 'android', 'only the Android build has ad units');
+
+  for (const { name, rule } of UNANSWERED) {
+    test(`${name}: every settings opening over ten minutes still shows the settings ad`, async ({ page, startPhone }) => {
+      test.setTimeout(5 * 60_000);
+      const phone = await startPhone({ faults: [rule] });
+      await page.clock.runFor(1000);
+      await startLayer(page).tap();
+      await page.clock.runFor(2100);
+      await expect(startLayer(page)).toHaveCount(0);
+
+      let opens = 0;
+      for (let at = 70_000; at <= 10 * 60_000; at += 70_000, opens++) {
+        await runUntil(page, T0.getTime() + at);
+        await openSettingsPastAnyAd(page, phone);
+      }
+      const shown = (await phone.state('AdMob')).shown.map((s) => s.adUnitId);
+      test.info().annotations.push({ type: 'settings ads shown', description: `${shown.length} of ${opens} openings` });
+      // The one opening ad of the run was not ready at Start, or never answered its show.
+      expect(shown).toEqual(Array<string>(opens).fill(SETTING_UNIT));
+    });
+  }
 });
 
 test.describe('interstitials on iOS', () => {

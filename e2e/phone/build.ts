@@ -13,6 +13,9 @@ export const SETTING_UNIT = 'ca-app-pub-3940256099942544/8691691433';
 /** The store's own scheme, which opens the store app without a browser in between. */
 export const FREE_STORE_URL = 'market://details?id=com.vorlix.vorlixfree';
 export const PAID_STORE_URL = 'market://details?id=com.vorlix.vorlix';
+/** No iPhone opens market: addresses; the build sets no iOS store pages, so iOS opens these defaults. */
+export const IOS_FREE_STORE_URL = 'https://play.google.com/store/apps/details?id=com.vorlix.vorlixfree';
+export const IOS_PAID_STORE_URL = 'https://play.google.com/store/apps/details?id=com.vorlix.vorlix';
 
 export const phoneBuildEnv = {
   VITE_OPENING_AD_UNIT_ID: OPENING_UNIT,

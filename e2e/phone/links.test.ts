@@ -1,4 +1,4 @@
-import { FREE_STORE_URL, PAID_STORE_URL } from './build';
+import { FREE_STORE_URL, IOS_FREE_STORE_URL, IOS_PAID_STORE_URL, PAID_STORE_URL } from './build';
 import { drawer, expect, openSettings, start, test } from './fixtures';
 
 const FEEDBACK_MAIL = `mailto:feedback@vorlix.com?subject=${encodeURIComponent('[VorlixFree:앱사용자발송]버그/건의/문의')}`;
@@ -6,6 +6,8 @@ const FEEDBACK_MAIL = `mailto:feedback@vorlix.com?subject=${encodeURIComponent('
 const opened = [
   { platform: 'android', button: 'Write a review', url: FREE_STORE_URL },
   { platform: 'android', button: 'Buy Ad Free', url: PAID_STORE_URL },
+  { platform: 'ios', button: 'Write a review', url: IOS_FREE_STORE_URL },
+  { platform: 'ios', button: 'Buy Ad Free', url: IOS_PAID_STORE_URL },
   { platform: 'ios', button: 'Website', url: 'https://www.vorlix.com' },
 ] as const;
 

@@ -31,7 +31,7 @@ export interface InterstitialAd {
   /**
    * Hands the ad over to be shown and returns at once; the outcome arrives later through the
    * full-screen callbacks, exactly one of dismissed or failed to show (the latter also for an ad
-   * shown a second time or after `dispose`).
+   * shown a second time or after `dispose`, or one not on the screen within the show's limit).
    */
   show(): void;
   /** Frees the ad; showing it afterwards fails. Disposing twice does nothing. */
@@ -51,16 +51,44 @@ export interface DemoAdUnitIds {
   readonly setting: string;
 }
 
+/**
+ * How long each call to the phone's ads service may go unanswered. Past its limit a call counts
+ * as failed, and the page's rules for a failed load or show take over: without a limit, one call
+ * that never answers would hold the service's single interstitial for the rest of the run.
+ */
+export const AD_CALL_LIMITS_MS = {
+  /**
+   * The start sets the SDK up on the device (this app has no mediation adapters to wait for) and
+   * answers within a second or two. Loads wait for it, so a start that hangs should not cost
+   * them long.
+   */
+  start: 10_000,
+  /**
+   * A load is a request over the network and the ads service's auction, a few seconds on a slow
+   * mobile connection. 30 s is well past that, and short enough that the other kind's load,
+   * waiting for the single slot, is not kept from the next settings opening.
+   */
+  load: 30_000,
+  /**
+   * A show puts an ad that is already on the device on the screen, within a frame or two; 10 s
+   * allows for a device busy with something else. Only the show's start is limited: the user
+   * closes the ad when they choose.
+   */
+  showStart: 10_000,
+} as const;
+
 export interface AdsService {
   /**
    * Starts the ads service. The app entry starts it once and does not wait; loads asked for
-   * earlier wait for it, and a failure to start shows up as failed loads.
+   * earlier wait for it, and a failure to start (or no answer within its limit) shows up as
+   * failed loads.
    */
   initialize(): Promise<void>;
   /**
    * Asks for one interstitial of the ad unit `adUnitId` ("ca-app-pub-…/…"). Exactly one of the
-   * callbacks is called, always later, never inside this call. An empty id is no unit at all
-   * and fails to load, as an invalid unit does.
+   * callbacks is called, always later, never inside this call; a load the service has not
+   * answered within its limit fails. An empty id is no unit at all and fails to load, as an
+   * invalid unit does.
    */
   loadInterstitial(adUnitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void;
   /**

@@ -1,15 +1,9 @@
 // The phone apps' ads are a platform service; they live beside the operations that use them.
 import { AdMob, InterstitialAdPluginEvents, type AdMobError } from '@capacitor-community/admob';
-import { adDisposedError, adError, adReusedError, noAdUnitError, UNKNOWN_CODE } from './adError';
-import type {
-  AdError,
-  AdRequest,
-  AdsService,
-  DemoAdUnitIds,
-  FullScreenCallbacks,
-  InterstitialAd,
-  InterstitialLoadCallbacks,
-} from './definitions';
+import type { ClockService, OneShotTimer } from '../services/clock';
+import { adDisposedError, adError, adReusedError, noAdUnitError, noAnswerError, noAnswerMessage, UNKNOWN_CODE } from './adError';
+import { AD_CALL_LIMITS_MS, type AdError, type AdRequest, type AdsService, type DemoAdUnitIds, type InterstitialLoadCallbacks } from './definitions';
+import { NativeInterstitialAd } from './nativeAd';
 
 /** A prepare call to the plugin: a load the page asked for, or a yielded ad loaded again to be shown. */
 type Job =
@@ -31,51 +25,7 @@ function rejectionError(error: unknown): AdError {
   return adError(UNKNOWN_CODE, error instanceof Error ? error.message : String(error));
 }
 
-class NativeInterstitialAd implements InterstitialAd {
-  fullScreenContentCallback: FullScreenCallbacks | null = null;
-  handedOver = false;
-  disposed = false;
-  private showedReported = false;
-  private finished = false;
-
-  constructor(
-    readonly adUnitId: string,
-    readonly request: AdRequest,
-    private readonly owner: NativeAds,
-  ) {}
-
-  show(): void {
-    this.owner.show(this);
-  }
-
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    this.owner.release(this);
-  }
-
-  toString(): string {
-    return `InterstitialAd(${this.adUnitId})`;
-  }
-
-  reportShowed(): void {
-    if (this.finished || this.showedReported) return;
-    this.showedReported = true;
-    this.fullScreenContentCallback?.onAdShowedFullScreenContent(this);
-  }
-
-  reportDismissed(): void {
-    if (this.finished) return;
-    this.finished = true;
-    this.fullScreenContentCallback?.onAdDismissedFullScreenContent(this);
-  }
-
-  reportFailedToShow(error: AdError): void {
-    if (this.finished) return;
-    this.finished = true;
-    this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent(this, error);
-  }
-}
+const micros = (ms: number) => ms * 1000;
 
 /**
  * The ads service in the phone apps, over @capacitor-community/admob.
@@ -87,7 +37,8 @@ class NativeInterstitialAd implements InterstitialAd {
  * - An ad loaded and not yet shown yields the slot to the next load waiting, so every kind is
  *   served in its turn: the page keeps its ad, which is loaded again when it is shown (ahead of
  *   any load waiting) and then shown. If that second load fails, the ad fails to show.
- * - An ad handed over to be shown keeps the slot until the plugin answered the show call.
+ * - An ad handed over to be shown keeps the slot until the plugin answered the show call, or
+ *   the show's limit passed.
  * - Loaded and failed-to-load events (or the prepare call's own answer, whichever comes first)
  *   belong to the one prepare in progress; with none in progress they are dropped (Android also
  *   sends a failed-to-load event when asked to show with nothing prepared).
@@ -95,18 +46,31 @@ class NativeInterstitialAd implements InterstitialAd {
  * - Showing an ad a second time or after `dispose` fails at once without asking the plugin,
  *   which would show whatever it holds now. An empty unit id fails without asking it, since the
  *   plugin would put the ads service's test unit in its place.
+ * - Each call has its limit (AD_CALL_LIMITS_MS), past which it counts as failed. A start that
+ *   never answered is asked for again by the next prepare. A prepare answered after its limit
+ *   reaches the page no more, which has retried by then; if it loaded, its ad fills the plugin's
+ *   slot, so the ad held there yields it, as above. Its events cannot be told from those of the
+ *   prepares after it, so from then on each prepare ends on its own answer only. A show that
+ *   starts after its limit reaches no ad.
  * Development builds ask with `isTesting`, so the plugin serves the ads service's test units.
  */
 export class NativeAds implements AdsService {
+  private startAsked = false;
   private started: Promise<void> | null = null;
   private listening: Promise<void> | null = null;
   private slot: Slot = FREE;
+  private loadLimit: OneShotTimer | null = null;
   private readonly waiting: Job[] = [];
   private presenting: NativeInterstitialAd | null = null;
+  /** Jobs whose prepare call ran out of time unanswered. */
+  private readonly overdue = new WeakSet<Job>();
+  private answersOnly = false;
+
+  constructor(private readonly clock: ClockService) {}
 
   initialize(): Promise<void> {
-    this.started ??= this.listen().then(() => AdMob.initialize());
-    return this.started;
+    this.startAsked = true;
+    return this.ready();
   }
 
   loadInterstitial(adUnitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void {
@@ -143,8 +107,37 @@ export class NativeAds implements AdsService {
     if (!ad.handedOver) this.freeSlotOf(ad);
   }
 
+  /** What a prepare waits for: the start, once the app asked for it, else the listeners. */
+  private ready(): Promise<void> {
+    if (!this.startAsked) return this.listen();
+    this.started ??= this.start();
+    return this.started;
+  }
+
+  private start(): Promise<void> {
+    const attempt = new Promise<void>((resolve, reject) => {
+      const limit = this.clock.startTimer(micros(AD_CALL_LIMITS_MS.start), () => {
+        // Unlike a refusal, no answer may turn into one when asked again.
+        if (this.started === attempt) this.started = null;
+        reject(new Error(noAnswerMessage('AdMob.initialize', AD_CALL_LIMITS_MS.start)));
+      });
+      this.listen()
+        .then(() => AdMob.initialize())
+        .finally(() => limit.cancel())
+        .then(resolve, reject);
+    });
+    return attempt;
+  }
+
   private present(ad: NativeInterstitialAd): void {
     this.presenting = ad;
+    ad.limitStart(
+      this.clock.startTimer(micros(AD_CALL_LIMITS_MS.showStart), () => {
+        if (this.presenting === ad) this.presenting = null;
+        ad.reportFailedToShow(noAnswerError('AdMob.showInterstitial', AD_CALL_LIMITS_MS.showStart));
+        this.freeSlotOf(ad);
+      }),
+    );
     AdMob.showInterstitial().then(
       () => this.freeSlotOf(ad),
       (error: unknown) => {
@@ -168,22 +161,47 @@ export class NativeAds implements AdsService {
     const job = this.waiting.shift();
     if (!job) return;
     this.slot = { state: 'loading', job };
-    (this.started ?? this.listen())
-      .then(() =>
-        AdMob.prepareInterstitial({
-          adId: job.adUnitId,
-          isTesting: import.meta.env.DEV,
-          npa: job.request.nonPersonalized ?? false,
-        }),
-      )
-      .then(
-        () => this.loaded(job),
-        (error: unknown) => this.failedToLoad(job, rejectionError(error)),
-      );
+    this.ready().then(
+      () => this.prepare(job),
+      (error: unknown) => this.failedToLoad(job, rejectionError(error)),
+    );
+  }
+
+  private prepare(job: Job): void {
+    // An event may have ended it while it waited for the start.
+    if (this.jobInProgress() !== job) return;
+    this.loadLimit = this.clock.startTimer(micros(AD_CALL_LIMITS_MS.load), () => {
+      this.overdue.add(job);
+      this.answersOnly = true;
+      this.failedToLoad(job, noAnswerError('AdMob.prepareInterstitial', AD_CALL_LIMITS_MS.load));
+    });
+    AdMob.prepareInterstitial({
+      adId: job.adUnitId,
+      isTesting: import.meta.env.DEV,
+      npa: job.request.nonPersonalized ?? false,
+    }).then(
+      () => (this.overdue.has(job) ? this.loadedLate() : this.loaded(job)),
+      (error: unknown) => this.failedToLoad(job, rejectionError(error)),
+    );
+  }
+
+  /** Ends the prepare in progress if it is `job`'s, and answers whether it was. */
+  private finish(job: Job): boolean {
+    if (this.slot.state !== 'loading' || this.slot.job !== job) return false;
+    this.loadLimit?.cancel();
+    this.loadLimit = null;
+    return true;
+  }
+
+  /** A prepare answered after its limit with an ad, which now fills the plugin's slot. */
+  private loadedLate(): void {
+    if (this.slot.state !== 'held' || this.slot.ad.handedOver) return;
+    this.slot = FREE;
+    this.startNext();
   }
 
   private loaded(job: Job): void {
-    if (this.slot.state !== 'loading' || this.slot.job !== job) return;
+    if (!this.finish(job)) return;
     if (job.kind === 'reload') {
       this.slot = { state: 'held', ad: job.ad };
       this.present(job.ad);
@@ -197,7 +215,7 @@ export class NativeAds implements AdsService {
   }
 
   private failedToLoad(job: Job, error: AdError): void {
-    if (this.slot.state !== 'loading' || this.slot.job !== job) return;
+    if (!this.finish(job)) return;
     this.slot = FREE;
     this.startNext();
     if (job.kind === 'reload') job.ad.reportFailedToShow(error);
@@ -206,6 +224,11 @@ export class NativeAds implements AdsService {
 
   private jobInProgress(): Job | null {
     return this.slot.state === 'loading' ? this.slot.job : null;
+  }
+
+  /** The prepare a loaded or failed-to-load event ends, if one may. */
+  private jobOfEvent(): Job | null {
+    return this.answersOnly ? null : this.jobInProgress();
   }
 
   private takePresenting(): NativeInterstitialAd | null {
@@ -218,11 +241,11 @@ export class NativeAds implements AdsService {
   private listen(): Promise<void> {
     this.listening ??= Promise.all([
       AdMob.addListener(InterstitialAdPluginEvents.Loaded, () => {
-        const job = this.jobInProgress();
+        const job = this.jobOfEvent();
         if (job) this.loaded(job);
       }),
       AdMob.addListener(InterstitialAdPluginEvents.FailedToLoad, (error: AdMobError) => {
-        const job = this.jobInProgress();
+        const job = this.jobOfEvent();
         if (job) this.failedToLoad(job, pluginError(error));
       }),
       AdMob.addListener(InterstitialAdPluginEvents.Showed, () => {

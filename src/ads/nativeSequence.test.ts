@@ -2,6 +2,7 @@ import { InterstitialAdPluginEvents as Events } from '@capacitor-community/admob
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore, type Store } from '../store/createStore';
 import { createInterstitialAd, NO_INTERSTITIALS, showInterstitialAd, type InterstitialRecord } from './interstitials';
+import { FakeClock } from '../services/clock/fake';
 import { NativeAds } from './native';
 
 /**
@@ -64,7 +65,7 @@ beforeEach(async () => {
   plugin.state.shown.length = 0;
   plugin.state.prepared.length = 0;
   host = createStore({ ...NO_INTERSTITIALS, openingAdUnitId: 'unit/opening', settingAdUnitId: 'unit/setting' });
-  ads = new NativeAds();
+  ads = new NativeAds(new FakeClock());
   await ads.initialize();
 });
 

@@ -2,6 +2,7 @@ import { InterstitialAdPluginEvents as Events } from '@capacitor-community/admob
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { emit, flush, loadRecorder, plugin, resetPlugin } from '../testing/admobPlugin';
 import type { InterstitialAd } from './definitions';
+import { FakeClock } from '../services/clock/fake';
 import { NativeAds } from './native';
 
 vi.mock('@capacitor-community/admob', async (importOriginal) => ({
@@ -15,7 +16,7 @@ let ads: NativeAds;
 beforeEach(() => {
   resetPlugin();
   log = [];
-  ads = new NativeAds();
+  ads = new NativeAds(new FakeClock());
 });
 
 describe('showing', () => {

@@ -1,6 +1,7 @@
 import { InterstitialAdPluginEvents as Events } from '@capacitor-community/admob';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { emit, flush, loadRecorder, plugin, preparedIds, resetPlugin } from '../testing/admobPlugin';
+import { FakeClock } from '../services/clock/fake';
 import { NativeAds } from './native';
 
 vi.mock('@capacitor-community/admob', async (importOriginal) => ({
@@ -14,7 +15,7 @@ let ads: NativeAds;
 beforeEach(() => {
   resetPlugin();
   log = [];
-  ads = new NativeAds();
+  ads = new NativeAds(new FakeClock());
 });
 
 describe('two kinds over the plugin’s single interstitial', () => {

@@ -28,6 +28,11 @@ function gestureTimers(clock: ClockService): GestureTimers {
   };
 }
 
+function createPageServices(): PageServices {
+  const services = createServices();
+  return { ...services, ads: createAds(services.clock) };
+}
+
 export interface MountedApp {
   /** Takes the app off the page and tears its page state down. */
   unmount(): void;
@@ -39,7 +44,7 @@ export interface MountedApp {
  * starts nothing twice.
  */
 export function main(
-  services: PageServices = { ...createServices(), ads: createAds() },
+  services: PageServices = createPageServices(),
   container = document.getElementById('root'),
 ): MountedApp {
   // Loads start from the page later; nothing waits for the service to be up.

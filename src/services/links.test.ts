@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from './config';
 import { FEEDBACK_SUBJECT, createLinks, encodeQueryComponent, feedbackMailUrl } from './links';
 import { FakePlatform } from './platform/fake';
@@ -30,19 +30,6 @@ describe('links', () => {
     expect(urlLauncher.opened).toEqual([url]);
   });
 
-  it.each(['_launchFreeStore', '_launchPaidStore'] as const)(
-    'on iOS %s tries market:// only and, when it cannot open, logs "Could not launch market://"',
-    async (op) => {
-      const { urlLauncher, links, debug } = setup('ios');
-      urlLauncher.openable = () => false;
-      links[op]();
-      await settle();
-      expect(urlLauncher.checked).toEqual(['market://']);
-      expect(urlLauncher.opened).toEqual([]);
-      expect(debug).toHaveBeenCalledWith('Could not launch market://');
-    },
-  );
-
   it('ends a launcher error in the developer log', async () => {
     const { urlLauncher, links, debug } = setup('android');
     urlLauncher.failing = true;
@@ -62,6 +49,50 @@ describe('links', () => {
     expect(target).toBe(`mailto:${config.feedbackAddress}`);
     expect(new URLSearchParams(query).get('subject')).toBe(FEEDBACK_SUBJECT);
     expect(query).toMatch(/^subject=%5BVorlixFree%3A%EC%95%B1/);
+  });
+});
+
+describe('the store buttons', () => {
+  /** The phone build's store addresses: the store app's own scheme, which only Android opens. */
+  const MARKET = {
+    VITE_FREE_STORE_URL: 'market://details?id=com.vorlix.vorlixfree',
+    VITE_PAID_STORE_URL: 'market://details?id=com.vorlix.vorlix',
+  };
+  const FREE_PAGE = 'https://play.google.com/store/apps/details?id=com.vorlix.vorlixfree';
+  const PAID_PAGE = 'https://play.google.com/store/apps/details?id=com.vorlix.vorlix';
+
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  /** The links of a build made with `env`, on a device of `kind`; only Android has the store app. */
+  async function builtWith(env: Record<string, string>, kind: PlatformKind) {
+    for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
+    vi.resetModules();
+    const built = await import('./links');
+    const urlLauncher = new FakeUrlLauncher();
+    const opensWeb = urlLauncher.openable;
+    urlLauncher.openable = (url) => opensWeb(url) || (kind === 'android' && url.startsWith('market:'));
+    return { urlLauncher, links: built.createLinks({ urlLauncher, platform: new FakePlatform(kind) }) };
+  }
+
+  it.each([
+    { build: 'market addresses', env: MARKET, kind: 'android', free: MARKET.VITE_FREE_STORE_URL, paid: MARKET.VITE_PAID_STORE_URL },
+    { build: 'market addresses', env: MARKET, kind: 'ios', free: FREE_PAGE, paid: PAID_PAGE },
+    {
+      build: 'iOS store pages of its own',
+      env: { ...MARKET, VITE_IOS_FREE_STORE_URL: 'https://apps.example/free', VITE_IOS_PAID_STORE_URL: 'https://apps.example/paid' },
+      kind: 'ios',
+      free: 'https://apps.example/free',
+      paid: 'https://apps.example/paid',
+    },
+  ] as const)('a build with $build opens, on $kind, $free and $paid after a can-open check', async ({ env, kind, free, paid }) => {
+    const { urlLauncher, links } = await builtWith(env, kind);
+    links._launchFreeStore();
+    links._launchPaidStore();
+    await settle();
+    expect(urlLauncher.checked).toEqual([free, paid]);
+    expect(urlLauncher.opened).toEqual([free, paid]);
   });
 });
 

@@ -3,8 +3,6 @@ import { reportUnhandled } from './log';
 import type { PlatformService } from './platform';
 import type { UrlLauncherService } from './urlLauncher';
 
-/** On iOS both store buttons hand over the bare scheme. */
-export const IOS_STORE_URL = 'market://';
 export const FEEDBACK_SUBJECT = '[VorlixFree:앱사용자발송]버그/건의/문의';
 
 export interface LinkServices {
@@ -38,16 +36,16 @@ function launch(services: LinkServices, url: string): void {
   _launchURL(services, url).catch(reportUnhandled);
 }
 
-function storeUrl(services: LinkServices, webUrl: string): string {
-  return services.platform.kind() === 'ios' ? IOS_STORE_URL : webUrl;
+function storeUrl(services: LinkServices, url: string, iosUrl: string): string {
+  return services.platform.kind() === 'ios' ? iosUrl : url;
 }
 
 /** The drawer's link buttons, in its order; each returns at once and never throws. */
 export function createLinks(services: LinkServices) {
   return {
-    _launchPaidStore: () => launch(services, storeUrl(services, config.paidStoreUrl)),
+    _launchPaidStore: () => launch(services, storeUrl(services, config.paidStoreUrl, config.iosPaidStoreUrl)),
     _launchWebsite: () => launch(services, config.websiteUrl),
-    _launchFreeStore: () => launch(services, storeUrl(services, config.freeStoreUrl)),
+    _launchFreeStore: () => launch(services, storeUrl(services, config.freeStoreUrl, config.iosFreeStoreUrl)),
     _sendMail: () => {
       services.urlLauncher.open(feedbackMailUrl()).catch(reportUnhandled);
     },
