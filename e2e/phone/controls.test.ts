@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { tapFace } from '../helpers';
 import { expect, start, test } from './fixtures';
+import type { FaultRule } from './native/types';
 
 const slider = (page: Page) => page.getByRole('slider', { name: 'Brightness' });
 
@@ -58,3 +59,37 @@ test('rotation asks the four orientation locks in turn; full screen hides and sh
   await expect.poll(hidden).toBe(true);
   expect(await asked()).toEqual(['hide', 'show', 'hide']);
 });
+
+const SLOW_LOCKS: readonly { name: string; fault: FaultRule }[] = [
+  { name: 'never answers', fault: { plugin: 'ScreenOrientation', method: 'lock', mode: 'never', times: 1 } },
+  { name: 'answers 4 s late', fault: { plugin: 'ScreenOrientation', method: 'lock', mode: 'late', ms: 4_000, times: 1 } },
+];
+
+for (const { name, fault } of SLOW_LOCKS) {
+  test(`a rotation lock that ${name} counts as refused after 3 s, and the next tap asks again`, async ({ page, startPhone }) => {
+    const phone = await startPhone({ faults: [fault] });
+    await start(page, phone);
+    await tapFace(page);
+    // Its name says whether the device lets the app turn the screen.
+    const rotation = page.locator('[data-icon="screen_rotation"]');
+    const locks = async () => (await phone.calls('ScreenOrientation', 'lock')).map((c) => c.options.orientation);
+    await rotation.tap();
+    await page.clock.runFor(2_900);
+    await expect(rotation).toHaveAccessibleName('Rotation');
+    await page.clock.runFor(100);
+    await expect(rotation).toHaveAccessibleName('This device does not let the app turn the screen');
+
+    // An answer after the 3 s leaves the step where it was.
+    await page.clock.runFor(1_500);
+    await phone.idle();
+    await expect(rotation).toHaveAccessibleName('This device does not let the app turn the screen');
+
+    await rotation.tap();
+    await phone.idle();
+    await expect(rotation).toHaveAccessibleName('Rotation');
+    await rotation.tap();
+    await phone.idle();
+    expect(await locks()).toEqual(['landscape-primary', 'landscape-primary', 'portrait-secondary']);
+    expect(await phone.state('ScreenOrientation')).toEqual({ type: 'portrait-secondary', locked: 'portrait-secondary' });
+  });
+}

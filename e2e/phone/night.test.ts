@@ -60,3 +60,28 @@ test('on a schedule, started inside the night: night mode comes on by itself, in
   await expect(page.getByTestId('page-frame')).toHaveCSS('opacity', '1');
   await expect(layer).not.toHaveCSS('filter', /night-red/);
 });
+
+for (const pairs of [1, 2, 5, 100]) {
+  test(`night mode through ${pairs} pauses and resumes in one burst: the screen ends at its lowest, and leaving gives back the user's level`, async ({
+    page,
+    startPhone,
+  }) => {
+    const phone = await startPhone({ device: { screenBrightness: 0.5 } });
+    await start(page, phone);
+    const brightness = async () => {
+      await phone.idle();
+      return Math.fround((await phone.state('ScreenBrightness')).brightness);
+    };
+    const before = await brightness();
+    await tapFace(page);
+    await page.getByRole('button', { name: 'Night Mode' }).tap();
+    await expect.poll(brightness).toBe(0);
+
+    await phone.pauseAndResume(pairs);
+    expect(await brightness()).toBe(0);
+    await phone.pause();
+    expect(await brightness()).toBe(before);
+    await phone.resume();
+    expect(await brightness()).toBe(0);
+  });
+}

@@ -113,12 +113,25 @@ export class Phone {
 
   /** The app goes to the background: the screen turned off, or another app in front. */
   async pause(): Promise<void> {
-    await this.lifecycle(this.platform === 'android' ? ['pause', 'stop'] : ['willResignActive', 'didEnterBackground']);
+    await this.lifecycle(this.awayEvents());
   }
 
   /** The app comes back to the front. */
   async resume(): Promise<void> {
-    await this.lifecycle(this.platform === 'android' ? ['start', 'resume'] : ['willEnterForeground', 'didBecomeActive']);
+    await this.lifecycle(this.backEvents());
+  }
+
+  /** The app goes to the background and comes back `times` times over, every event sent in one task. */
+  async pauseAndResume(times: number): Promise<void> {
+    await this.lifecycle(Array.from({ length: times }, () => [...this.awayEvents(), ...this.backEvents()]).flat());
+  }
+
+  private awayEvents(): LifecycleEvent[] {
+    return this.platform === 'android' ? ['pause', 'stop'] : ['willResignActive', 'didEnterBackground'];
+  }
+
+  private backEvents(): LifecycleEvent[] {
+    return this.platform === 'android' ? ['start', 'resume'] : ['willEnterForeground', 'didBecomeActive'];
   }
 
   /** Android's back button. */

@@ -132,7 +132,7 @@ export function createPage(services: PageServices, localizationScope: Localizati
     requestRebuild();
   };
 
-  const intents = new UserIntents({ ops, screen, drawer, interstitials, orientation: services.orientation, delay, setState });
+  const intents = new UserIntents({ ops, screen, drawer, interstitials, orientation: services.orientation, clock: services.clock, delay, setState });
   const frame = {
     /** Registers the page's drawer under its key while the frame is on screen. */
     mounted: () => {
@@ -209,6 +209,7 @@ export function createPage(services: PageServices, localizationScope: Localizati
   const dispose = () => {
     tick.stop();
     settings.stop();
+    intents.stop();
     device.release();
     interstitials.release();
     screen.stop();

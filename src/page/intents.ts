@@ -1,11 +1,15 @@
 import type { Interstitials } from '../ads/interstitials';
+import type { ClockService, OneShotTimer } from '../services/clock';
 import type { PlainKey } from '../services/keyboard';
 import { reportUnhandled } from '../services/log';
-import type { OrientationService } from '../services/orientation';
+import type { OrientationService, ScreenOrientationLock } from '../services/orientation';
 import type { PageOperations } from './operations';
 import type { DrawerStore } from './owners/drawer';
 import type { ScreenStore } from './owners/screen';
 import { rotationSteps } from './rotation';
+
+/** How long a rotation lock may go unanswered before it counts as refused. */
+const LOCK_ANSWER_US = 3_000_000;
 
 export interface IntentContext {
   readonly ops: PageOperations;
@@ -14,6 +18,7 @@ export interface IntentContext {
   readonly drawer: Pick<DrawerStore, 'isDrawerOpen'>;
   readonly interstitials: Pick<Interstitials, 'settingAdDue'>;
   readonly orientation: OrientationService;
+  readonly clock: Pick<ClockService, 'startTimer'>;
   /** Runs `action` after whole seconds, unless the page is torn down by then. */
   delay(seconds: number, action: () => void): void;
   /** Mutate-and-rebuild: runs `mutation` and has the page rebuilt after it. */
@@ -24,6 +29,8 @@ export interface IntentContext {
 export class UserIntents {
   /** The rotation taps' turns, one after another: each waits for the device's answer to the last. */
   private rotations: Promise<void> = Promise.resolve();
+  /** The time limit of the lock waiting for its answer. */
+  private lockTimer: OneShotTimer | null = null;
 
   constructor(private readonly context: IntentContext) {}
 
@@ -60,8 +67,9 @@ export class UserIntents {
 
   /**
    * Locks the next orientation. The step moves on once the device has turned; a device that
-   * refuses keeps the step, and the bar says it cannot turn. A tap made while the device has
-   * not answered yet takes its turn after that answer.
+   * refuses, or does not answer within 3 seconds, keeps the step, and the bar says it cannot
+   * turn. A tap made while the device has not answered yet takes its turn after that answer or
+   * that time limit.
    */
   rotationButton(): void {
     this.keepBarUp();
@@ -69,16 +77,36 @@ export class UserIntents {
   }
 
   private async turnToNextStep(): Promise<void> {
-    const { screen, orientation, ops } = this.context;
+    const { screen, ops } = this.context;
     const step = rotationSteps[screen.getState().rotationNo] ?? rotationSteps[1];
     if (!step) return;
-    try {
-      await orientation.lock(step.lock);
-    } catch {
-      ops.rotationRefused();
-      return;
-    }
-    ops.rotationTurned(step.next);
+    if (await this.locked(step.lock)) ops.rotationTurned(step.next);
+    else ops.rotationRefused();
+  }
+
+  /**
+   * Whether the device turned. A lock that never answers would otherwise hold every later tap
+   * behind it; an answer after the time limit is dropped, as the step has been settled by then.
+   */
+  private locked(lock: ScreenOrientationLock): Promise<boolean> {
+    return new Promise((resolve) => {
+      const timer = this.context.clock.startTimer(LOCK_ANSWER_US, () => resolve(false));
+      this.lockTimer = timer;
+      const answered = (turned: boolean) => {
+        timer.cancel();
+        resolve(turned);
+      };
+      this.context.orientation.lock(lock).then(
+        () => answered(true),
+        () => answered(false),
+      );
+    });
+  }
+
+  /** Stops the time limit of a lock still waiting: after tear-down its answer no longer matters. */
+  stop(): void {
+    this.lockTimer?.cancel();
+    this.lockTimer = null;
   }
 
   /** Leaves the bar as it is: it still hides on the timer of the last face tap or control use. */

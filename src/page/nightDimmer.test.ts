@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { FakeBrightness } from '../services/brightness/fake';
+import { FakeLifecycle } from '../services/lifecycle/fake';
 import { createTestPage, settle } from '../testing/testPage';
+import { NightDimmer } from './nightDimmer';
 
 async function startedPage() {
   const page = createTestPage((s) => (s.brightness.level = 0.6));
@@ -59,5 +62,80 @@ describe('the screen at night', () => {
     refusing.state.actions.bar.nightMode();
     await settle();
     expect(refusing.services.brightness.restoreCalls).toBe(0);
+  });
+
+  it('after a refusal asks again at the next change, not before', async () => {
+    const { state, services } = await startedPage();
+    services.brightness.failing = true;
+    state.actions.bar.nightMode();
+    await settle();
+    expect(services.brightness.lowestCalls).toBe(1);
+    services.brightness.failing = false;
+    services.lifecycle.pause();
+    services.lifecycle.resume();
+    await settle();
+    expect(services.brightness.lowestCalls).toBe(2);
+    expect(services.brightness.level).toBe(0);
+  });
+});
+
+type Step = 'night' | 'pause' | 'resume';
+/** When the platform's answers land: all after the burst, oldest or newest first, or one after each step. */
+type Landing = 'oldest first' | 'newest first' | 'after each step';
+
+const pairs = (times: number): Step[] => Array.from({ length: times }, () => ['pause', 'resume'] as Step[]).flat();
+
+const SEQUENCES: readonly { name: string; steps: readonly Step[] }[] = [
+  { name: 'night on, 1 pause and resume', steps: ['night', ...pairs(1)] },
+  { name: 'night on, 2 pauses and resumes', steps: ['night', ...pairs(2)] },
+  { name: 'night on, 5 pauses and resumes', steps: ['night', ...pairs(5)] },
+  { name: 'night on, 100 pauses and resumes', steps: ['night', ...pairs(100)] },
+  { name: 'night on, away and back, night off', steps: ['night', 'pause', 'resume', 'night'] },
+  { name: 'night on, off and on again', steps: ['night', 'night', 'night'] },
+  { name: 'night on, away, back, away', steps: ['night', ...pairs(2), 'pause'] },
+  { name: 'night on while away, then back', steps: ['pause', 'night', 'resume'] },
+  { name: 'night on, away, night off while away, back', steps: ['night', 'pause', 'night', 'resume'] },
+];
+const LANDINGS: readonly Landing[] = ['oldest first', 'newest first', 'after each step'];
+
+/** Lets every call the dimmer makes be answered in the given order, until none is left. */
+async function land(brightness: FakeBrightness, which: 'oldest' | 'newest'): Promise<void> {
+  await settle();
+  for (let answered = 0; brightness.pending > 0; answered++) {
+    if (answered > 1000) throw new Error('the dimmer keeps asking');
+    brightness.answer(which);
+    await settle();
+  }
+}
+
+describe('the screen at night, after any order of pauses, resumes and night-mode changes', () => {
+  const cases = SEQUENCES.flatMap(({ name, steps }) => LANDINGS.map((landing) => ({ name, steps, landing })));
+
+  it.each(cases)('$name, the answers landing $landing: lowest exactly while dimming is wanted', async ({ steps, landing }) => {
+    const brightness = new FakeBrightness();
+    brightness.level = 0.6;
+    brightness.holding = true;
+    const lifecycle = new FakeLifecycle();
+    const dimmer = new NightDimmer(brightness);
+    const unfollow = dimmer.follow(lifecycle);
+    let nightModeOn = false;
+    let inFront = true;
+    for (const step of steps) {
+      if (step === 'night') dimmer.nightModeChanged((nightModeOn = !nightModeOn));
+      else if (step === 'pause') lifecycle.pause();
+      else lifecycle.resume();
+      if (step !== 'night') inFront = step === 'resume';
+      if (landing === 'after each step') {
+        await settle();
+        brightness.answer();
+      }
+    }
+    await land(brightness, landing === 'newest first' ? 'newest' : 'oldest');
+    expect(brightness.level).toBe(nightModeOn && inFront ? 0 : 0.6);
+
+    // Whatever came before, leaving the app gives back exactly the user's level.
+    unfollow();
+    await land(brightness, 'oldest');
+    expect(brightness.level).toBe(0.6);
   });
 });

@@ -4,6 +4,12 @@ export class FakeBrightness implements BrightnessService {
   level = 1;
   readonly setCalls: number[] = [];
   failing = false;
+  /**
+   * While set, `lowest` and the restore it hands back each wait for `answer`, and only then read
+   * and change the level, as a device does when it comes to the call.
+   */
+  holding = false;
+  private readonly waiting: (() => void)[] = [];
 
   get(): Promise<number> {
     return this.failing ? Promise.reject(new Error('unavailable')) : Promise.resolve(this.level);
@@ -22,13 +28,35 @@ export class FakeBrightness implements BrightnessService {
 
   lowest(): Promise<() => Promise<void>> {
     this.lowestCalls++;
-    if (this.failing) return Promise.reject(new Error('unavailable'));
-    const before = this.level;
-    this.level = 0;
-    return Promise.resolve(() => {
-      this.restoreCalls++;
-      this.level = before;
-      return Promise.resolve();
+    return this.held(() => {
+      if (this.failing) throw new Error('unavailable');
+      const before = this.level;
+      this.level = 0;
+      return () => {
+        this.restoreCalls++;
+        return this.held(() => {
+          this.level = before;
+        });
+      };
+    });
+  }
+
+  /** How many calls wait for their answer. */
+  get pending(): number {
+    return this.waiting.length;
+  }
+
+  /** Answers one waiting call, the oldest or the newest. */
+  answer(which: 'oldest' | 'newest' = 'oldest'): void {
+    const next = which === 'oldest' ? this.waiting.shift() : this.waiting.pop();
+    next?.();
+  }
+
+  private held<T>(work: () => T): Promise<T> {
+    if (!this.holding) return new Promise((resolve) => resolve(work()));
+    return new Promise((resolve) => {
+      // A throw in `work` rejects the promise it resolves with.
+      this.waiting.push(() => resolve(new Promise<T>((answer) => answer(work()))));
     });
   }
 }
