@@ -51,6 +51,22 @@ export function pendingTimeouts(page: Page): Promise<number> {
 }
 
 /**
+ * Stops the page's clock at `time`, or just after now where loading the page took longer than
+ * that on a busy machine: the clock cannot be stopped in its past.
+ */
+export async function pauseClockAt(page: Page, time: number): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(Math.max(time, now + 100));
+      return;
+    } catch (error) {
+      if (attempt >= 4 || !String(error).includes('fast-forward to the past')) throw error;
+    }
+  }
+}
+
+/**
  * Opens the app on a paused clock at T0 and taps "Start". Time then moves only with
  * page.clock.runFor, so timers fire exactly when a test says.
  */
@@ -67,7 +83,7 @@ export async function openClock(page: Page, options: StartOptions = {}): Promise
   if (options.initScript) await page.addInitScript(options.initScript);
   await page.goto(`/${options.query ?? ''}`);
   // Just past a whole second: a tick due on the second itself may not have run when the clock stops.
-  await page.clock.pauseAt((options.time ?? T0).getTime() + 1050);
+  await pauseClockAt(page, (options.time ?? T0).getTime() + 1050);
   if (options.stayOnStartLayer) return;
   await page.getByText('Start', { exact: true }).tap();
   await expect(page.getByTestId('clock-face')).toBeVisible();

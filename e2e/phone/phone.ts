@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import capacitorConfig from '../../capacitor.config';
-import { T0 } from '../helpers';
+import { T0, pauseClockAt } from '../helpers';
 import type { PluginStates, SimulatedPlugin } from './native/models';
 import type {
   AdUnitBehaviour,
@@ -186,6 +186,6 @@ export async function openPhone(page: Page, options: PhoneOptions): Promise<Phon
   await page.addInitScript({ content: shellScript(setup) });
   await page.goto('/');
   // Just past a whole second: a tick due on the second itself may not have run when the clock stops.
-  await page.clock.pauseAt(time.getTime() + 1050);
+  await pauseClockAt(page, time.getTime() + 1050);
   return new Phone(page, platform);
 }
