@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   _getBgColor,
   _getDotColor,
+  batteryFill,
   batteryTrackColor,
   contrastIconColor,
   controlColors,
@@ -11,7 +12,9 @@ import {
   backgroundPalette,
   batteryColors,
   contrastRatio,
+  faceTextColor,
   over,
+  textPalette,
   readableUnderWhiteText,
   settingsIcon,
   themeColor,
@@ -73,12 +76,26 @@ describe('derived colours', () => {
 
   it.each(
     [false, true].flatMap((night) => backgroundPalette.map((_, i) => [i + 1, night] as const)),
-  )('on background %i (night %s) both parts of the battery label read at 4.5:1', (bg, night) => {
-    const { track, fill, labelOnTrack, labelOnFill } = batteryColors(night, bg);
-    const page = night ? 0xff000000 : _getBgColor(bg);
-    expect(contrastRatio(labelOnTrack, over(track, page))).toBeGreaterThanOrEqual(4.5);
-    expect(contrastRatio(labelOnFill, fill)).toBeGreaterThanOrEqual(4.5);
+  )('on background %i (night %s) both parts of the battery label read at 4.5:1, on every fill', (bg, night) => {
+    for (const level of [50, 15, 5]) {
+      const { track, fill, labelOnTrack, labelOnFill } = batteryColors(night, bg, batteryFill(level, false));
+      const page = night ? 0xff000000 : _getBgColor(bg);
+      expect(contrastRatio(labelOnTrack, over(track, page))).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(labelOnFill, fill)).toBeGreaterThanOrEqual(4.5);
+    }
   });
+
+  it.each([
+    // [level, charging, fill]
+    [100, false, 0xff8bc34a],
+    [21, false, 0xff8bc34a],
+    [20, false, 0xffffc107],
+    [11, null, 0xffffc107],
+    [10, false, 0xfff44336],
+    [0, null, 0xfff44336],
+    [20, true, 0xff8bc34a],
+    [5, true, 0xff8bc34a],
+  ])('at %i %% (charging %s) the battery fill is %s', (level, charging, fill) => expect(batteryFill(level, charging)).toBe(fill));
 
   it.each([
     [0xff000000, 0xffffffff, 21],
@@ -109,5 +126,35 @@ describe('the drawer panel under white labels', () => {
 
   it('leaves a colour that already reads as it is', () => {
     expect(readableUnderWhiteText(0xff673ab7)).toBe(0xff673ab7);
+  });
+});
+
+describe('the colons, the date and the AM/PM marker on every page, with every colon colour', () => {
+  const pages = [false, true].flatMap((night) => backgroundPalette.map((_, i) => [i + 1, night] as const));
+  const colours = textPalette.map((_, i) => i + 1);
+
+  it.each(pages)('on background %i (night %s) every colour reads at 3:1, the chosen one wherever it does', (bg, night) => {
+    const page = pageBackground(night, bg);
+    for (const dot of colours) {
+      const shown = faceTextColor(night, bg, dot);
+      expect(contrastRatio(shown, page), `colour ${dot}`).toBeGreaterThanOrEqual(3);
+      if (contrastRatio(_getDotColor(dot), page) >= 3) expect(shown, `colour ${dot}`).toBe(_getDotColor(dot));
+    }
+  });
+
+  it.each([
+    // [background, colon colour, night, shown]: the chosen colour gives way to the page's contrast colour
+    [2, 1, false, 0xff000000],
+    [9, 1, false, 0xff000000],
+    [9, 9, false, 0xff000000],
+    [3, 3, false, 0xff000000],
+    [7, 4, false, 0xff000000],
+    [1, 2, false, 0xffffffff],
+    [5, 2, false, 0xffffffff],
+    [4, 6, false, 0xffffffff],
+    [2, 2, true, 0xffffffff],
+    [9, 2, true, 0xffffffff],
+  ])('on background %i colour %i (night %s) shows as %s', (bg, dot, night, shown) => {
+    expect(faceTextColor(night, bg, dot)).toBe(shown);
   });
 });

@@ -89,9 +89,33 @@ export const batteryTrackColor = (dark: boolean): Argb => (dark ? 0x3dffffff : 0
 export const contrastIconColor = (dark: boolean): Argb => (dark ? 0xb3ffffff : 0x8a000000);
 
 export const BATTERY_FILL: Argb = 0xff8bc34a;
+const BATTERY_LOW: Argb = 0xffffc107; // amber 500
+const BATTERY_CRITICAL: Argb = 0xfff44336; // red 500
 
-/** The tinted digit styles take the page's contrast colour, opaque. */
-export const digitTint = (dark: boolean): DigitTint => (dark ? 'white' : 'black');
+/** Green, or while the device is not known to charge, amber at 20 % and below and red at 10 % and below. */
+export function batteryFill(level: number, charging: boolean | null): Argb {
+  if (charging === true || level > 20) return BATTERY_FILL;
+  return level > 10 ? BATTERY_LOW : BATTERY_CRITICAL;
+}
+
+/** Opaque black or white, whichever reads better on the page shown. */
+export const pageContrastColor = (nightModeOn: boolean, bgColorNo: number): Argb => readableTextOn(pageBackground(nightModeOn, bgColorNo));
+
+/** The tinted digit styles take the page's contrast colour. */
+export const digitTint = (nightModeOn: boolean, bgColorNo: number): DigitTint =>
+  pageContrastColor(nightModeOn, bgColorNo) === BLACK ? 'black' : 'white';
+
+/** Large text and marks read at this contrast with what lies behind them. */
+const READABLE = 3;
+
+/**
+ * The colons, the date and the AM/PM marker: the colour chosen where it reads on the page shown,
+ * the page's contrast colour where it does not (white on white, black on the night page).
+ */
+export function faceTextColor(nightModeOn: boolean, bgColorNo: number, dotColorNo: number): Argb {
+  const chosen = _getDotColor(dotColorNo);
+  return contrastRatio(chosen, pageBackground(nightModeOn, bgColorNo)) >= READABLE ? chosen : pageContrastColor(nightModeOn, bgColorNo);
+}
 
 export interface BatteryColors {
   readonly track: Argb;
@@ -106,13 +130,13 @@ export interface BatteryColors {
  * page under it; each half of the label takes black or white, whichever reads better on what lies
  * behind it.
  */
-export function batteryColors(nightModeOn: boolean, bgColorNo: number): BatteryColors {
+export function batteryColors(nightModeOn: boolean, bgColorNo: number, fill: Argb = BATTERY_FILL): BatteryColors {
   const track = batteryTrackColor(isDarkPage(nightModeOn, bgColorNo));
   return {
     track,
-    fill: BATTERY_FILL,
+    fill,
     labelOnTrack: readableTextOn(over(track, pageBackground(nightModeOn, bgColorNo))),
-    labelOnFill: readableTextOn(BATTERY_FILL),
+    labelOnFill: readableTextOn(fill),
   };
 }
 
