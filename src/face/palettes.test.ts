@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import {
   _getBgColor,
   _getDotColor,
+  barContrastColor,
+  barControlColors,
   batteryFill,
   batteryTrackColor,
   contrastIconColor,
@@ -16,10 +18,13 @@ import {
   over,
   textPalette,
   readableUnderWhiteText,
+  settingsButtonColor,
   settingsIcon,
   themeColor,
+  themePalette,
   whiteTextContrast,
 } from './palettes';
+import { inNightColour } from './nightColours';
 
 describe('palettes by number, with their fallbacks', () => {
   it.each([
@@ -157,4 +162,44 @@ describe('the colons, the date and the AM/PM marker on every page, with every co
   ])('on background %i colour %i (night %s) shows as %s', (bg, dot, night, shown) => {
     expect(faceTextColor(night, bg, dot)).toBe(shown);
   });
+});
+
+describe('the bar on the night page', () => {
+  const dark = { controlIconColor: 0x8a000000, sliderActiveColor: 0x8a000000, sliderInactiveColor: 0x61000000 };
+  const tints = [null, 'red', 'amber'] as const;
+
+  it.each(tints)('in night colour %s every control reads at 3:1 on the black, whatever the day page set', (tint) => {
+    const night = barControlColors(true, dark);
+    const colours = { ...night, contrastIcon: barContrastColor(true, 2) };
+    for (const [name, colour] of Object.entries(colours)) {
+      expect(colour >>> 24, `${name} is opaque`).toBe(0xff);
+      expect(contrastRatio(inNightColour(colour, tint), 0xff000000), name).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  it('by day keeps the day page\'s controls', () => {
+    expect(barControlColors(false, dark)).toBe(dark);
+    expect(barContrastColor(false, 2)).toBe(contrastIconColor(false));
+    expect(barContrastColor(false, 1)).toBe(contrastIconColor(true));
+  });
+
+  it.each(themePalette.flatMap((_, i) => tints.map((tint) => [i + 1, tint] as const)))(
+    'the settings button in theme colour %i stands out from the black at 3:1 in night colour %s, changed only where it must',
+    (no, tint) => {
+      const night = settingsButtonColor(true, tint, no);
+      expect(contrastRatio(inNightColour(night, tint), 0xff000000)).toBeGreaterThanOrEqual(3);
+      if (contrastRatio(inNightColour(themeColor(no), tint), 0xff000000) >= 3) expect(night).toBe(themeColor(no));
+      else expect(contrastRatio(night, themeColor(no))).toBeLessThan(1.3);
+      expect(settingsButtonColor(false, tint, no)).toBe(themeColor(no));
+    },
+  );
+
+  it.each([
+    [0xffffffff, 'red', 0xffff0000],
+    [0xff448aff, 'red', 0xffff0000],
+    [0xff009688, 'red', 0xffac0000],
+    [0xff000000, 'amber', 0xff000000],
+    [0xffffffff, 'amber', 0xfffff000],
+    [0xff336699, null, 0xff336699],
+  ] as const)('night mode draws %s in %s as %s', (colour, tint, seen) => expect(inNightColour(colour, tint)).toBe(seen));
 });

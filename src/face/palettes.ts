@@ -1,4 +1,5 @@
 import type { DigitTint } from './digitCatalogue';
+import { inNightColour, type NightTint } from './nightColours';
 
 /** Colours are 32-bit ARGB values, 0xAARRGGBB. */
 export type Argb = number;
@@ -80,6 +81,32 @@ export function controlColors(bgColorNo: number, last: ControlColors): ControlCo
   if (bgColorNo === 1) return { controlIconColor: 0x8affffff, sliderActiveColor: 0x8affffff, sliderInactiveColor: 0x4dffffff };
   if (bgColorNo === 2) return { controlIconColor: 0x8a000000, sliderActiveColor: 0x8a000000, sliderInactiveColor: 0x61000000 };
   return last;
+}
+
+/**
+ * The bar's colours on the night page, which is black whatever the day page was: those of the
+ * black day page as they show on it, but opaque, because the night colour's filter takes a
+ * colour's strength before it is laid over the page and a see-through white would come out a dim
+ * red. The rail is lighter than the day's, so that it too reads in red.
+ */
+const NIGHT_CONTROLS: ControlColors = { controlIconColor: 0xff8a8a8a, sliderActiveColor: 0xff8a8a8a, sliderInactiveColor: 0xff737373 };
+const NIGHT_CONTRAST_ICON: Argb = 0xffb3b3b3;
+
+/** The controls the bar draws: the day page's set by day (kept for when night mode ends), the night set at night. */
+export const barControlColors = (nightModeOn: boolean, day: ControlColors): ControlColors => (nightModeOn ? NIGHT_CONTROLS : day);
+
+/** The rotation and full-screen icons and the keep-awake notice, opaque at night as the controls are. */
+export const barContrastColor = (nightModeOn: boolean, bgColorNo: number): Argb =>
+  nightModeOn ? NIGHT_CONTRAST_ICON : contrastIconColor(isDarkPage(nightModeOn, bgColorNo));
+
+/**
+ * The settings button's disc: the theme colour, on the night page lightened as little as it takes
+ * to stand out from the black (3:1) as the night colour draws it; deep purple, and teal in red,
+ * need it.
+ */
+export function settingsButtonColor(nightModeOn: boolean, nightColor: NightTint | null, themeColorNo: number): Argb {
+  const theme = themeColor(themeColorNo);
+  return nightModeOn ? lightenedUntil(theme, (c) => contrastRatio(inNightColour(c, nightColor), BLACK) >= 3) : theme;
 }
 
 export const isDarkPage = (nightModeOn: boolean, bgColorNo: number) => nightModeOn || bgColorNo === 1;
@@ -188,4 +215,14 @@ export function readableUnderWhiteText(argb: Argb): Argb {
     if (whiteTextContrast(darker) >= 4.5) return darker;
   }
   return 0xff000000;
+}
+
+/** The colour mixed with white, as little as it takes for `reads`; white where no mix does. */
+function lightenedUntil(argb: Argb, reads: (colour: Argb) => boolean): Argb {
+  for (let white = 0; white < 1; white += 0.01) {
+    const mix = (shift: number) => Math.round(((argb >>> shift) & 0xff) * (1 - white) + 255 * white);
+    const lighter = (0xff000000 | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
+    if (reads(lighter)) return lighter;
+  }
+  return 0xffffffff;
 }
