@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openClock } from './helpers';
-import { contrast } from './pixels';
+import { contrast, screenPixels } from './pixels';
 
 /** A battery whose level the test sets. */
 function settableBattery() {
@@ -83,3 +83,40 @@ for (const { bgColorNo, name } of pages) {
     }
   });
 }
+
+/** A battery whose level and charging the test sets. */
+function settableChargingBattery() {
+  const battery = { level: 0.5, charging: false };
+  Object.defineProperty(navigator, 'getBattery', { value: () => Promise.resolve(battery) });
+  Object.assign(window, { setBattery: (level: number, charging: boolean) => Object.assign(battery, { level, charging }) });
+}
+
+const GREEN = [0x8b, 0xc3, 0x4a];
+const AMBER = [0xff, 0xc1, 0x07];
+const RED = [0xf4, 0x43, 0x36];
+
+test('the battery fill turns amber at 20 % and red at 10 % while not charging, and stays green while charging', async ({ page }) => {
+  await page.addInitScript(settableChargingBattery);
+  await openClock(page, { settings: { _bShowBattery: 'true' } });
+  const cases = [
+    { level: 50, charging: false, fill: GREEN },
+    { level: 21, charging: false, fill: GREEN },
+    { level: 20, charging: false, fill: AMBER },
+    { level: 11, charging: false, fill: AMBER },
+    { level: 10, charging: false, fill: RED },
+    { level: 3, charging: false, fill: RED },
+    { level: 3, charging: true, fill: GREEN },
+    { level: 15, charging: true, fill: GREEN },
+  ];
+  for (const { level, charging, fill } of cases) {
+    await page.evaluate(([l, c]) => (window as unknown as { setBattery(l: number, c: boolean): void }).setBattery(l, c), [level / 100, charging] as const);
+    await page.clock.runFor(60_000);
+    await expect(page.getByTestId('battery-line')).toContainText(`${level}%`);
+    const line = (await page.getByTestId('battery-line').boundingBox())!;
+    // Left of the label, inside the fill at every level here.
+    const { data } = await screenPixels(page, { x: line.x + 2, y: line.y + 4, width: 6, height: 6 });
+    const seen = [data[0]!, data[1]!, data[2]!];
+    const off = Math.max(...seen.map((v, i) => Math.abs(v - fill[i]!)));
+    expect(off, `level ${level}, charging ${charging}: the fill is ${seen.join(' ')}`).toBeLessThanOrEqual(3);
+  }
+});

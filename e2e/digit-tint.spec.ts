@@ -13,13 +13,14 @@ async function firstDigitBox(page: Page) {
   return (await img.locator('..').boundingBox())!;
 }
 
-// Styles 02 and 05 are drawn in one colour: the page's contrast colour, white on the dark page and
-// black on every page the contrast rule takes as light.
+// Styles 02 and 05 are drawn in one colour: the page's contrast colour, black or white, whichever
+// reads better on it.
 const cases = [
   { style: '02', bgColorNo: '2', page: WHITE, ink: 'black' },
   { style: '05', bgColorNo: '2', page: WHITE, ink: 'black' },
   { style: '02', bgColorNo: '9', page: [0xee, 0xd4, 0xdd], ink: 'black' },
   { style: '05', bgColorNo: '8', page: [0xff, 0x98, 0x00], ink: 'black' },
+  { style: '02', bgColorNo: '5', page: [0x67, 0x3a, 0xb7], ink: 'white' },
   { style: '02', bgColorNo: '1', page: BLACK, ink: 'white' },
   { style: '05', bgColorNo: '1', page: BLACK, ink: 'white' },
 ];

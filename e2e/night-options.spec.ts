@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openClock, tapFace } from './helpers';
-import { screenPixels } from './pixels';
+import { screenPixels, type Rect } from './pixels';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
@@ -11,9 +11,9 @@ async function openDrawer(page: Page) {
   return page.getByRole('dialog');
 }
 
-/** The lit pixels of the face in a screenshot, as [r, g, b] sums. */
-async function litColour(page: Page): Promise<{ lit: number; r: number; g: number; b: number }> {
-  const { data } = await screenPixels(page);
+/** The lit pixels of the screen, or of `clip`, in a screenshot, as [r, g, b] sums. */
+async function litColour(page: Page, clip?: Rect): Promise<{ lit: number; r: number; g: number; b: number }> {
+  const { data } = await screenPixels(page, clip);
   const sum = { lit: 0, r: 0, g: 0, b: 0 };
   for (let i = 0; i < data.length; i += 4) {
     const [r, g, b] = [data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0];
@@ -52,23 +52,26 @@ test.describe('the night options in the drawer', () => {
   });
 });
 
+function expectInColour(colour: 'red' | 'amber', { r, g, b }: { r: number; g: number; b: number }, what: string) {
+  if (colour === 'red') {
+    expect(g / r, `${what}: green to red`).toBeLessThan(0.05);
+    expect(b / r, `${what}: blue to red`).toBeLessThan(0.05);
+  } else {
+    expect(g / r, `${what}: green to red`).toBeGreaterThan(0.3);
+    expect(g / r, `${what}: green to red`).toBeLessThan(0.8);
+    expect(b / r, `${what}: blue to red`).toBeLessThan(0.05);
+  }
+}
+
 for (const colour of ['red', 'amber'] as const) {
   test(`night mode in ${colour}: everything lit on the face, a coloured style too, is drawn in ${colour}`, async ({ page }) => {
     await openClock(page, { settings: { _nightColor: colour, _styleNo: '13', _bShowDate: 'true', _bShowBattery: 'true' } });
     await tapFace(page);
     await page.getByRole('button', { name: 'Night Mode' }).tap();
     await page.clock.runFor(6000);
-    await page.screenshot({ path: `/tmp/l-shots/night-${colour}.png` });
-    const { lit, r, g, b } = await litColour(page);
-    expect(lit).toBeGreaterThan(500);
-    if (colour === 'red') {
-      expect(g / r).toBeLessThan(0.05);
-      expect(b / r).toBeLessThan(0.05);
-    } else {
-      expect(g / r).toBeGreaterThan(0.3);
-      expect(g / r).toBeLessThan(0.8);
-      expect(b / r).toBeLessThan(0.05);
-    }
+    const lit = await litColour(page);
+    expect(lit.lit).toBeGreaterThan(500);
+    expectInColour(colour, lit, 'the face');
   });
 }
 
@@ -81,3 +84,28 @@ test('natural night mode keeps the face in its own colours', async ({ page }) =>
   // Style 13's sunset gradient holds blue and violet.
   expect(b / r).toBeGreaterThan(0.2);
 });
+
+for (const colour of ['red', 'amber'] as const) {
+  test(`night mode in ${colour}: the bar, its keep-awake notice and a button's tooltip are drawn in ${colour} too`, async ({ page }) => {
+    await page.addInitScript(() => Reflect.deleteProperty(Navigator.prototype, 'wakeLock'));
+    await openClock(page, { settings: { _nightColor: colour, _bShowDate: 'true', _bShowBattery: 'true' } });
+    await tapFace(page);
+    await page.getByRole('button', { name: 'Night Mode' }).tap();
+    await page.clock.runFor(300);
+    const notice = (await page.getByTestId('keep-awake-notice').boundingBox())!;
+    const bar = (await page.getByTestId('floating-bar').boundingBox())!;
+    const region = { x: 0, y: notice.y, width: 360, height: bar.y + bar.height - notice.y };
+    const lit = await litColour(page, region);
+    expect(lit.lit).toBeGreaterThan(2000);
+    expectInColour(colour, lit, 'the bar');
+    expectInColour(colour, await litColour(page), 'the whole screen');
+
+    await page.getByRole('button', { name: 'Rotation' }).hover();
+    await page.clock.runFor(1000);
+    const tooltip = page.getByRole('tooltip');
+    await expect(tooltip).toBeVisible();
+    const tip = await litColour(page, (await tooltip.boundingBox())!);
+    expect(tip.lit).toBeGreaterThan(100);
+    expectInColour(colour, tip, 'the tooltip');
+  });
+}

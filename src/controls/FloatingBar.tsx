@@ -7,6 +7,7 @@ import { sameFields } from '../store/sameFields';
 import type { FloatingBarView } from '../page/view';
 import { focusRing, focusRingStyle } from './focusRing';
 import { icons } from './icons';
+import { nightFilter } from './nightFilters';
 
 import type { FloatingBarActions } from '../page/actions';
 
@@ -15,9 +16,25 @@ export interface FloatingBarProps {
   actions: FloatingBarActions;
 }
 
-function BarButton({ label, icon, onClick, children }: { label: string; icon: string; onClick: () => void; children: ReactElement }) {
+interface BarButtonProps {
+  label: string;
+  icon: string;
+  /** The night colour's filter: a tooltip is drawn outside the bar, over the page. */
+  filter: string | undefined;
+  onClick: () => void;
+  children: ReactElement;
+}
+
+/**
+ * A tooltip in a night colour is drawn on black: the filter would leave its white text on its grey
+ * box two shades of red, hardly apart.
+ */
+const tooltipSlots = (filter: string | undefined) =>
+  filter ? { popper: { style: { filter } }, tooltip: { style: { background: '#000' } } } : undefined;
+
+function BarButton({ label, icon, filter, onClick, children }: BarButtonProps) {
   return (
-    <Tooltip title={label}>
+    <Tooltip title={label} slotProps={tooltipSlots(filter)}>
       <IconButton aria-label={label} data-icon={icon} onClick={onClick} sx={{ p: '12px', ...focusRing }}>
         {children}
       </IconButton>
@@ -31,11 +48,13 @@ function Bar({ view, actions }: FloatingBarProps) {
   const FullIcon = icons[view.fullscreenIcon];
   const SettingIcon = icons[view.settingIcon];
   const RotationIcon = icons.screen_rotation;
+  const filter = nightFilter(view.nightColor);
   return (
     <div
       data-testid="floating-bar"
       role="toolbar"
       style={{
+        filter,
         position: 'absolute',
         bottom: 16,
         right: 16,
@@ -64,7 +83,7 @@ function Bar({ view, actions }: FloatingBarProps) {
           {view.keepAwakeNotice}
         </div>
       ) : null}
-      <BarButton label={view.nightModeLabel} icon={view.nightModeIcon} onClick={actions.nightMode}>
+      <BarButton label={view.nightModeLabel} icon={view.nightModeIcon} filter={filter} onClick={actions.nightMode}>
         <NightIcon sx={{ fontSize: 30, color: view.nightModeIconColor }} />
       </BarButton>
       <Slider
@@ -86,13 +105,13 @@ function Bar({ view, actions }: FloatingBarProps) {
           '& .MuiSlider-thumb:has(input:focus-visible)': focusRingStyle,
         }}
       />
-      <BarButton label={view.rotationLabel} icon="screen_rotation" onClick={actions.rotate}>
+      <BarButton label={view.rotationLabel} icon="screen_rotation" filter={filter} onClick={actions.rotate}>
         <RotationIcon sx={{ fontSize: 30, color: view.contrastIconColor }} />
       </BarButton>
-      <BarButton label={view.fullscreenLabel} icon={view.fullscreenIcon} onClick={actions.fullscreen}>
+      <BarButton label={view.fullscreenLabel} icon={view.fullscreenIcon} filter={filter} onClick={actions.fullscreen}>
         <FullIcon sx={{ fontSize: 30, color: view.contrastIconColor }} />
       </BarButton>
-      <Tooltip title={view.settingLabel}>
+      <Tooltip title={view.settingLabel} slotProps={tooltipSlots(filter)}>
         <Fab
           aria-label={view.settingLabel}
           onClick={actions.openSettings}

@@ -5,23 +5,8 @@ import type { DrawerContentView } from '../page/view';
 import type { PageActions } from '../page/actions';
 import type { FrameView } from '../page/view';
 import { loadControls, type ControlComponents } from './controlComponents';
+import { NIGHT_FILTERS, nightFilter } from './nightFilters';
 import { WritingDirectionContext } from './writingDirection';
-
-/**
- * Night colours as colour matrices: each lit pixel's strength, weighted so that a blue or green
- * digit stays as bright as a red one, goes into red (and, for amber, a little green); blue and
- * any other light go.
- */
-const NIGHT_FILTERS = (
-  <svg aria-hidden width="0" height="0" style={{ position: 'absolute' }}>
-    <filter id="night-red" colorInterpolationFilters="sRGB">
-      <feColorMatrix type="matrix" values="0.5 0.6 0.6 0 0  0 0 0 0 0  0 0 0 0 0  0 0 0 1 0" />
-    </filter>
-    <filter id="night-amber" colorInterpolationFilters="sRGB">
-      <feColorMatrix type="matrix" values="0.5 0.6 0.6 0 0  0.28 0.33 0.33 0 0  0 0 0 0 0  0 0 0 1 0" />
-    </filter>
-  </svg>
-);
 
 /**
  * The face's layer: moved against burn-in by a transform, which needs no layout, within a margin
@@ -34,7 +19,7 @@ function faceLayerStyle(reach: number, nightColor: FrameView['nightColor']): CSS
   return {
     position: 'absolute',
     inset: reach,
-    filter: nightColor ? `url(#night-${nightColor})` : undefined,
+    filter: nightFilter(nightColor),
   };
 }
 

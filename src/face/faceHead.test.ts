@@ -77,18 +77,22 @@ describe('the head of the build', () => {
     expect(head({ _bShowDate: true }, 360, 'de').dateText).toBe('So., 20.12.2026');
   });
 
+  const GREEN = 'rgb(139 195 74)';
+  const AMBER = 'rgb(255 193 7)';
+  const RED = 'rgb(244 67 54)';
   it.each([
-    // [level, fill, background, night, label over the track]
-    [57, 0.57, 1, false, 'rgb(255 255 255)'],
-    [0, 0, 2, false, 'rgb(0 0 0)'],
-    [100, 1, 4, false, 'rgb(255 255 255)'],
-    [30, 0.3, 2, true, 'rgb(255 255 255)'],
-    [130, 1, 9, false, 'rgb(0 0 0)'],
-  ])('battery %i%% fills %f of the strip; on background %i (night %s) its label reads on the fill and the track', (level, fill, bg, nightModeOn, onTrack) => {
-    expect(head({ _bShowBattery: true, batteryLevel: level, _bgColorNo: bg, nightModeOn }, 400).battery).toMatchObject({
+    // [level, charging, fill, background, night, label over the track, fill colour]
+    [57, null, 0.57, 1, false, 'rgb(255 255 255)', GREEN],
+    [0, false, 0, 2, false, 'rgb(0 0 0)', RED],
+    [0, true, 0, 2, false, 'rgb(0 0 0)', GREEN],
+    [100, false, 1, 4, false, 'rgb(255 255 255)', GREEN],
+    [15, null, 0.15, 2, true, 'rgb(255 255 255)', AMBER],
+    [130, false, 1, 9, false, 'rgb(0 0 0)', GREEN],
+  ])('battery %i%% (charging %s) fills %f of the strip; on background %i (night %s) its label reads on the fill and the track', (level, charging, fill, bg, nightModeOn, onTrack, fillColor) => {
+    expect(head({ _bShowBattery: true, batteryLevel: level, charging, _bgColorNo: bg, nightModeOn }, 400).battery).toMatchObject({
       level,
       fill,
-      fillColor: 'rgb(139 195 74)',
+      fillColor,
       labelOnFillColor: 'rgb(0 0 0)',
       labelOnTrackColor: onTrack,
     });
@@ -99,9 +103,21 @@ describe('the head of the build', () => {
     [1, false, 'white'],
     [2, false, 'black'],
     [9, false, 'black'],
+    [5, false, 'white'],
     [2, true, 'white'],
   ])('on background %i (night %s) the one-colour digit styles are drawn in %s', (bg, nightModeOn, tint) => {
     expect(head({ _bgColorNo: bg, nightModeOn }).digitTint).toBe(tint);
+  });
+
+  it.each([
+    // [background, colon colour, night, text colour]
+    [1, 1, false, 'rgb(255 255 255)'],
+    [2, 1, false, 'rgb(0 0 0)'],
+    [2, 8, false, 'rgb(156 39 176)'],
+    [2, 2, true, 'rgb(255 255 255)'],
+    [9, 6, true, 'rgb(68 138 255)'],
+  ])('on background %i with colon colour %i (night %s) the colons, date and AM/PM are %s', (bg, dot, nightModeOn, color) => {
+    expect(head({ _bgColorNo: bg, _dotColorNo: dot, nightModeOn }).textColor).toBe(color);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { formatDateLine, formatDayPeriod } from './dateFormat';
 import { spokenTime } from './spokenTime';
 import { PICTURE_PIXELS, type DigitBox } from './digitCatalogue';
 import type { BatteryLineView, FaceCell, FaceView } from './faceView';
-import { _getDotColor, batteryColors, css, digitTint, isDarkPage } from './palettes';
+import { batteryColors, batteryFill, css, digitTint, faceTextColor } from './palettes';
 
 /** What the face shows: the settings, the instant, the colon's phase and what the device reads. */
 export interface FaceInputs {
@@ -118,8 +118,8 @@ export function faceLayout(input: FaceLayoutInputs): FaceLayout {
     labelSize: screen.width / 7.2 / 1.5,
     digitSize,
     pictureSize: Math.min(digitSize, PICTURE_PIXELS / input.pixelRatio),
-    digitTint: digitTint(isDarkPage(input.nightModeOn, input.bgColorNo)),
-    textColor: css(_getDotColor(input.dotColorNo)),
+    digitTint: digitTint(input.nightModeOn, input.bgColorNo),
+    textColor: css(faceTextColor(input.nightModeOn, input.bgColorNo, input.dotColorNo)),
     ampmBoxFixed: input.rotationNo === 1 || input.rotationNo === 3,
     stacked,
   };
@@ -136,8 +136,8 @@ export interface BatteryInputs {
 
 export function batteryLine(input: BatteryInputs): BatteryLineView | null {
   if (!input.showBattery) return null;
-  const colors = batteryColors(input.nightModeOn, input.bgColorNo);
   const level = input.level;
+  const colors = batteryColors(input.nightModeOn, input.bgColorNo, batteryFill(level, input.charging));
   return {
     level,
     fill: Math.min(1, Math.max(0, level / 100)),

@@ -32,7 +32,10 @@ export interface FaceView {
   readonly pictureSize: number;
   /** The colour of the one-colour digit styles: the page's contrast colour. */
   readonly digitTint: DigitTint;
-  /** CSS colour of the colons, the date and the AM/PM marker. */
+  /**
+   * CSS colour of the colons, the date and the AM/PM marker: the colon colour where it reads on
+   * the page, else the page's contrast colour.
+   */
   readonly textColor: string;
   /** The fifteen cells of the digit row, left to right in every writing direction. */
   readonly cells: readonly FaceCell[];

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import {
   _getBgColor,
   _getDotColor,
+  barContrastColor,
+  barControlColors,
+  batteryFill,
   batteryTrackColor,
   contrastIconColor,
   controlColors,
@@ -11,12 +14,17 @@ import {
   backgroundPalette,
   batteryColors,
   contrastRatio,
+  faceTextColor,
   over,
+  textPalette,
   readableUnderWhiteText,
+  settingsButtonColor,
   settingsIcon,
   themeColor,
+  themePalette,
   whiteTextContrast,
 } from './palettes';
+import { inNightColour } from './nightColours';
 
 describe('palettes by number, with their fallbacks', () => {
   it.each([
@@ -73,12 +81,26 @@ describe('derived colours', () => {
 
   it.each(
     [false, true].flatMap((night) => backgroundPalette.map((_, i) => [i + 1, night] as const)),
-  )('on background %i (night %s) both parts of the battery label read at 4.5:1', (bg, night) => {
-    const { track, fill, labelOnTrack, labelOnFill } = batteryColors(night, bg);
-    const page = night ? 0xff000000 : _getBgColor(bg);
-    expect(contrastRatio(labelOnTrack, over(track, page))).toBeGreaterThanOrEqual(4.5);
-    expect(contrastRatio(labelOnFill, fill)).toBeGreaterThanOrEqual(4.5);
+  )('on background %i (night %s) both parts of the battery label read at 4.5:1, on every fill', (bg, night) => {
+    for (const level of [50, 15, 5]) {
+      const { track, fill, labelOnTrack, labelOnFill } = batteryColors(night, bg, batteryFill(level, false));
+      const page = night ? 0xff000000 : _getBgColor(bg);
+      expect(contrastRatio(labelOnTrack, over(track, page))).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(labelOnFill, fill)).toBeGreaterThanOrEqual(4.5);
+    }
   });
+
+  it.each([
+    // [level, charging, fill]
+    [100, false, 0xff8bc34a],
+    [21, false, 0xff8bc34a],
+    [20, false, 0xffffc107],
+    [11, null, 0xffffc107],
+    [10, false, 0xfff44336],
+    [0, null, 0xfff44336],
+    [20, true, 0xff8bc34a],
+    [5, true, 0xff8bc34a],
+  ])('at %i %% (charging %s) the battery fill is %s', (level, charging, fill) => expect(batteryFill(level, charging)).toBe(fill));
 
   it.each([
     [0xff000000, 0xffffffff, 21],
@@ -110,4 +132,74 @@ describe('the drawer panel under white labels', () => {
   it('leaves a colour that already reads as it is', () => {
     expect(readableUnderWhiteText(0xff673ab7)).toBe(0xff673ab7);
   });
+});
+
+describe('the colons, the date and the AM/PM marker on every page, with every colon colour', () => {
+  const pages = [false, true].flatMap((night) => backgroundPalette.map((_, i) => [i + 1, night] as const));
+  const colours = textPalette.map((_, i) => i + 1);
+
+  it.each(pages)('on background %i (night %s) every colour reads at 3:1, the chosen one wherever it does', (bg, night) => {
+    const page = pageBackground(night, bg);
+    for (const dot of colours) {
+      const shown = faceTextColor(night, bg, dot);
+      expect(contrastRatio(shown, page), `colour ${dot}`).toBeGreaterThanOrEqual(3);
+      if (contrastRatio(_getDotColor(dot), page) >= 3) expect(shown, `colour ${dot}`).toBe(_getDotColor(dot));
+    }
+  });
+
+  it.each([
+    // [background, colon colour, night, shown]: the chosen colour gives way to the page's contrast colour
+    [2, 1, false, 0xff000000],
+    [9, 1, false, 0xff000000],
+    [9, 9, false, 0xff000000],
+    [3, 3, false, 0xff000000],
+    [7, 4, false, 0xff000000],
+    [1, 2, false, 0xffffffff],
+    [5, 2, false, 0xffffffff],
+    [4, 6, false, 0xffffffff],
+    [2, 2, true, 0xffffffff],
+    [9, 2, true, 0xffffffff],
+  ])('on background %i colour %i (night %s) shows as %s', (bg, dot, night, shown) => {
+    expect(faceTextColor(night, bg, dot)).toBe(shown);
+  });
+});
+
+describe('the bar on the night page', () => {
+  const dark = { controlIconColor: 0x8a000000, sliderActiveColor: 0x8a000000, sliderInactiveColor: 0x61000000 };
+  const tints = [null, 'red', 'amber'] as const;
+
+  it.each(tints)('in night colour %s every control reads at 3:1 on the black, whatever the day page set', (tint) => {
+    const night = barControlColors(true, dark);
+    const colours = { ...night, contrastIcon: barContrastColor(true, 2) };
+    for (const [name, colour] of Object.entries(colours)) {
+      expect(colour >>> 24, `${name} is opaque`).toBe(0xff);
+      expect(contrastRatio(inNightColour(colour, tint), 0xff000000), name).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  it('by day keeps the day page\'s controls', () => {
+    expect(barControlColors(false, dark)).toBe(dark);
+    expect(barContrastColor(false, 2)).toBe(contrastIconColor(false));
+    expect(barContrastColor(false, 1)).toBe(contrastIconColor(true));
+  });
+
+  it.each(themePalette.flatMap((_, i) => tints.map((tint) => [i + 1, tint] as const)))(
+    'the settings button in theme colour %i stands out from the black at 3:1 in night colour %s, changed only where it must',
+    (no, tint) => {
+      const night = settingsButtonColor(true, tint, no);
+      expect(contrastRatio(inNightColour(night, tint), 0xff000000)).toBeGreaterThanOrEqual(3);
+      if (contrastRatio(inNightColour(themeColor(no), tint), 0xff000000) >= 3) expect(night).toBe(themeColor(no));
+      else expect(contrastRatio(night, themeColor(no))).toBeLessThan(1.3);
+      expect(settingsButtonColor(false, tint, no)).toBe(themeColor(no));
+    },
+  );
+
+  it.each([
+    [0xffffffff, 'red', 0xffff0000],
+    [0xff448aff, 'red', 0xffff0000],
+    [0xff009688, 'red', 0xffac0000],
+    [0xff000000, 'amber', 0xff000000],
+    [0xffffffff, 'amber', 0xfffff000],
+    [0xff336699, null, 0xff336699],
+  ] as const)('night mode draws %s in %s as %s', (colour, tint, seen) => expect(inNightColour(colour, tint)).toBe(seen));
 });

@@ -1,4 +1,5 @@
 import type { DigitTint } from './digitCatalogue';
+import { inNightColour, type NightTint } from './nightColours';
 
 /** Colours are 32-bit ARGB values, 0xAARRGGBB. */
 export type Argb = number;
@@ -82,6 +83,32 @@ export function controlColors(bgColorNo: number, last: ControlColors): ControlCo
   return last;
 }
 
+/**
+ * The bar's colours on the night page, which is black whatever the day page was: those of the
+ * black day page as they show on it, but opaque, because the night colour's filter takes a
+ * colour's strength before it is laid over the page and a see-through white would come out a dim
+ * red. The rail is lighter than the day's, so that it too reads in red.
+ */
+const NIGHT_CONTROLS: ControlColors = { controlIconColor: 0xff8a8a8a, sliderActiveColor: 0xff8a8a8a, sliderInactiveColor: 0xff737373 };
+const NIGHT_CONTRAST_ICON: Argb = 0xffb3b3b3;
+
+/** The controls the bar draws: the day page's set by day (kept for when night mode ends), the night set at night. */
+export const barControlColors = (nightModeOn: boolean, day: ControlColors): ControlColors => (nightModeOn ? NIGHT_CONTROLS : day);
+
+/** The rotation and full-screen icons and the keep-awake notice, opaque at night as the controls are. */
+export const barContrastColor = (nightModeOn: boolean, bgColorNo: number): Argb =>
+  nightModeOn ? NIGHT_CONTRAST_ICON : contrastIconColor(isDarkPage(nightModeOn, bgColorNo));
+
+/**
+ * The settings button's disc: the theme colour, on the night page lightened as little as it takes
+ * to stand out from the black (3:1) as the night colour draws it; deep purple, and teal in red,
+ * need it.
+ */
+export function settingsButtonColor(nightModeOn: boolean, nightColor: NightTint | null, themeColorNo: number): Argb {
+  const theme = themeColor(themeColorNo);
+  return nightModeOn ? lightenedUntil(theme, (c) => contrastRatio(inNightColour(c, nightColor), BLACK) >= 3) : theme;
+}
+
 export const isDarkPage = (nightModeOn: boolean, bgColorNo: number) => nightModeOn || bgColorNo === 1;
 
 export const batteryTrackColor = (dark: boolean): Argb => (dark ? 0x3dffffff : 0x42000000);
@@ -89,9 +116,33 @@ export const batteryTrackColor = (dark: boolean): Argb => (dark ? 0x3dffffff : 0
 export const contrastIconColor = (dark: boolean): Argb => (dark ? 0xb3ffffff : 0x8a000000);
 
 export const BATTERY_FILL: Argb = 0xff8bc34a;
+const BATTERY_LOW: Argb = 0xffffc107; // amber 500
+const BATTERY_CRITICAL: Argb = 0xfff44336; // red 500
 
-/** The tinted digit styles take the page's contrast colour, opaque. */
-export const digitTint = (dark: boolean): DigitTint => (dark ? 'white' : 'black');
+/** Green, or while the device is not known to charge, amber at 20 % and below and red at 10 % and below. */
+export function batteryFill(level: number, charging: boolean | null): Argb {
+  if (charging === true || level > 20) return BATTERY_FILL;
+  return level > 10 ? BATTERY_LOW : BATTERY_CRITICAL;
+}
+
+/** Opaque black or white, whichever reads better on the page shown. */
+export const pageContrastColor = (nightModeOn: boolean, bgColorNo: number): Argb => readableTextOn(pageBackground(nightModeOn, bgColorNo));
+
+/** The tinted digit styles take the page's contrast colour. */
+export const digitTint = (nightModeOn: boolean, bgColorNo: number): DigitTint =>
+  pageContrastColor(nightModeOn, bgColorNo) === BLACK ? 'black' : 'white';
+
+/** Large text and marks read at this contrast with what lies behind them. */
+const READABLE = 3;
+
+/**
+ * The colons, the date and the AM/PM marker: the colour chosen where it reads on the page shown,
+ * the page's contrast colour where it does not (white on white, black on the night page).
+ */
+export function faceTextColor(nightModeOn: boolean, bgColorNo: number, dotColorNo: number): Argb {
+  const chosen = _getDotColor(dotColorNo);
+  return contrastRatio(chosen, pageBackground(nightModeOn, bgColorNo)) >= READABLE ? chosen : pageContrastColor(nightModeOn, bgColorNo);
+}
 
 export interface BatteryColors {
   readonly track: Argb;
@@ -106,13 +157,13 @@ export interface BatteryColors {
  * page under it; each half of the label takes black or white, whichever reads better on what lies
  * behind it.
  */
-export function batteryColors(nightModeOn: boolean, bgColorNo: number): BatteryColors {
+export function batteryColors(nightModeOn: boolean, bgColorNo: number, fill: Argb = BATTERY_FILL): BatteryColors {
   const track = batteryTrackColor(isDarkPage(nightModeOn, bgColorNo));
   return {
     track,
-    fill: BATTERY_FILL,
+    fill,
     labelOnTrack: readableTextOn(over(track, pageBackground(nightModeOn, bgColorNo))),
-    labelOnFill: readableTextOn(BATTERY_FILL),
+    labelOnFill: readableTextOn(fill),
   };
 }
 
@@ -164,4 +215,14 @@ export function readableUnderWhiteText(argb: Argb): Argb {
     if (whiteTextContrast(darker) >= 4.5) return darker;
   }
   return 0xff000000;
+}
+
+/** The colour mixed with white, as little as it takes for `reads`; white where no mix does. */
+function lightenedUntil(argb: Argb, reads: (colour: Argb) => boolean): Argb {
+  for (let white = 0; white < 1; white += 0.01) {
+    const mix = (shift: number) => Math.round(((argb >>> shift) & 0xff) * (1 - white) + 255 * white);
+    const lighter = (0xff000000 | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
+    if (reads(lighter)) return lighter;
+  }
+  return 0xffffffff;
 }

@@ -49,6 +49,8 @@ export interface FloatingBarView {
   readonly settingLabel: string;
   /** Said where the platform refuses or lacks a way to keep the screen on; null when all is well. */
   readonly keepAwakeNotice: string | null;
+  /** The night colour the bar, its notice and its tooltips are drawn in, as the face is; null for their own colours. */
+  readonly nightColor: FrameView['nightColor'];
 }
 
 export interface DrawerView {

@@ -1,4 +1,4 @@
-import { contrastIconColor, css, isDarkPage, nightModeIcon, settingsIcon, themeColor, type ControlColors } from '../../face/palettes';
+import { barContrastColor, barControlColors, css, nightModeIcon, settingsButtonColor, settingsIcon, type ControlColors } from '../../face/palettes';
 import type { DemoLocalizations } from '../../localization/DemoLocalizations';
 import type { KeepAwakeState } from '../../services/keepAwake';
 import type { FloatingBarView } from '../view';
@@ -15,26 +15,29 @@ export interface BarInputs extends ControlColors {
   readonly keepAwake: KeepAwakeState | null;
   /** The device refused the last orientation lock. */
   readonly rotationUnavailable: boolean;
+  readonly nightColor: FloatingBarView['nightColor'];
   readonly texts: DemoLocalizations;
 }
 
 export function buildFloatingBar(input: BarInputs): FloatingBarView {
   const { texts } = input;
+  const controls = barControlColors(input.nightModeOn, input);
   return {
     nightModeIcon: nightModeIcon(input.nightModeOn),
-    nightModeIconColor: css(input.controlIconColor),
+    nightModeIconColor: css(controls.controlIconColor),
     nightModeLabel: texts.nightMode,
     brightness: input.brightnessLevel,
     brightnessLabel: texts.brightness,
-    sliderActiveColor: css(input.sliderActiveColor),
-    sliderInactiveColor: css(input.sliderInactiveColor),
-    contrastIconColor: css(contrastIconColor(isDarkPage(input.nightModeOn, input.bgColorNo))),
+    sliderActiveColor: css(controls.sliderActiveColor),
+    sliderInactiveColor: css(controls.sliderInactiveColor),
+    contrastIconColor: css(barContrastColor(input.nightModeOn, input.bgColorNo)),
     rotationLabel: input.rotationUnavailable ? texts.rotationUnavailable : texts.rotation,
     fullscreenIcon: input.fullscreenOn ? 'fullscreen_exit' : 'fullscreen',
     fullscreenLabel: texts.fullscreen,
-    settingColor: css(themeColor(input.themeColorNo)),
+    settingColor: css(settingsButtonColor(input.nightModeOn, input.nightColor, input.themeColorNo)),
     settingIcon: settingsIcon(input.iconNo),
     settingLabel: texts.setting,
     keepAwakeNotice: input.keepAwake === 'refused' || input.keepAwake === 'unsupported' ? texts.keepAwakeRefused : null,
+    nightColor: input.nightColor,
   };
 }

@@ -81,6 +81,7 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
     (glyph, size) => input.digit(settings._styleNo, glyph, size),
     memos.face,
   );
+  const nightColor = screen.nightModeOn && settings._nightColor !== 'natural' ? settings._nightColor : null;
   return {
     startLayer: null,
     frame: {
@@ -91,7 +92,7 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
         settings._bBurnInDrift && tick._dateTime
           ? memos.drift(burnInDrift(tick._dateTime.date.getTime(), viewport.width, viewport.height, viewport.pixelRatio))
           : null,
-      nightColor: screen.nightModeOn && settings._nightColor !== 'natural' ? settings._nightColor : null,
+      nightColor,
       bar: screen.floatingVisible
         ? memos.bar({
             nightModeOn: screen.nightModeOn,
@@ -102,6 +103,7 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
             iconNo: settings._iconNo,
             keepAwake: device.keepAwake,
             rotationUnavailable: screen.rotationUnavailable,
+            nightColor,
             controlIconColor: screen.controlIconColor,
             sliderActiveColor: screen.sliderActiveColor,
             sliderInactiveColor: screen.sliderInactiveColor,

@@ -1,0 +1,23 @@
+import type { Argb } from './palettes';
+
+/** The colours night mode can draw everything lit in. */
+export type NightTint = 'red' | 'amber';
+
+/**
+ * Night colours as colour matrices (rows of red, green, blue and alpha; sRGB channels 0 to 1):
+ * each lit pixel's strength, weighted so that a blue or green digit stays as bright as a red one,
+ * goes into red (and, for amber, a little green); blue and any other light go.
+ */
+export const NIGHT_MATRICES: Record<NightTint, readonly number[]> = {
+  red: [0.5, 0.6, 0.6, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0],
+  amber: [0.5, 0.6, 0.6, 0, 0, 0.28, 0.33, 0.33, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0],
+};
+
+/** An opaque colour as night mode's filter draws it; unchanged without a night colour. */
+export function inNightColour(argb: Argb, tint: NightTint | null): Argb {
+  if (!tint) return argb;
+  const m = NIGHT_MATRICES[tint];
+  const [r, g, b] = [16, 8, 0].map((shift) => ((argb >>> shift) & 0xff) / 255) as [number, number, number];
+  const row = (i: number) => Math.round(Math.min(1, Math.max(0, m[i]! * r + m[i + 1]! * g + m[i + 2]! * b + m[i + 4]!)) * 255);
+  return (0xff000000 | (row(0) << 16) | (row(5) << 8) | row(10)) >>> 0;
+}
