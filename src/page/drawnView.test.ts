@@ -174,6 +174,7 @@ describe('what a description is compared by', () => {
     ['face.dateText', 'another date', onFace(() => ({ dateText: 'Mon, 1 Jan' })), false],
     ['face.labelSize', 'larger', onFace((v) => ({ labelSize: v.labelSize + 1 })), false],
     ['face.digitSize', 'larger', onFace((v) => ({ digitSize: v.digitSize + 1 })), false],
+    ['face.secondsSize', 'smaller', onFace((v) => ({ secondsSize: v.secondsSize / 2 })), false],
     ['face.pictureSize', 'larger', onFace((v) => ({ pictureSize: v.pictureSize + 1 })), false],
     ['face.digitTint', 'the other tint', onFace((v) => ({ digitTint: v.digitTint === 'white' ? 'black' : 'white' })), false],
     ['face.textColor', 'another colour', onFace(() => ({ textColor: 'rgb(1 2 3)' })), false],
