@@ -102,6 +102,15 @@ describe('the head of the build', () => {
   });
 
   it.each([
+    ['en', false],
+    ['ar', true],
+    ['he', true],
+    ['ja', false],
+  ])('in %s the battery line is mirrored: %s', (languageCode, rightToLeft) => {
+    expect(head({ _bShowBattery: true, batteryLevel: 42 }, 360, languageCode).battery?.rightToLeft).toBe(rightToLeft);
+  });
+
+  it.each([
     // [background, night, tint]
     [1, false, 'white'],
     [2, false, 'black'],

@@ -1,4 +1,4 @@
-import type { Locale } from '../localization/locale';
+import { isRightToLeft, type Locale } from '../localization/locale';
 import type { LocalDateTime } from '../services/clock';
 import { formatDateLine, formatDayPeriod } from './dateFormat';
 import { spokenTime } from './spokenTime';
@@ -128,6 +128,8 @@ export interface BatteryInputs {
   readonly bgColorNo: number;
   readonly charging: boolean | null;
   readonly chargingText: string;
+  /** The language the line is written in; its direction is worked out only when the line's inputs change. */
+  readonly locale: Locale;
 }
 
 export function batteryLine(input: BatteryInputs): BatteryLineView | null {
@@ -142,6 +144,7 @@ export function batteryLine(input: BatteryInputs): BatteryLineView | null {
     labelOnTrackColor: css(colors.labelOnTrack),
     labelOnFillColor: css(colors.labelOnFill),
     charging: input.charging === true ? input.chargingText : null,
+    rightToLeft: isRightToLeft(input.locale),
   };
 }
 
@@ -217,6 +220,7 @@ export function buildFace(
     bgColorNo: input._bgColorNo,
     charging: input.charging,
     chargingText: input.chargingText,
+    locale,
   });
 
   const hour = shownHour(date.getHours(), input._b24HourFormat);

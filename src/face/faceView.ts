@@ -18,6 +18,8 @@ export interface BatteryLineView {
   readonly labelOnFillColor: string;
   /** The charging mark's accessible name while the device charges; null otherwise, and where the platform does not say. */
   readonly charging: string | null;
+  /** Mirrored in a right-to-left language: the fill grows from the right, where the label starts. */
+  readonly rightToLeft: boolean;
 }
 
 /** What the clock face shows, derived whole on every rebuild. */
