@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openClock } from './helpers';
+import { openClock, tapFace } from './helpers';
 
 const SWITCHES = ['_bSecondsVisible', '_bColonBlink', '_b24HourFormat', '_bShowBattery', '_bShowDate', '_bLargeDigits'] as const;
 
@@ -55,6 +55,72 @@ function cutOff(page: Page): Promise<string[]> {
   });
 }
 
+interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+interface FaceGeometry {
+  readonly width: number;
+  /** The face layer's offset against burn-in now, and the farthest it goes each way. */
+  readonly drift: { readonly x: number; readonly y: number; readonly reach: number };
+  /** Every box the digit row lays out: pictures, colons, the pairs' spaces. */
+  readonly row: readonly Box[];
+  /** The digit pictures, the texts' ink and the battery strip. */
+  readonly parts: readonly { readonly name: string; readonly box: Box }[];
+  /** The bar's buttons, its slider and its notice, while it is shown. */
+  readonly controls: readonly { readonly name: string; readonly box: Box }[];
+}
+
+function faceGeometry(page: Page): Promise<FaceGeometry> {
+  return page.getByTestId('clock-face').evaluate((face) => {
+    const plain = (r: DOMRect) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+    const layer = getComputedStyle(face.closest('[data-testid="face-layer"]')!);
+    const offset = new DOMMatrixReadOnly(layer.transform === 'none' ? undefined : layer.transform);
+    const row = [...face.querySelectorAll('[role="timer"] *')].map((e) => e.getBoundingClientRect()).filter((r) => r.width > 0).map(plain);
+    const parts = [...face.querySelectorAll('[role="timer"] img')].map((picture) => ({ name: `digit ${picture.getAttribute('data-digit')}`, box: plain(picture.getBoundingClientRect()) }));
+    const battery = face.querySelector('[data-testid="battery-line"]');
+    if (battery) parts.push({ name: 'the battery line', box: plain(battery.getBoundingClientRect()) });
+    const walker = document.createTreeWalker(face, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim() || node.parentElement?.closest('[data-testid="battery-line"]')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      parts.push({ name: `"${node.textContent.trim()}"`, box: plain(range.getBoundingClientRect()) });
+    }
+    const controls = [...document.querySelectorAll('[data-testid="floating-bar"] :is(button, .MuiSlider-root, [role="status"])')].map((control) => ({
+      name: control.getAttribute('aria-label') ?? control.getAttribute('role') ?? 'the slider',
+      box: plain(control.getBoundingClientRect()),
+    }));
+    return { width: innerWidth, drift: { x: offset.m41, y: offset.m42, reach: parseFloat(layer.left) }, row, parts, controls };
+  });
+}
+
+/** Where the row leaves less than 3 % of the width free at a side of the screen, with the drift at its farthest. */
+function crowdedEdges({ width, drift, row }: FaceGeometry): string[] {
+  const least = 0.03 * width;
+  const left = Math.min(...row.map((b) => b.left)) - drift.x - drift.reach;
+  const right = width - (Math.max(...row.map((b) => b.right)) - drift.x + drift.reach);
+  return Object.entries({ left, right })
+    .filter(([, free]) => free < least)
+    .map(([side, free]) => `the row leaves ${free.toFixed(1)} px at the ${side} with the drift, less than ${least.toFixed(1)}`);
+}
+
+/** What of the face a control of the bar lies over, wherever the drift takes the face. */
+function coveredByBar({ drift, parts, controls }: FaceGeometry): string[] {
+  const found: string[] = [];
+  for (const control of controls) {
+    for (const { name, box } of parts) {
+      const across = Math.min(control.box.right, box.right - drift.x + drift.reach) - Math.max(control.box.left, box.left - drift.x - drift.reach);
+      const down = Math.min(control.box.bottom, box.bottom - drift.y + drift.reach) - Math.max(control.box.top, box.top - drift.y - drift.reach);
+      if (across > 0 && down > 0) found.push(`${control.name} covers ${name} by ${down.toFixed(1)} px`);
+    }
+  }
+  return found;
+}
+
 async function faceDrawn(page: Page, settings: Record<string, string>) {
   const face = page.getByTestId('clock-face');
   await expect(face).toBeVisible();
@@ -83,13 +149,16 @@ async function everyCombination(page: Page, size: { width: number; height: numbe
     await page.getByText('Start', { exact: true }).tap();
     await faceDrawn(page, settings);
     const on = SWITCHES.filter((key) => settings[key] === 'true').join(' ') || 'all off';
-    for (const problem of await cutOff(page)) failures.push(`${on}: ${problem}`);
+    for (const problem of [...(await cutOff(page)), ...crowdedEdges(await faceGeometry(page))]) failures.push(`${on}: ${problem}`);
+    await tapFace(page);
+    await expect(page.getByTestId('floating-bar')).toBeVisible();
+    for (const problem of [...(await cutOff(page)), ...coveredByBar(await faceGeometry(page))]) failures.push(`${on}, the bar shown: ${problem}`);
   }
   return failures;
 }
 
-test.describe('nothing of the face is cut off', () => {
-  test.describe.configure({ timeout: 120_000 });
+test.describe('nothing of the face is cut off, crowds the edges with the drift or lies under the bar', () => {
+  test.describe.configure({ timeout: 240_000 });
 
   for (const size of sizes) {
     test(`at ${size.width}×${size.height}, in all 64 settings of the five switches and large digits`, async ({ page }) => {

@@ -1,22 +1,23 @@
 import { expect, test } from '@playwright/test';
 import { openClock, shownDigits } from './helpers';
 
-test('shows the four digit pictures of the time, 72 pixels square at 360 wide', async ({ page }) => {
+// At 360 wide the row keeps 3 % of the width and the drift's reach clear at each side.
+test('shows the four digit pictures of the time, 67 pixels square at 360 wide', async ({ page }) => {
   await openClock(page);
   await expect.poll(() => shownDigits(page)).toBe('0941');
   const sizes = await page.locator('[role="timer"] img').evaluateAll((imgs) =>
     imgs.map((i) => [Math.round(i.parentElement!.getBoundingClientRect().width), Math.round(i.parentElement!.getBoundingClientRect().height)]),
   );
-  expect(sizes).toEqual([[72, 72], [72, 72], [72, 72], [72, 72]]);
+  expect(sizes).toEqual([[67, 67], [67, 67], [67, 67], [67, 67]]);
   const loaded = await page.locator('[role="timer"] img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth === 500));
   expect(loaded).toBe(true);
 });
 
-test('with seconds on shows six digits at 45 pixels, and the next minute on time', async ({ page }) => {
+test('with seconds on shows six digits at 40 pixels, and the next minute on time', async ({ page }) => {
   await openClock(page, { settings: { _bSecondsVisible: 'true' } });
   await expect.poll(() => shownDigits(page)).toBe('094108');
   const widths = await page.locator('[role="timer"] img').evaluateAll((imgs) => imgs.map((i) => Math.round(i.parentElement!.getBoundingClientRect().width)));
-  expect(widths).toEqual([45, 45, 45, 45, 45, 45]);
+  expect(widths).toEqual([40, 40, 40, 40, 40, 40]);
   await page.clock.runFor(52_000);
   await expect.poll(() => shownDigits(page)).toBe('094200');
 });

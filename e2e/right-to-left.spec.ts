@@ -49,6 +49,31 @@ for (const { locale, dir, setting } of [
       }
     });
 
+    test(`the battery line fills from the ${rtl ? 'right' : 'left'}, and its label stands over the fill at the same end`, async ({ page }) => {
+      await page.addInitScript(() => Object.defineProperty(navigator, 'getBattery', { value: () => Promise.resolve({ level: 0.42, charging: true }) }));
+      await openClock(page, { settings: { _bShowBattery: 'true' } });
+      const line = page.getByTestId('battery-line');
+      await expect(line).toContainText('42%');
+      await expect(line.getByTestId('charging-mark').first()).toBeVisible();
+      const strip = await box(line);
+      const fill = await box(page.getByTestId('battery-fill'));
+      expect(fill.width / strip.width).toBeCloseTo(0.42, 2);
+      expect(rtl ? strip.x + strip.width - (fill.x + fill.width) : fill.x - strip.x).toBeCloseTo(0, 1);
+      // The level's text and the charging mark, as laid out (both copies of the label lie alike).
+      const label = await line.evaluate((element) => {
+        const boxes = [...element.querySelectorAll('svg')].map((mark) => mark.getBoundingClientRect());
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          boxes.push(range.getBoundingClientRect());
+        }
+        return { left: Math.min(...boxes.map((b) => b.left)), right: Math.max(...boxes.map((b) => b.right)) };
+      });
+      expect(label.left).toBeGreaterThanOrEqual(fill.x);
+      expect(label.right).toBeLessThanOrEqual(fill.x + fill.width);
+    });
+
     test(`the drawer comes from the ${rtl ? 'right' : 'left'}, rounded towards the page, and a switch's knob moves to the inline end`, async ({ page }) => {
       await openClock(page);
       await tapFace(page);

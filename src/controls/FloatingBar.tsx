@@ -42,7 +42,10 @@ function BarButton({ label, icon, filter, onClick, children }: BarButtonProps) {
   );
 }
 
-/** The bar shown at the bottom of the screen (hidden, the frame leaves a one-pixel strip). */
+/**
+ * The bar at the foot of the body, below the face (hidden, the frame leaves a one-pixel strip). It
+ * takes its place in the body's flow, its notice included, so the face gives it the room it needs.
+ */
 function Bar({ view, actions }: FloatingBarProps) {
   const NightIcon = icons[view.nightModeIcon];
   const FullIcon = icons[view.fullscreenIcon];
@@ -50,29 +53,12 @@ function Bar({ view, actions }: FloatingBarProps) {
   const RotationIcon = icons.screen_rotation;
   const filter = nightFilter(view.nightColor);
   return (
-    <div
-      data-testid="floating-bar"
-      role="toolbar"
-      style={{
-        filter,
-        position: 'absolute',
-        bottom: 16,
-        right: 16,
-        left: 30,
-        height: 60,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-testid="floating-bar" role="toolbar" style={{ flex: 'none', margin: '4px 16px 16px 30px', filter }}>
       {view.keepAwakeNotice ? (
         <div
           role="status"
           data-testid="keep-awake-notice"
           style={{
-            position: 'absolute',
-            bottom: '100%',
-            insetInline: 0,
             marginBottom: 4,
             fontSize: 12,
             lineHeight: 1.3,
@@ -83,51 +69,53 @@ function Bar({ view, actions }: FloatingBarProps) {
           {view.keepAwakeNotice}
         </div>
       ) : null}
-      <BarButton label={view.nightModeLabel} icon={view.nightModeIcon} filter={filter} onClick={actions.nightMode}>
-        <NightIcon sx={{ fontSize: 30, color: view.nightModeIconColor }} />
-      </BarButton>
-      <Slider
-        aria-label={view.brightnessLabel}
-        value={view.brightness}
-        min={0}
-        max={100}
-        step={1}
-        valueLabelDisplay="auto"
-        valueLabelFormat={(v: number) => `${view.brightnessLabel} ${Math.trunc(v)}%`}
-        onChange={(_, value: number | number[]) => actions.brightness(Array.isArray(value) ? (value[0] ?? 0) : value)}
-        sx={{
-          flex: 1,
-          mx: 1.5,
-          color: view.sliderActiveColor,
-          '& .MuiSlider-rail': { color: view.sliderInactiveColor, opacity: 1 },
-          '& .MuiSlider-thumb': { color: view.sliderActiveColor },
-          // The focus is on the thumb's hidden input; the ring goes round the thumb.
-          '& .MuiSlider-thumb:has(input:focus-visible)': focusRingStyle,
-        }}
-      />
-      <BarButton label={view.rotationLabel} icon="screen_rotation" filter={filter} onClick={actions.rotate}>
-        <RotationIcon sx={{ fontSize: 30, color: view.contrastIconColor }} />
-      </BarButton>
-      <BarButton label={view.fullscreenLabel} icon={view.fullscreenIcon} filter={filter} onClick={actions.fullscreen}>
-        <FullIcon sx={{ fontSize: 30, color: view.contrastIconColor }} />
-      </BarButton>
-      <Tooltip title={view.settingLabel} slotProps={tooltipSlots(filter)}>
-        <Fab
-          aria-label={view.settingLabel}
-          onClick={actions.openSettings}
+      <div style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <BarButton label={view.nightModeLabel} icon={view.nightModeIcon} filter={filter} onClick={actions.nightMode}>
+          <NightIcon sx={{ fontSize: 30, color: view.nightModeIconColor }} />
+        </BarButton>
+        <Slider
+          aria-label={view.brightnessLabel}
+          value={view.brightness}
+          min={0}
+          max={100}
+          step={1}
+          valueLabelDisplay="auto"
+          valueLabelFormat={(v: number) => `${view.brightnessLabel} ${Math.trunc(v)}%`}
+          onChange={(_, value: number | number[]) => actions.brightness(Array.isArray(value) ? (value[0] ?? 0) : value)}
           sx={{
-            marginInlineStart: '10px',
-            flex: 'none',
-            width: 56,
-            height: 56,
-            bgcolor: view.settingColor,
-            '&:hover': { bgcolor: view.settingColor },
-            ...focusRing,
+            flex: 1,
+            mx: 1.5,
+            color: view.sliderActiveColor,
+            '& .MuiSlider-rail': { color: view.sliderInactiveColor, opacity: 1 },
+            '& .MuiSlider-thumb': { color: view.sliderActiveColor },
+            // The focus is on the thumb's hidden input; the ring goes round the thumb.
+            '& .MuiSlider-thumb:has(input:focus-visible)': focusRingStyle,
           }}
-        >
-          <SettingIcon sx={{ fontSize: 40, color: 'rgb(0 0 0 / 0.54)' }} />
-        </Fab>
-      </Tooltip>
+        />
+        <BarButton label={view.rotationLabel} icon="screen_rotation" filter={filter} onClick={actions.rotate}>
+          <RotationIcon sx={{ fontSize: 30, color: view.contrastIconColor }} />
+        </BarButton>
+        <BarButton label={view.fullscreenLabel} icon={view.fullscreenIcon} filter={filter} onClick={actions.fullscreen}>
+          <FullIcon sx={{ fontSize: 30, color: view.contrastIconColor }} />
+        </BarButton>
+        <Tooltip title={view.settingLabel} slotProps={tooltipSlots(filter)}>
+          <Fab
+            aria-label={view.settingLabel}
+            onClick={actions.openSettings}
+            sx={{
+              marginInlineStart: '10px',
+              flex: 'none',
+              width: 56,
+              height: 56,
+              bgcolor: view.settingColor,
+              '&:hover': { bgcolor: view.settingColor },
+              ...focusRing,
+            }}
+          >
+            <SettingIcon sx={{ fontSize: 40, color: 'rgb(0 0 0 / 0.54)' }} />
+          </Fab>
+        </Tooltip>
+      </div>
     </div>
   );
 }

@@ -32,7 +32,11 @@ const BODY: CSSProperties = {
   left: 'env(safe-area-inset-left, 0px)',
   right: 'env(safe-area-inset-right, 0px)',
   bottom: 'env(safe-area-inset-bottom, 0px)',
+  display: 'flex',
+  flexDirection: 'column',
 };
+/** What the bar, below it while shown, leaves of the body. */
+const FACE_AREA: CSSProperties = { position: 'relative', flex: '1 1 0', minHeight: 0 };
 
 interface Props {
   view: FrameView;
@@ -41,7 +45,8 @@ interface Props {
 
 /**
  * The page frame over a black window, so night mode's opacity dims towards black. The body keeps
- * clear of the system insets at the bottom and the sides, not at the top.
+ * clear of the system insets at the bottom and the sides, not at the top. While the bar is shown
+ * the face stands above it, drift and all, so that none of the bar's controls lies over it.
  */
 export function PageFrame({ view, actions }: Props) {
   const [components, setComponents] = useState<ControlComponents | null>(null);
@@ -72,8 +77,10 @@ export function PageFrame({ view, actions }: Props) {
       {NIGHT_FILTERS}
       <div data-testid="page-frame" style={frameStyle}>
         <div style={BODY}>
-          <div ref={faceLayer} data-testid="face-layer" className="face-layer" style={faceStyle}>
-            <ClockFace view={view.face} gestures={actions.face} />
+          <div style={FACE_AREA}>
+            <div ref={faceLayer} data-testid="face-layer" className="face-layer" style={faceStyle}>
+              <ClockFace view={view.face} gestures={actions.face} />
+            </div>
           </div>
           {view.bar && components ? (
             <components.ControlsTheme direction={direction}>

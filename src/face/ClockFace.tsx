@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { sameFields } from '../store/sameFields';
 import type { FaceActions } from './faceActions';
 import { sameCellShape } from './cellShape';
@@ -20,6 +20,8 @@ const STACKED_ROWS: readonly (readonly number[])[] = [
   [6, 7, 8],
   [12, 13, 14],
 ];
+/** The cells from the pair before the seconds' colon to the last seconds digit. */
+const SECONDS_FROM = 9;
 const Pair = memo(function Pair() {
   return <div style={SPACED_TEXT}>{'  '}</div>;
 });
@@ -125,7 +127,7 @@ function DigitRow({ view }: { view: FaceView }) {
       cell={view.cells[i] as FaceCell}
       tint={view.digitTint}
       drawnSize={view.pictureSize}
-      size={view.digitSize}
+      size={i < SECONDS_FROM ? view.digitSize : view.secondsSize}
       color={view.textColor}
       painter={painter}
     />
@@ -140,7 +142,19 @@ function DigitRow({ view }: { view: FaceView }) {
               </div>
             ) : null,
           )
-        : view.cells.map((_, i) => cell(i))}
+        : view.secondsSize === view.digitSize
+          ? view.cells.map((_, i) => cell(i))
+          : [...view.cells.slice(0, SECONDS_FROM).map((_, i) => cell(i)), <SmallSeconds key="seconds" view={view} cell={cell} />]}
+    </div>
+  );
+}
+
+/** Smaller seconds stand on the line the hours and minutes stand on, their colon centred on them. */
+function SmallSeconds({ view, cell }: { view: FaceView; cell: (i: number) => ReactNode }) {
+  const stand = useMemo<CSSProperties>(() => ({ display: 'flex', alignItems: 'flex-end', height: view.digitSize }), [view.digitSize]);
+  return (
+    <div style={stand}>
+      <div style={CENTRED_ROW}>{view.cells.slice(SECONDS_FROM).map((_, i) => cell(SECONDS_FROM + i))}</div>
     </div>
   );
 }

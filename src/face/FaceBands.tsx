@@ -34,7 +34,7 @@ function labelStyle(size: number, color: string, reserved: number): CSSPropertie
 const BATTERY_LABEL: CSSProperties = {
   position: 'absolute',
   inset: 0,
-  paddingLeft: 20,
+  paddingInlineStart: 20,
   display: 'flex',
   alignItems: 'center',
   fontSize: DEFAULT_TEXT.fontSize,
@@ -54,25 +54,31 @@ function ChargingMark({ name }: { name: string }) {
 /**
  * The strip with its level. The label is drawn twice, each copy cut to the part of the strip
  * under it, fill or track, and coloured to read on it, so that it reads across the fill's edge.
+ * Fill and label start at the same end: the left, or the right in a right-to-left language.
  */
 const BatteryLine = memo(
   function BatteryLine({ battery }: { battery: BatteryLineView }) {
     const filled = battery.fill * 100;
     const text = `${battery.level}%`;
+    // The fill's part of the strip, and the track's, from the end the fill starts at.
+    const [onFill, onTrack] = battery.rightToLeft
+      ? [`inset(0 0 0 ${100 - filled}%)`, `inset(0 ${filled}% 0 0)`]
+      : [`inset(0 ${100 - filled}% 0 0)`, `inset(0 0 0 ${filled}%)`];
     return (
       <div
         data-testid="battery-line"
+        dir={battery.rightToLeft ? 'rtl' : 'ltr'}
         style={{ position: 'relative', flex: 'none', height: STRIP_HEIGHT, width: '100%', background: battery.trackColor }}
       >
         <div
           data-testid="battery-fill"
-          style={{ position: 'absolute', insetBlock: 0, left: 0, width: `${filled}%`, background: battery.fillColor }}
+          style={{ position: 'absolute', insetBlock: 0, insetInlineStart: 0, width: `${filled}%`, background: battery.fillColor }}
         />
-        <div style={{ ...BATTERY_LABEL, color: battery.labelOnFillColor, clipPath: `inset(0 ${100 - filled}% 0 0)` }}>
+        <div style={{ ...BATTERY_LABEL, color: battery.labelOnFillColor, clipPath: onFill }}>
           {battery.charging ? <ChargingMark name={battery.charging} /> : null}
           {text}
         </div>
-        <div aria-hidden style={{ ...BATTERY_LABEL, color: battery.labelOnTrackColor, clipPath: `inset(0 0 0 ${filled}%)` }}>
+        <div aria-hidden style={{ ...BATTERY_LABEL, color: battery.labelOnTrackColor, clipPath: onTrack }}>
           {battery.charging ? <ChargingMark name={battery.charging} /> : null}
           {text}
         </div>

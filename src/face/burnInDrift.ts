@@ -14,6 +14,13 @@ export interface DriftOffset {
   readonly reach: number;
 }
 
+/** The drift's farthest offset each way, in device pixels. */
+const deviceReach = (width: number, height: number, devicePixelRatio: number) => Math.floor(REACH * Math.min(width, height) * devicePixelRatio);
+
+/** How far the face goes each way with the drift on, in CSS pixels: the room it needs kept clear around it. */
+export const driftReach = (width: number, height: number, devicePixelRatio: number): number =>
+  deviceReach(width, height, devicePixelRatio) / devicePixelRatio;
+
 /**
  * Where the lit face stands at `time`: a Lissajous figure (3 turns across, 4 down, so the path
  * closes on itself) within 2 % of the screen's short edge each way. The cycle is slow enough
@@ -21,7 +28,7 @@ export interface DriftOffset {
  * ticks once a minute never shows it move. A pure function of the time: nothing is kept.
  */
 export function burnInDrift(timeMs: number, width: number, height: number, devicePixelRatio: number): DriftOffset {
-  const reach = Math.floor(REACH * Math.min(width, height) * devicePixelRatio);
+  const reach = deviceReach(width, height, devicePixelRatio);
   if (reach <= 0) return { x: 0, y: 0, reach: 0 };
   const xCycleMin = Math.max(MIN_CYCLE_MIN, Math.ceil((reach * 2 * Math.PI) / MAX_STEP_PER_MIN));
   const minutes = timeMs / MINUTE_MS;

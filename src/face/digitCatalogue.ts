@@ -88,6 +88,16 @@ export function prepareGlyphs(
   return complete;
 }
 
+/**
+ * Settles once every picture of `glyphs` made so far in the style is decoded, or cannot be: from
+ * then on the style's digits can be shown without a frame that lacks one.
+ */
+export function glyphsDecoded(catalogue: StyleCatalogue, styleId: string, glyphs: readonly string[]): Promise<void> {
+  const style = catalogue.get(`style${knownStyle(catalogue, styleId)}`);
+  const made = glyphs.flatMap((glyph) => style?.get(`number${glyph}`) ?? []);
+  return Promise.all(made.map((glyph) => glyph.image.decoded)).then(() => undefined);
+}
+
 /** Each picture's boxes by size: a digit shown again at a size it had is the same box, so a view can compare it by identity. */
 const boxes = new WeakMap<GlyphImage, Map<number, DigitBox>>();
 

@@ -12,6 +12,7 @@ const base: FaceInputs = {
   _bShowBattery: false,
   _bShowDate: false,
   _bLargeDigits: false,
+  _bBurnInDrift: false,
   _bgColorNo: 1,
   _dotColorNo: 1,
   batteryLevel: 0,
@@ -50,16 +51,22 @@ describe('the head of the build', () => {
     expect(head({ _b24HourFormat: false, ...at(15, 0) }, 360, 'ja').ampmText).toBe('午後');
   });
 
+  // A fifth of the width (an eighth with seconds), but no nearer a side than 3 % of the width
+  // with the drift's reach beyond (at density 2 and 800 high, 7 pixels at 360 wide and 16 at 800).
   it.each([
-    [360, false, 72, 33.33],
-    [360, true, 45, 33.33],
-    [400, false, 80, 37.04],
-    [800, true, 100, 74.07],
-  ])('at width %i with seconds %s: digits %i, labels about %f', (width, seconds, digit, label) => {
-    const face = head({ _bSecondsVisible: seconds }, width);
-    expect(face.digitSize).toBe(digit);
+    [360, false, false, 70.6, 33.33],
+    [360, false, true, 67.37, 33.33],
+    [360, true, false, 42.28, 33.33],
+    [360, true, true, 40.18, 33.33],
+    [400, false, true, 75.58, 37.04],
+    [800, false, true, 158.53, 74.07],
+    [800, true, true, 99.4, 74.07],
+  ])('at width %i with seconds %s and the drift %s: digits %f, labels about %f', (width, seconds, drift, digit, label) => {
+    const face = head({ _bSecondsVisible: seconds, _bBurnInDrift: drift }, width);
+    expect(face.digitSize).toBeCloseTo(digit, 2);
+    expect(face.secondsSize).toBe(face.digitSize);
     expect(face.labelSize).toBeCloseTo(label, 2);
-    expect(face.cells.filter((c) => c.kind === 'digit').every((c) => c.kind === 'digit' && c.box.size === digit)).toBe(true);
+    expect(face.cells.filter((c) => c.kind === 'digit').every((c) => c.kind === 'digit' && c.box.size === face.digitSize)).toBe(true);
   });
 
   it.each([
@@ -99,6 +106,15 @@ describe('the head of the build', () => {
   });
 
   it.each([
+    ['en', false],
+    ['ar', true],
+    ['he', true],
+    ['ja', false],
+  ])('in %s the battery line is mirrored: %s', (languageCode, rightToLeft) => {
+    expect(head({ _bShowBattery: true, batteryLevel: 42 }, 360, languageCode).battery?.rightToLeft).toBe(rightToLeft);
+  });
+
+  it.each([
     // [background, night, tint]
     [1, false, 'white'],
     [2, false, 'black'],
@@ -122,7 +138,7 @@ describe('the head of the build', () => {
 
   it.each([
     // [width, seconds, density, drawn]: the box's size, up to 500 device pixels
-    [360, false, 2, 72],
+    [360, false, 2, 70.6],
     [1400, false, 1, 280],
     [1400, false, 2, 250],
     [1400, true, 3, 166.67],
@@ -179,7 +195,8 @@ describe('the head through the page state', () => {
     state.hideStartLayer();
     flush();
     const face = () => state.binding.getLatestView().frame?.face;
-    expect(face()).toMatchObject({ digitSize: 72, pictureSize: 72 });
+    // The drift is on: its reach is kept clear at the sides.
+    expect(face()?.digitSize).toBeCloseTo(67.37, 2);
     services.viewport.resize(1400, 1);
     flush();
     expect(face()).toMatchObject({ digitSize: 280, pictureSize: 280 });
@@ -222,17 +239,23 @@ describe('the head through the page state', () => {
 
 describe('large digits', () => {
   it.each([
-    // [width, height, seconds, stacked, digit size, or at least]
-    [360, 800, false, true, 154],
-    [360, 800, true, true, 154],
-    [390, 844, false, true, 167.6],
-    [800, 360, false, false, 169.6],
-    [800, 360, true, false, 105.4],
-    [1280, 800, false, false, 275.8],
-  ])('at %i×%i, seconds %s: stacked %s, digits of %f', (width, height, seconds, stacked, size) => {
-    const face = head({ _bLargeDigits: true, _bSecondsVisible: seconds }, width, 'en', 2, height);
+    // [width, height, seconds, drift, stacked, hours and minutes, seconds]
+    [360, 800, false, true, true, 154.4, 154.4],
+    [360, 800, true, true, true, 154.4, 77.2],
+    [390, 844, false, false, true, 167.6, 167.6],
+    [800, 360, false, false, false, 165.9, 165.9],
+    [800, 360, false, true, false, 162.67, 162.67],
+    [800, 360, true, true, false, 123.78, 61.89],
+    [1280, 800, false, true, false, 262.49, 262.49],
+    [1280, 800, true, false, false, 208.2, 104.1],
+  ])('at %i×%i, seconds %s, the drift %s: stacked %s, digits of %f, seconds of %f', (width, height, seconds, drift, stacked, size, secondsSize) => {
+    const face = head({ _bLargeDigits: true, _bSecondsVisible: seconds, _bBurnInDrift: drift }, width, 'en', 2, height);
     expect(face.stacked).toBe(stacked);
-    expect(face.digitSize).toBeCloseTo(size, 0);
+    expect(face.digitSize).toBeCloseTo(size, 1);
+    expect(face.secondsSize).toBeCloseTo(secondsSize, 1);
+    const boxes = face.cells.flatMap((c) => (c.kind === 'digit' ? [c.box.size] : []));
+    const hoursAndMinutes = [face.digitSize, face.digitSize, face.digitSize, face.digitSize];
+    expect(boxes).toEqual(seconds ? [...hoursAndMinutes, face.secondsSize, face.secondsSize] : hoursAndMinutes);
   });
 
   it('are about twice the digits of portrait, and off change nothing', () => {
@@ -240,6 +263,6 @@ describe('large digits', () => {
     const large = head({ _bLargeDigits: true }, 360, 'en', 2, 800);
     expect(large.digitSize / plain.digitSize).toBeGreaterThan(2);
     expect(plain.stacked).toBe(false);
-    expect(plain.digitSize).toBe(72);
+    expect(plain.digitSize).toBeCloseTo(70.6, 2);
   });
 });

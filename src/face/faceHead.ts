@@ -1,8 +1,10 @@
-import type { Locale } from '../localization/locale';
+import { isRightToLeft, type Locale } from '../localization/locale';
 import type { LocalDateTime } from '../services/clock';
 import { formatDateLine, formatDayPeriod } from './dateFormat';
 import { spokenTime } from './spokenTime';
+import { driftReach } from './burnInDrift';
 import { PICTURE_PIXELS, type DigitBox } from './digitCatalogue';
+import { digitSizes } from './digitSizes';
 import type { BatteryLineView, FaceCell, FaceView } from './faceView';
 import { batteryColors, batteryFill, css, digitTint, faceTextColor } from './palettes';
 
@@ -15,6 +17,7 @@ export interface FaceInputs {
   readonly _bShowBattery: boolean;
   readonly _bShowDate: boolean;
   readonly _bLargeDigits: boolean;
+  readonly _bBurnInDrift: boolean;
   readonly _bgColorNo: number;
   readonly _dotColorNo: number;
   readonly batteryLevel: number;
@@ -47,22 +50,6 @@ export function shownHour(hour: number, twentyFour: boolean): number {
   if (twentyFour) return hour;
   if (hour === 0) return 12;
   return hour > 12 ? hour - 12 : hour;
-}
-
-/** The width a colon takes, as a share of the digits' size, and the width of the two spaces of a pair. */
-const COLON_SHARE = 0.34;
-const PAIR_WIDTH = 8;
-
-/**
- * The digits' size: the screen width's fifth (an eighth with seconds), or with large digits each
- * pair as wide as the screen allows in portrait, stacked (at most 62 % of the height for all
- * rows), and in landscape the row across 96 % of the width (at most half the height).
- */
-function largeOrPlainDigitSize(seconds: boolean, large: boolean, screen: { width: number; height: number }, stacked: boolean): number {
-  if (!large) return seconds ? screen.width / 8 : screen.width / 5;
-  if (stacked) return Math.min((screen.width * 0.88 - PAIR_WIDTH) / 2, (screen.height * 0.62) / (seconds ? 3 : 2));
-  const [digits, colons, pairs] = seconds ? [6, 2, 8] : [4, 1, 4];
-  return Math.min((screen.width * 0.96 - pairs * PAIR_WIDTH) / (digits + colons * COLON_SHARE), screen.height * 0.5);
 }
 
 /** What the face's texts are made from: the minute shown, to the day, and how it is written. */
@@ -99,6 +86,8 @@ export function faceTexts(input: FaceTextInputs): FaceTexts {
 export interface FaceLayoutInputs {
   readonly secondsVisible: boolean;
   readonly largeDigits: boolean;
+  /** How far the drift takes the face each way; 0 with the drift off. */
+  readonly driftReach: number;
   readonly width: number;
   readonly height: number;
   readonly pixelRatio: number;
@@ -108,15 +97,22 @@ export interface FaceLayoutInputs {
   readonly dotColorNo: number;
 }
 
-export type FaceLayout = Pick<FaceView, 'labelSize' | 'digitSize' | 'pictureSize' | 'digitTint' | 'textColor' | 'ampmBoxFixed' | 'stacked'>;
+export type FaceLayout = Pick<FaceView, 'labelSize' | 'digitSize' | 'secondsSize' | 'pictureSize' | 'digitTint' | 'textColor' | 'ampmBoxFixed' | 'stacked'>;
 
 export function faceLayout(input: FaceLayoutInputs): FaceLayout {
-  const screen = { width: input.width, height: input.height };
-  const stacked = input.largeDigits && screen.height >= screen.width;
-  const digitSize = largeOrPlainDigitSize(input.secondsVisible, input.largeDigits, screen, stacked);
+  const stacked = input.largeDigits && input.height >= input.width;
+  const { digitSize, secondsSize } = digitSizes({
+    seconds: input.secondsVisible,
+    large: input.largeDigits,
+    stacked,
+    width: input.width,
+    height: input.height,
+    driftReach: input.driftReach,
+  });
   return {
-    labelSize: screen.width / 7.2 / 1.5,
+    labelSize: input.width / 7.2 / 1.5,
     digitSize,
+    secondsSize,
     pictureSize: Math.min(digitSize, PICTURE_PIXELS / input.pixelRatio),
     digitTint: digitTint(input.nightModeOn, input.bgColorNo),
     textColor: css(faceTextColor(input.nightModeOn, input.bgColorNo, input.dotColorNo)),
@@ -132,6 +128,8 @@ export interface BatteryInputs {
   readonly bgColorNo: number;
   readonly charging: boolean | null;
   readonly chargingText: string;
+  /** The language the line is written in; its direction is worked out only when the line's inputs change. */
+  readonly locale: Locale;
 }
 
 export function batteryLine(input: BatteryInputs): BatteryLineView | null {
@@ -146,6 +144,7 @@ export function batteryLine(input: BatteryInputs): BatteryLineView | null {
     labelOnTrackColor: css(colors.labelOnTrack),
     labelOnFillColor: css(colors.labelOnFill),
     charging: input.charging === true ? input.chargingText : null,
+    rightToLeft: isRightToLeft(input.locale),
   };
 }
 
@@ -205,6 +204,7 @@ export function buildFace(
   const layout = parts.layout({
     secondsVisible: input._bSecondsVisible,
     largeDigits: input._bLargeDigits,
+    driftReach: input._bBurnInDrift ? driftReach(screen.width, screen.height, screen.pixelRatio) : 0,
     width: screen.width,
     height: screen.height,
     pixelRatio: screen.pixelRatio,
@@ -220,13 +220,13 @@ export function buildFace(
     bgColorNo: input._bgColorNo,
     charging: input.charging,
     chargingText: input.chargingText,
+    locale,
   });
 
   const hour = shownHour(date.getHours(), input._b24HourFormat);
   const minute = date.getMinutes();
   const second = date.getSeconds();
-  const size = layout.digitSize;
-  const box = (value: number): FaceCell => digitCell(digit(String(value), size));
+  const box = (value: number, size = layout.digitSize): FaceCell => digitCell(digit(String(value), size));
   const colon = COLONS[input._bColonBlink ? 'blinking' : 'steady'][input.colonOn ? 'on' : 'off'];
   const withSeconds = input._bSecondsVisible;
   const cells: FaceCell[] = [
@@ -242,9 +242,9 @@ export function buildFace(
     withSeconds ? PAIR : EMPTY,
     withSeconds ? colon : EMPTY,
     withSeconds ? PAIR : EMPTY,
-    withSeconds ? box(Math.floor(second / 10)) : EMPTY,
+    withSeconds ? box(Math.floor(second / 10), layout.secondsSize) : EMPTY,
     withSeconds ? PAIR : EMPTY,
-    withSeconds ? box(second % 10) : EMPTY,
+    withSeconds ? box(second % 10, layout.secondsSize) : EMPTY,
   ];
 
   return { ...texts, ...layout, cells, battery };

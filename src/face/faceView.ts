@@ -18,13 +18,18 @@ export interface BatteryLineView {
   readonly labelOnFillColor: string;
   /** The charging mark's accessible name while the device charges; null otherwise, and where the platform does not say. */
   readonly charging: string | null;
+  /** Mirrored in a right-to-left language: the fill grows from the right, where the label starts. */
+  readonly rightToLeft: boolean;
 }
 
 /** What the clock face shows, derived whole on every rebuild. */
 export interface FaceView {
   readonly dateText: string;
   readonly labelSize: number;
+  /** The side of the hours' and minutes' boxes, and the size of the colon between them. */
   readonly digitSize: number;
+  /** The same for the seconds and the colon before them: with large digits, about half. */
+  readonly secondsSize: number;
   /**
    * The side the digit pictures are drawn at: their box's, but never over more device pixels than
    * a picture has, where it would blur.
@@ -43,7 +48,7 @@ export interface FaceView {
   /** 100 logical pixels in the portrait rotation steps; only as high as its text in landscape. */
   readonly ampmBoxFixed: boolean;
   readonly battery: BatteryLineView | null;
-  /** Large digits in portrait: hours above minutes (above seconds), each pair a row, no colons. */
+  /** Large digits in portrait: hours above minutes (above the smaller seconds), each pair a row, no colons. */
   readonly stacked: boolean;
   /** The face's one accessible name: the time as said, then the date when shown; it changes once a minute. */
   readonly spokenTime: string;

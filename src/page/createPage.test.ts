@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ALL_GLYPHS } from '../face/digitCatalogue';
 import { defaultSettings } from '../settings/registry';
+import type { FakeServices } from '../testing/fakes';
 import { createTestPage, settle } from '../testing/testPage';
+import type { _VorlixMainPageState } from './VorlixMainPageState';
 
 const SECOND = 1_000_000;
 
@@ -169,5 +172,62 @@ describe('tear-down', () => {
     expect(state.floatingVisible).toBe(true);
     expect(flush()).toBe(builds);
     expect(services.lifecycle.resumeListenerCount).toBe(0);
+  });
+});
+
+describe('a change of digit style', () => {
+  const slowStyle = (styleNo: string) => (s: FakeServices) => {
+    for (const glyph of ALL_GLYPHS) s.images.slow.add(`images/numbers/style${styleNo}/${glyph}.png`);
+  };
+  /** The styles of the digits on the face. */
+  const stylesShown = (state: _VorlixMainPageState) =>
+    new Set(state.binding.getLatestView().frame?.face.cells.flatMap((c) => (c.kind === 'digit' && c.box.kind === 'image' ? [c.box.glyph.assetPath.split('/')[2]] : [])));
+
+  async function runningFace(configure: (s: FakeServices) => void) {
+    const made = createTestPage(configure);
+    made.state.initState();
+    await settle();
+    // The settings are loaded and shown while the start layer is up.
+    made.flush();
+    made.state.hideStartLayer();
+    made.flush();
+    return made;
+  }
+
+  it('shows the new style once all its pictures are decoded, and the one before until then', async () => {
+    const { state, services, flush } = await runningFace(slowStyle('06'));
+    expect(stylesShown(state)).toEqual(new Set(['style01']));
+    await state._changeStyle('06');
+    flush();
+    state._updateTime();
+    flush();
+    expect(stylesShown(state)).toEqual(new Set(['style01']));
+    services.images.finishDecoding();
+    await settle();
+    flush();
+    expect(stylesShown(state)).toEqual(new Set(['style06']));
+  });
+
+  it('keeps the style shown when it is chosen again before the other is decoded', async () => {
+    const { state, services, flush } = await runningFace(slowStyle('06'));
+    await state._changeStyle('06');
+    flush();
+    await state._changeStyle('01');
+    flush();
+    services.images.finishDecoding();
+    await settle();
+    flush();
+    expect(stylesShown(state)).toEqual(new Set(['style01']));
+  });
+
+  it('takes a stored style at once while the start layer hides the face', async () => {
+    const { state, flush } = await runningFace((s) => {
+      slowStyle('06')(s);
+      s.preferences.stored.set('_styleNo', '06');
+    });
+    expect(stylesShown(state)).toEqual(new Set(['style06']));
+    state._updateTime();
+    flush();
+    expect(stylesShown(state)).toEqual(new Set(['style06']));
   });
 });

@@ -1,5 +1,5 @@
 import { Interstitials } from '../ads/interstitials';
-import { ALL_GLYPHS, _initImgAssetMap, _numImage, prepareGlyphs, styleIds, type DigitBox, type StyleCatalogue } from '../face/digitCatalogue';
+import { ALL_GLYPHS, _initImgAssetMap, _numImage, glyphsDecoded, prepareGlyphs, styleIds, type DigitBox, type StyleCatalogue } from '../face/digitCatalogue';
 import { DemoLocalizations } from '../localization/DemoLocalizations';
 import type { LocalizationScope } from '../localization/LocalizationScope';
 import { config } from '../services/config';
@@ -93,8 +93,30 @@ export function createPage(services: PageServices, localizationScope: Localizati
   const memos = createPageMemos();
   const digit = (styleId: string, glyph: string, size: number): DigitBox => _numImage(catalogue, styleId, glyph, size);
   const preview = (styleId: string): DigitBox => digit(styleId, '2', 30);
+  /**
+   * The style the face shows. A newly chosen one takes over once all its pictures are decoded, so
+   * that no frame shows a digit missing or two styles at once; the face keeps the one it shows
+   * until then. While the start layer hides the face, the chosen style is taken at once.
+   */
+  const faceStyle = { shown: settings.getState()._styleNo, awaited: null as string | null };
+  const followStyle = (style: string) => {
+    if (style === faceStyle.shown || screen.getState().startLayerVisible) {
+      faceStyle.shown = style;
+      faceStyle.awaited = null;
+      return;
+    }
+    if (style === faceStyle.awaited) return;
+    faceStyle.awaited = style;
+    void glyphsDecoded(catalogue, style, ALL_GLYPHS).then(() => {
+      if (!live || faceStyle.awaited !== style) return;
+      faceStyle.shown = style;
+      faceStyle.awaited = null;
+      requestRebuild();
+    });
+  };
   const inputs = (screenRecord: ScreenRecord): PageInputs => ({
     settings: settings.getState(),
+    faceStyle: faceStyle.shown,
     tick: tick.getState(),
     screen: screenRecord,
     device: device.getState(),
@@ -111,6 +133,7 @@ export function createPage(services: PageServices, localizationScope: Localizati
   const prepareDigits = () => {
     const style = settings.getState()._styleNo;
     if (prepared.style !== style && prepareGlyphs(catalogue, services.images, style, ALL_GLYPHS)) prepared.style = style;
+    followStyle(style);
     if (drawer.getState().open && !prepared.previews) {
       let all = true;
       for (const id of styleIds) all = prepareGlyphs(catalogue, services.images, id, ['2']) && all;

@@ -112,7 +112,7 @@ describe('the drawn description', () => {
 describe('whether a description draws as before', () => {
   const image = (label: string, size = 40, tinted = false): FaceCell => ({
     kind: 'digit',
-    box: { kind: 'image', size, glyph: { assetPath: label, image: { src: `/${label}.png` }, semanticLabel: label, tinted } },
+    box: { kind: 'image', size, glyph: { assetPath: label, image: { src: `/${label}.png`, decoded: Promise.resolve() }, semanticLabel: label, tinted } },
   });
   const text = (digit: string): FaceCell => ({ kind: 'digit', box: { kind: 'text', text: digit, size: 40 } });
   const colon = (blink: boolean, colonOn: boolean): FaceCell => ({ kind: 'colon', blink, colonOn });
@@ -154,7 +154,7 @@ describe('what a description is compared by', () => {
   const onCells = (change: (cell: FaceCell) => FaceCell) => onFace((face) => ({ cells: face.cells.map(change) }));
   const otherPicture = (cell: FaceCell): FaceCell =>
     cell.kind === 'digit' && cell.box.kind === 'image'
-      ? { ...cell, box: { ...cell.box, glyph: { ...cell.box.glyph, semanticLabel: 'x', image: { src: '/x.png' } } } }
+      ? { ...cell, box: { ...cell.box, glyph: { ...cell.box.glyph, semanticLabel: 'x', image: { src: '/x.png', decoded: Promise.resolve() } } } }
       : cell;
   const otherPhase = (cell: FaceCell): FaceCell => (cell.kind === 'colon' ? { ...cell, colonOn: !cell.colonOn } : cell);
   const largerPicture = (cell: FaceCell): FaceCell => (cell.kind === 'digit' ? { ...cell, box: { ...cell.box, size: cell.box.size + 1 } } : cell);
@@ -174,6 +174,7 @@ describe('what a description is compared by', () => {
     ['face.dateText', 'another date', onFace(() => ({ dateText: 'Mon, 1 Jan' })), false],
     ['face.labelSize', 'larger', onFace((v) => ({ labelSize: v.labelSize + 1 })), false],
     ['face.digitSize', 'larger', onFace((v) => ({ digitSize: v.digitSize + 1 })), false],
+    ['face.secondsSize', 'smaller', onFace((v) => ({ secondsSize: v.secondsSize / 2 })), false],
     ['face.pictureSize', 'larger', onFace((v) => ({ pictureSize: v.pictureSize + 1 })), false],
     ['face.digitTint', 'the other tint', onFace((v) => ({ digitTint: v.digitTint === 'white' ? 'black' : 'white' })), false],
     ['face.textColor', 'another colour', onFace(() => ({ textColor: 'rgb(1 2 3)' })), false],

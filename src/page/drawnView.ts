@@ -34,6 +34,7 @@ const DRAWN_FACE_FIELDS = [
   'dateText',
   'labelSize',
   'digitSize',
+  'secondsSize',
   'pictureSize',
   'digitTint',
   'textColor',

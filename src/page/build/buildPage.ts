@@ -24,6 +24,11 @@ export interface PageInputs {
   readonly drawer: DrawerRecord;
   readonly viewport: ViewportRecord;
   readonly texts: DemoLocalizations;
+  /**
+   * The style the face's digits are drawn in: the one chosen, once its pictures are decoded, and
+   * until then the one shown before.
+   */
+  readonly faceStyle: string;
   /** The box of a digit from the pictures already made. */
   readonly digit: (styleId: string, glyph: string, size: number) => DigitBox;
   /** A style's preview in the drawer: its "2" at 30 pixels. The same function at every build. */
@@ -78,7 +83,7 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
     },
     texts.locale,
     viewport,
-    (glyph, size) => input.digit(settings._styleNo, glyph, size),
+    (glyph, size) => input.digit(input.faceStyle, glyph, size),
     memos.face,
   );
   const nightColor = screen.nightModeOn && settings._nightColor !== 'natural' ? settings._nightColor : null;

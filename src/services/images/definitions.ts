@@ -2,6 +2,11 @@
 export interface LoadedImage {
   /** The address an image element shows it from. */
   readonly src: string;
+  /**
+   * Settles once the picture is decoded, so that an element given its address draws it in the
+   * next frame, or once it is known that it cannot be. It never rejects.
+   */
+  readonly decoded: Promise<void>;
 }
 
 export interface ImageAssetsService {

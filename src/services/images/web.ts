@@ -8,7 +8,11 @@ export class WebImageAssets implements ImageAssetsService {
   load(path: string): LoadedImage {
     const image = new Image();
     image.src = `${import.meta.env.BASE_URL}${path}`;
-    image.decode().catch(() => undefined);
-    return { src: image.src, decoded: image } as LoadedImage;
+    const loaded: LoadedImage & { readonly held: HTMLImageElement } = {
+      src: image.src,
+      decoded: image.decode().catch(() => undefined),
+      held: image,
+    };
+    return loaded;
   }
 }
