@@ -131,3 +131,27 @@ test('an open drawer keeps no timer of its own: the page wakes only for the tick
   expect(fired).toBeLessThanOrEqual(10);
   await expect(page.getByRole('dialog')).toBeVisible();
 });
+
+test.describe('the header with the app\'s name', () => {
+  for (const { screen, width, height, compact } of [
+    { screen: 'a phone upright', width: 360, height: 800, compact: false },
+    { screen: 'a phone on its side', width: 800, height: 360, compact: true },
+    { screen: 'a tablet on its side', width: 1280, height: 800, compact: true },
+  ] as const) {
+    test(`on ${screen} (${width} × ${height}) ${compact ? 'is a strip of at most 64 pixels' : 'keeps its glowing title'}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openClock(page);
+      await openDrawer(page, 'Setting');
+      const panel = await page.getByRole('dialog').boundingBox();
+      const title = await page.getByRole('dialog').getByText('Vorlix', { exact: true }).boundingBox();
+      const firstRow = await page.locator('label[for="switch-_bSecondsVisible"]').locator('..').boundingBox();
+      if (!panel || !title || !firstRow) throw new Error('no panel, title or first row');
+      // The header runs from the panel's top to its first row, and the title shows whole within it.
+      const header = firstRow.y - panel.y;
+      expect(title.y).toBeGreaterThanOrEqual(panel.y);
+      expect(title.y + title.height).toBeLessThanOrEqual(firstRow.y);
+      if (compact) expect(header).toBeLessThanOrEqual(64);
+      else expect(header).toBeGreaterThan(100);
+    });
+  }
+});
