@@ -61,15 +61,17 @@ function _infoTile({ title, subtitle }: { title: string; subtitle: string }) {
 
 function _companyButton({ label, action, fill }: { label: string; action: () => void; fill: string }) {
   return (
-    <Box sx={{ width: 140, height: 30, m: '1px' }}>
+    <Box sx={{ width: 140, m: '1px' }}>
       <Button
         variant="contained"
         onClick={action}
         sx={{
           width: '100%',
-          height: '100%',
+          minHeight: 30,
           minWidth: 0,
-          p: 0,
+          // Clear of the rounded ends.
+          paddingBlock: 0,
+          paddingInline: '10px',
           bgcolor: fill,
           color: '#000',
           borderRadius: '18px',
