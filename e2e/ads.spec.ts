@@ -78,8 +78,21 @@ test('the settings ad keeps the keyboard focus while the drawer opens beneath it
   await expect(close).toBeFocused();
   await page.keyboard.press('Shift+Tab');
   await expect(close).toBeFocused();
+  // Keys pressed in the ad are the ad's: the drawer beneath stays open, and the ad still covers it.
+  await page.keyboard.press('Escape');
+  await page.clock.runFor(500);
+  await expect(dialog).toBeAttached();
+  const panel = await dialog.boundingBox();
+  const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-testid]')?.getAttribute('data-testid'), [
+    (panel?.x ?? 0) + 40,
+    (panel?.y ?? 0) + 200,
+  ]);
+  expect(hit).toBe('demo-interstitial');
 
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('demo-interstitial')).toHaveCount(0);
   expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  // The drawer holds the focus from then on: Shift+Tab from its start wraps to its last control.
+  await page.keyboard.press('Shift+Tab');
+  await expect(dialog.locator('button, input').last()).toBeFocused();
 });

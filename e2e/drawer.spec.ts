@@ -9,6 +9,17 @@ async function openDrawer(page: Page, name: string): Promise<void> {
   await expect.poll(() => page.getByRole('dialog').evaluate((d) => d.getAnimations().length)).toBe(0);
 }
 
+/** Opens the drawer as a keyboard user does: Tab brings up the bar, Tab on to its settings button, Enter. */
+async function openFromKeyboard(page: Page, name: string): Promise<void> {
+  const button = page.getByRole('button', { name });
+  const focused = async () => (await button.count()) > 0 && (await button.evaluate((e) => e === document.activeElement));
+  for (let i = 0; i < 10 && !(await focused()); i++) await page.keyboard.press('Tab');
+  await expect(button).toBeFocused();
+  await page.keyboard.press('Enter');
+  await page.clock.runFor(500);
+  await expect(page.getByRole('dialog')).toBeFocused();
+}
+
 /** A one-finger horizontal drag over the panel, from its middle, by `dx` pixels. */
 async function drag(page: Page, dx: number): Promise<void> {
   const panel = await page.getByRole('dialog').boundingBox();
@@ -36,6 +47,51 @@ for (const { locale, setting, towardsEdge } of [
       await page.touchscreen.tap(towardsEdge < 0 ? 300 : 60, 400);
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(page.getByRole('button', { name: setting })).toBeFocused();
+    });
+
+    test('from the keyboard the focus stays in the panel: Tab and Shift+Tab wrap round its controls', async ({ page }) => {
+      await openClock(page);
+      await openFromKeyboard(page, setting);
+      const dialog = page.getByRole('dialog');
+      const controls = dialog.locator('button, input');
+      const [first, last] = [controls.first(), controls.last()];
+      await page.keyboard.press('Shift+Tab');
+      await expect(last).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(first).toBeFocused();
+      await page.keyboard.press('Shift+Tab');
+      await expect(last).toBeFocused();
+      // Once round the whole panel, the time inputs' fields one Tab each, and back to the first.
+      const outside: string[] = [];
+      for (let i = 0; i < 200; i++) {
+        await page.keyboard.press('Tab');
+        const where = await page.evaluate(() => {
+          const active = document.activeElement;
+          const inPanel = active?.closest('[role="dialog"]') !== null;
+          return { inPanel, name: active?.getAttribute('aria-label') ?? active?.textContent ?? active?.tagName ?? '' };
+        });
+        if (!where.inPanel) outside.push(where.name);
+        if (await first.evaluate((e) => e === document.activeElement)) break;
+      }
+      expect(outside).toEqual([]);
+      await expect(first).toBeFocused();
+    });
+
+    test('Escape closes it wherever the focus is, and the focus goes back to the settings button', async ({ page }) => {
+      await openClock(page);
+      const places: Record<string, (page: Page) => Promise<void>> = {
+        'on a control in the panel': (p) => p.getByRole('dialog').getByRole('switch').first().focus(),
+        'on nothing': (p) => p.evaluate(() => (document.activeElement as HTMLElement | null)?.blur()),
+        'on the bar behind the panel': (p) => p.getByRole('button', { name: setting }).focus(),
+      };
+      for (const [place, focusThere] of Object.entries(places)) {
+        await openFromKeyboard(page, setting);
+        await focusThere(page);
+        await page.keyboard.press('Escape');
+        await page.clock.runFor(500);
+        await expect(page.getByRole('dialog'), place).toHaveCount(0);
+        await expect(page.getByRole('button', { name: setting }), place).toBeFocused();
+      }
     });
 
     test('a swipe towards its edge closes it; a short pull springs back', async ({ page }) => {
@@ -74,4 +130,28 @@ test('an open drawer keeps no timer of its own: the page wakes only for the tick
   const fired = (await page.evaluate(() => (window as unknown as { timersFired(): number }).timersFired())) - before;
   expect(fired).toBeLessThanOrEqual(10);
   await expect(page.getByRole('dialog')).toBeVisible();
+});
+
+test.describe('the header with the app\'s name', () => {
+  for (const { screen, width, height, compact } of [
+    { screen: 'a phone upright', width: 360, height: 800, compact: false },
+    { screen: 'a phone on its side', width: 800, height: 360, compact: true },
+    { screen: 'a tablet on its side', width: 1280, height: 800, compact: true },
+  ] as const) {
+    test(`on ${screen} (${width} × ${height}) ${compact ? 'is a strip of at most 64 pixels' : 'keeps its glowing title'}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openClock(page);
+      await openDrawer(page, 'Setting');
+      const panel = await page.getByRole('dialog').boundingBox();
+      const title = await page.getByRole('dialog').getByText('Vorlix', { exact: true }).boundingBox();
+      const firstRow = await page.locator('label[for="switch-_bSecondsVisible"]').locator('..').boundingBox();
+      if (!panel || !title || !firstRow) throw new Error('no panel, title or first row');
+      // The header runs from the panel's top to its first row, and the title shows whole within it.
+      const header = firstRow.y - panel.y;
+      expect(title.y).toBeGreaterThanOrEqual(panel.y);
+      expect(title.y + title.height).toBeLessThanOrEqual(firstRow.y);
+      if (compact) expect(header).toBeLessThanOrEqual(64);
+      else expect(header).toBeGreaterThan(100);
+    });
+  }
 });

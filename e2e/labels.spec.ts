@@ -87,6 +87,69 @@ function misfits(dialog: Element): Misfit[] {
   return out;
 }
 
+/**
+ * What crowds the drawer: a control's drawn box (a radio's outline, a switch, a tile or circle, a
+ * link button, a time row) or a text that comes within the panel's 15-pixel padding of its
+ * sides; a link's text shrunk below 90 % while it could wrap, or within 8 pixels of its
+ * button's ends; two rows' texts, one above the other, less than 8 pixels apart.
+ */
+function crowding(dialog: Element): string[] {
+  const PADDING = 15;
+  const out: string[] = [];
+  const panel = dialog.getBoundingClientRect();
+  const name = (el: Element) => {
+    const knob = el.closest('.MuiSwitch-root')?.querySelector('input')?.id;
+    return (knob ? `${knob} ${el.className.split(' ')[0]}` : el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 40);
+  };
+  const textBox = (el: Element) => {
+    const all = document.createRange();
+    all.selectNodeContents(el);
+    const rects = [...all.getClientRects()].filter((r) => r.width > 0);
+    if (rects.length === 0) return null;
+    return {
+      top: Math.min(...rects.map((r) => r.top)),
+      bottom: Math.max(...rects.map((r) => r.bottom)),
+      left: Math.min(...rects.map((r) => r.left)),
+      right: Math.max(...rects.map((r) => r.right)),
+      lines: new Set(rects.map((r) => Math.round(r.top))).size,
+    };
+  };
+  const texts = [...dialog.querySelectorAll('*')]
+    .filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()))
+    .flatMap((el) => {
+      const box = textBox(el);
+      return box ? [{ el, box }] : [];
+    });
+
+  const controls = dialog.querySelectorAll('[role="radio"], .MuiSwitch-thumb, .MuiSwitch-track, .MuiButton-root, button[aria-pressed], label:has(input[type="time"])');
+  for (const { el, box } of [...[...controls].map((el) => ({ el, box: el.getBoundingClientRect() })), ...texts]) {
+    if (box.left < panel.left + PADDING - 0.5 || box.right > panel.right - PADDING + 0.5) {
+      out.push(`${name(el)}: ${Math.round(box.left - panel.left)}–${Math.round(box.right - panel.left)} of ${Math.round(panel.width)} px`);
+    }
+  }
+
+  for (const button of dialog.querySelectorAll('.MuiButton-root')) {
+    const text = texts.find((t) => button.contains(t.el));
+    if (!text) continue;
+    const scale = new DOMMatrix(getComputedStyle(text.el).transform === 'none' ? undefined : getComputedStyle(text.el).transform).a;
+    const oneWord = !/\s/.test((text.el.textContent ?? '').trim());
+    if (scale < 0.9 && text.box.lines === 1 && !oneWord) out.push(`${name(button)}: shrunk to ${Math.round(scale * 100)} % on one line`);
+    const ends = button.getBoundingClientRect();
+    const clear = Math.min(text.box.left - ends.left, ends.right - text.box.right);
+    if (clear < 8) out.push(`${name(button)}: ${clear.toFixed(1)} px from its button's end`);
+  }
+
+  for (const a of texts) {
+    for (const b of texts) {
+      if (a.el.parentElement === b.el.parentElement || a.box.bottom > b.box.top) continue;
+      const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+      const gap = b.box.top - a.box.bottom;
+      if (across > 1 && gap < 8) out.push(`"${name(a.el)}" above "${name(b.el)}": ${gap.toFixed(1)} px`);
+    }
+  }
+  return out;
+}
+
 async function openDrawer(page: Page, setting: string): Promise<Locator> {
   await openClock(page);
   await tapFace(page);
@@ -111,6 +174,14 @@ for (const [browserLocale, code] of locales) {
       await expect(dialog.getByText(texts.battery, { exact: true })).toBeVisible();
       await expect(dialog.getByText(texts.appVer, { exact: true })).toBeVisible();
       expect(await dialog.evaluate(misfits)).toEqual([]);
+    });
+
+    test('every control and text keeps the panel\'s padding, a link wraps before it shrinks below 90 %, rows keep 8 pixels apart', async ({ page }) => {
+      const texts = _localizedValues()[code];
+      if (!texts) throw new Error(`no texts for ${code}`);
+      const dialog = await openDrawer(page, texts.setting);
+      await expect(dialog.getByText(texts.wReview, { exact: true })).toBeVisible();
+      expect(await dialog.evaluate(crowding)).toEqual([]);
     });
   });
 }

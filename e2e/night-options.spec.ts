@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openClock, tapFace } from './helpers';
 import { screenPixels, type Rect } from './pixels';
 
@@ -62,6 +62,51 @@ function expectInColour(colour: 'red' | 'amber', { r, g, b }: { r: number; g: nu
     expect(b / r, `${what}: blue to red`).toBeLessThan(0.05);
   }
 }
+
+/** The panel's colour as the screen shows it, in the padding at its left edge, and the colour it is painted. */
+async function panelAsShown(page: Page): Promise<{ shown: number[]; painted: number[] }> {
+  const dialog = page.getByRole('dialog');
+  const box = await dialog.boundingBox();
+  if (!box) throw new Error('no panel');
+  const { data } = await screenPixels(page, { x: box.x + 4, y: box.y + box.height / 2, width: 2, height: 2 });
+  const painted = await dialog.evaluate((d) => getComputedStyle(d).backgroundColor.match(/\d+/g)!.slice(0, 3).map(Number));
+  return { shown: [...data.subarray(0, 3)], painted };
+}
+
+test.describe('night mode and the open drawer', () => {
+  const cases: { when: string; settings: Record<string, string>; begin: (dialog: Locator) => Promise<void> }[] = [
+    {
+      when: 'begun by a schedule edit while the drawer is open',
+      settings: {},
+      begin: async (dialog: Locator) => {
+        await dialog.getByRole('switch', { name: 'Night mode on a schedule' }).click();
+        await dialog.getByLabel('Starts at').fill('09:30');
+      },
+    },
+    { when: 'on before the drawer opens', settings: { _bNightSchedule: 'true', _nightStartMinute: String(9 * 60) }, begin: async () => {} },
+  ];
+  for (const { when, settings, begin } of cases) {
+    test(`${when}: the face shows it at once behind the veil, the panel stays at full brightness`, async ({ page }) => {
+      await openClock(page, { settings });
+      const dialog = await openDrawer(page);
+      await begin(dialog);
+      await page.clock.runFor(100);
+      await expect.poll(() => dialog.evaluate((d) => d.getAnimations().length)).toBe(0);
+      await expect(page.getByTestId('page-frame')).toHaveCSS('opacity', '0.2');
+      const { shown, painted } = await panelAsShown(page);
+      for (const [i, channel] of painted.entries()) expect(Math.abs((shown[i] ?? 0) - channel)).toBeLessThanOrEqual(2);
+      // The veil still lies over the face beside the panel.
+      const box = await dialog.boundingBox();
+      const besideHit = await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.getAttribute('data-testid'), [box!.x + box!.width + 40, 400]);
+      expect(besideHit).toBe('drawer-veil');
+
+      await page.keyboard.press('Escape');
+      await page.clock.runFor(500);
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByTestId('page-frame')).toHaveCSS('opacity', '0.2');
+    });
+  }
+});
 
 for (const colour of ['red', 'amber'] as const) {
   test(`night mode in ${colour}: everything lit on the face, a coloured style too, is drawn in ${colour}`, async ({ page }) => {

@@ -83,10 +83,11 @@ function buildPlaceholder(onClose: () => void): HTMLElement {
 }
 
 /**
- * Keeps the keyboard focus on the ad's close button while the ad is up, as a real interstitial,
- * a window of its own, does: the drawer opening beneath it 2 s later must not take it. Tab stays
- * on the button. The returned release, called once the layer is gone, gives the focus to what
- * last asked for it meanwhile (the drawer), else to what had it before the ad.
+ * Keeps the keyboard on the ad's close button while the ad is up, as a real interstitial, a
+ * window of its own, does: the drawer opening beneath it 2 s later must not take the focus, and
+ * no key reaches the page (Escape would close that drawer). Tab stays on the button. The
+ * returned release, called once the layer is gone, gives the focus to what last asked for it
+ * meanwhile (the drawer), else to what had it before the ad.
  */
 function holdFocus(layer: HTMLElement): () => void {
   const close = layer.querySelector('button');
@@ -97,17 +98,19 @@ function holdFocus(layer: HTMLElement): () => void {
     asked = event.target;
     close?.focus();
   };
-  const stayOnTab = (event: KeyboardEvent) => {
+  // Stopped on the way down, before the page's own listeners; Enter still presses the button.
+  const keysToAd = (event: KeyboardEvent) => {
+    event.stopPropagation();
     if (event.key !== 'Tab') return;
     event.preventDefault();
     close?.focus();
   };
   document.addEventListener('focusin', keep, true);
-  layer.addEventListener('keydown', stayOnTab);
+  window.addEventListener('keydown', keysToAd, true);
   close?.focus();
   return () => {
     document.removeEventListener('focusin', keep, true);
-    layer.removeEventListener('keydown', stayOnTab);
+    window.removeEventListener('keydown', keysToAd, true);
     const next = [asked, before].find((el) => el instanceof HTMLElement && el.isConnected);
     if (next instanceof HTMLElement) next.focus();
   };

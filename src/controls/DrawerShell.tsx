@@ -1,5 +1,5 @@
 import Paper from '@mui/material/Paper';
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { WritingDirectionContext } from './writingDirection';
 
 /** The UI library's durations for a sliding panel: in on the deceleration curve, out on the sharp one. */
@@ -40,6 +40,35 @@ function slide(panel: HTMLElement | null, veil: HTMLElement | null, offScreen: s
   };
 }
 
+/** What Tab may land on. */
+const TABBABLE = 'button, input, select, textarea, a[href], [tabindex]';
+
+function tabbables(panel: HTMLElement): HTMLElement[] {
+  return [...panel.querySelectorAll<HTMLElement>(TABBABLE)].filter((el) => el.tabIndex >= 0 && !el.matches(':disabled') && el.getClientRects().length > 0);
+}
+
+/**
+ * A stop for Tab on either side of the open panel that hands the focus on to the panel's far
+ * end, so that Tab and Shift+Tab go round the panel's controls. It acts only on a focus that
+ * reaches it: it never takes the focus back from anything, an interstitial shown over the panel
+ * included.
+ */
+function FocusWrap({ panel, to }: { panel: RefObject<HTMLElement | null>; to: 'first' | 'last' }) {
+  return (
+    <div
+      tabIndex={0}
+      style={{ position: 'fixed', width: 0, height: 0, overflow: 'hidden' }}
+      onFocus={() => {
+        const node = panel.current;
+        if (!node) return;
+        const stops = tabbables(node);
+        const target = (to === 'first' ? stops[0] : stops.at(-1)) ?? node;
+        target.focus();
+      }}
+    />
+  );
+}
+
 interface Props {
   open: boolean;
   onClose: () => void;
@@ -50,8 +79,9 @@ interface Props {
 
 /**
  * A panel that slides in from the writing direction's start over a dimming veil: a tap on the
- * veil, a swipe towards the edge or Escape closes it. It takes the focus when it opens and gives
- * it back when it closes, but does not hold on to it (an interstitial shown over it must be able
+ * veil or a swipe towards the edge closes it (Escape is the page's, which hears it wherever the
+ * focus is). It takes the focus when it opens, Tab goes round its controls, and it gives the focus
+ * back when it closes; but it does not hold on to it (an interstitial shown over it must be able
  * to take it), and it runs nothing while it is open: the UI library's modal polls the focus
  * twenty times a second for as long as it is up.
  */
@@ -62,21 +92,31 @@ export function DrawerShell({ open, onClose, label, panelColor, children }: Prop
   const [shown, setShown] = useState(open);
   const [pull, setPull] = useState(0);
   const swipe = useRef<{ x: number; y: number; across: boolean | null } | null>(null);
+  const returnTo = useRef<Element | null>(null);
   const outward = direction === 'rtl' ? 1 : -1;
   const offScreen = `translateX(${outward * 100}%)`;
 
   if (open && !shown) setShown(true);
 
   useLayoutEffect(() => {
-    if (!open || !shown) return;
     const node = panel.current;
-    const returnTo = node?.ownerDocument.activeElement;
-    node?.focus({ preventScroll: true });
-    const entering = slide(node, veil.current, offScreen, 'in');
-    return () => {
-      entering.cancel();
-      if (returnTo instanceof HTMLElement && returnTo.isConnected) returnTo.focus({ preventScroll: true });
-    };
+    if (!shown || !node) return;
+    const active = node.ownerDocument.activeElement;
+    if (open) {
+      if (!node.contains(active)) {
+        returnTo.current ??= active;
+        node.focus({ preventScroll: true });
+      }
+      const entering = slide(node, veil.current, offScreen, 'in');
+      return () => entering.cancel();
+    }
+    // Given back here and not in a clean-up: React puts the focus back on the control that had it
+    // before the commit, after the clean-ups ran. Only from the panel or from nowhere: whatever
+    // took the focus meanwhile keeps it.
+    const back = returnTo.current;
+    returnTo.current = null;
+    const unheld = active === null || active === node.ownerDocument.body || node.contains(active);
+    if (unheld && back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
   }, [open, shown, offScreen]);
 
   useEffect(() => {
@@ -120,16 +160,9 @@ export function DrawerShell({ open, onClose, label, panelColor, children }: Prop
   };
 
   return (
-    <div
-      style={{ position: 'fixed', inset: 0, zIndex: 1200, pointerEvents: open ? 'auto' : 'none' }}
-      onKeyDown={(e) => {
-        if (e.key === 'Escape' && open) {
-          e.stopPropagation();
-          onClose();
-        }
-      }}
-    >
+    <div style={{ position: 'fixed', inset: 0, zIndex: 1200, pointerEvents: open ? 'auto' : 'none' }}>
       <div ref={veil} aria-hidden data-testid="drawer-veil" style={VEIL} onClick={onClose} />
+      {open ? <FocusWrap panel={panel} to="last" /> : null}
       <Paper
         ref={panel}
         role="dialog"
@@ -146,6 +179,7 @@ export function DrawerShell({ open, onClose, label, panelColor, children }: Prop
       >
         {children}
       </Paper>
+      {open ? <FocusWrap panel={panel} to="first" /> : null}
     </div>
   );
 }

@@ -44,7 +44,8 @@ interface Props {
 }
 
 /**
- * The page frame over a black window, so night mode's opacity dims towards black. The body keeps
+ * The page frame over a black window, so night mode's opacity dims towards black; the drawer lies
+ * beside the frame and not in it, so that night mode never dims the drawer. The body keeps
  * clear of the system insets at the bottom and the sides, not at the top. While the bar is shown
  * the face stands above it, drift and all, so that none of the bar's controls lies over it.
  */
@@ -90,12 +91,12 @@ export function PageFrame({ view, actions }: Props) {
             HIDDEN_BAR
           )}
         </div>
-        {lastContent && components ? (
-          <components.ControlsTheme direction={direction}>
-            <components.SettingsDrawer open={view.drawer.open} content={view.drawer.content ?? lastContent} actions={actions.drawer} />
-          </components.ControlsTheme>
-        ) : null}
       </div>
+      {lastContent && components ? (
+        <components.ControlsTheme direction={direction}>
+          <components.SettingsDrawer open={view.drawer.open} content={view.drawer.content ?? lastContent} actions={actions.drawer} />
+        </components.ControlsTheme>
+      ) : null}
     </div>
   );
 }

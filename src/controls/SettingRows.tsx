@@ -7,8 +7,12 @@ import type { ChoiceRowView, SettingRowView, SwitchRowView, TimeRowView } from '
 import { focusRingStyle } from './focusRing';
 
 export const WHITE = '#fff';
-export const ROW = { height: 35, paddingInlineStart: '15px', display: 'flex', alignItems: 'center', color: WHITE } as const;
-export const INDENT = { paddingInlineStart: '15px' } as const;
+/** The panel's padding at its sides, which every control and text keeps clear of. */
+const PADDING = '15px';
+// A label of two lines makes its row higher, and the padding keeps it 8 pixels or more from the
+// next row's.
+export const ROW = { minHeight: 35, paddingBlock: '4px', paddingInline: PADDING, display: 'flex', alignItems: 'center', color: WHITE } as const;
+export const INDENT = { paddingInlineStart: PADDING } as const;
 // Room between the lines of a label that wraps, and a wrap only between words: Japanese by
 // phrase, Chinese and Korean by word, not between any two characters.
 export const LABEL_TEXT = {
@@ -33,6 +37,12 @@ export function SwitchRow({ row, actions }: { row: SwitchRowView; actions: Drawe
           checked={row.value}
           onChange={(_, on) => actions.change(row.key, on)}
           sx={{
+            // Its box is 58 by 38 pixels round a knob of 20 that runs from 9 pixels inside its start
+            // to 9 inside its end: the row's height and the panel's padding go by the knob, and the
+            // label keeps the room it had, 3 pixels short of the knob.
+            my: '-6px',
+            marginInlineStart: '-6px',
+            marginInlineEnd: '-9px',
             '& .MuiSwitch-switchBase.Mui-checked': { color: WHITE },
             '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: WHITE, opacity: 0.5 },
             // The focus is on the knob's hidden input; the ring goes round the knob.
@@ -55,9 +65,22 @@ const minuteOf = (value: string): number | null => {
  */
 function TimeRow({ row, actions }: { row: TimeRowView; actions: DrawerActions }) {
   return (
-    <Box component="label" sx={{ ...ROW, position: 'relative', fontSize: 14, gap: '8px', '&:has(input:focus-visible)': focusRingStyle }}>
+    <Box
+      component="label"
+      sx={{
+        ...ROW,
+        // Within the panel's padding like a choice's values, so that its focus ring is too.
+        marginInline: PADDING,
+        paddingInline: '6px',
+        borderRadius: '15px',
+        position: 'relative',
+        fontSize: 14,
+        gap: '8px',
+        '&:has(input:focus-visible)': focusRingStyle,
+      }}
+    >
       <Box sx={{ flex: 1, ...LABEL_TEXT }}>{row.label}</Box>
-      <Box component="span" sx={{ paddingInlineEnd: '15px', fontWeight: 700 }}>
+      <Box component="span" sx={{ fontWeight: 700 }}>
         {row.shown}
       </Box>
       <input
@@ -79,7 +102,7 @@ function ChoiceRow({ row, actions }: { row: ChoiceRowView; actions: DrawerAction
   return (
     <Section>
       <Box sx={{ ...ROW, fontSize: 14 }}>{row.label}</Box>
-      <Box role="radiogroup" aria-label={row.label} sx={{ ...INDENT, my: '5px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
+      <Box role="radiogroup" aria-label={row.label} sx={{ paddingInline: PADDING, my: '5px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
         {row.options.map((option) => (
           <ButtonBase
             key={option.value}

@@ -61,15 +61,17 @@ function _infoTile({ title, subtitle }: { title: string; subtitle: string }) {
 
 function _companyButton({ label, action, fill }: { label: string; action: () => void; fill: string }) {
   return (
-    <Box sx={{ width: 140, height: 30, m: '1px' }}>
+    <Box sx={{ width: 140, m: '1px' }}>
       <Button
         variant="contained"
         onClick={action}
         sx={{
           width: '100%',
-          height: '100%',
+          minHeight: 30,
           minWidth: 0,
-          p: 0,
+          // Clear of the rounded ends.
+          paddingBlock: 0,
+          paddingInline: '10px',
           bgcolor: fill,
           color: '#000',
           borderRadius: '18px',
@@ -86,46 +88,54 @@ function _companyButton({ label, action, fill }: { label: string; action: () => 
   );
 }
 
+/** The app's name on a glowing sun; in a low panel a smaller sun in a strip of its own. */
+function _appTitle({ compact }: { compact: boolean }) {
+  const sun = compact ? { size: 36, glow: '0 0 12px 6px', font: 20 } : { size: 60, glow: '0 0 20px 10px', font: 25 };
+  const title = (
+    <Box sx={{ height: compact ? 40 : 60, mt: compact ? 0 : '30px', mb: compact ? 0 : '25px', display: 'grid', placeItems: 'center' }}>
+      <Box
+        sx={{
+          position: 'relative',
+          height: sun.size,
+          display: 'grid',
+          placeItems: 'center',
+          '&::before': {
+            content: '""',
+            position: 'absolute',
+            width: sun.size,
+            height: sun.size,
+            borderRadius: '50%',
+            background: 'rgb(255 235 59 / 0.9)',
+            boxShadow: `${sun.glow} rgb(255 235 59 / 0.9)`,
+          },
+        }}
+      >
+        <Box
+          component="span"
+          sx={{
+            position: 'relative',
+            color: WHITE,
+            fontSize: sun.font,
+            fontWeight: 700,
+            fontStyle: 'italic',
+            textDecoration: 'underline wavy rgb(255 255 255 / 0.54)',
+          }}
+        >
+          Vorlix
+        </Box>
+      </Box>
+    </Box>
+  );
+  // The strip sits on the panel's top padding, without a section's margins.
+  return compact ? title : <Section>{title}</Section>;
+}
+
 const DrawerContent = memo(function DrawerContent({ content, actions }: { content: DrawerContentView; actions: DrawerActions }) {
   const [first, ...restTiles] = rows(content.styleTiles, 4);
   const tileRows = first ? [first, ...restTiles] : [];
   return (
     <Box sx={{ overflowY: 'auto', py: '15px', height: '100%' }}>
-      <Section>
-        <Box sx={{ mt: '30px', mb: '25px', height: 60, display: 'grid', placeItems: 'center' }}>
-          <Box
-            sx={{
-              position: 'relative',
-              height: 60,
-              display: 'grid',
-              placeItems: 'center',
-              '&::before': {
-                content: '""',
-                position: 'absolute',
-                width: 60,
-                height: 60,
-                borderRadius: '50%',
-                background: 'rgb(255 235 59 / 0.9)',
-                boxShadow: '0 0 20px 10px rgb(255 235 59 / 0.9)',
-              },
-            }}
-          >
-            <Box
-              component="span"
-              sx={{
-                position: 'relative',
-                color: WHITE,
-                fontSize: '25px',
-                fontWeight: 700,
-                fontStyle: 'italic',
-                textDecoration: 'underline wavy rgb(255 255 255 / 0.54)',
-              }}
-            >
-              Vorlix
-            </Box>
-          </Box>
-        </Box>
-      </Section>
+      <_appTitle compact={content.compactHeader} />
       {content.head.map((row) => (
         <SwitchRow key={row.key} row={row} actions={actions} />
       ))}

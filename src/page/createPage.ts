@@ -177,10 +177,18 @@ export function createPage(services: PageServices, localizationScope: Localizati
   const links = createLinks(services);
   const actions = createPageActions(intents, ops, links, frame);
 
+  // Night mode that begins while the drawer is open takes the screen down once it closes, so the
+  // drawer is not dimmed under the user's eyes; a drawer opened at night leaves the screen low.
+  let screenDimmed = false;
+  const followNightOnScreen = () => {
+    screenDimmed = screen.getState().nightModeOn && (screenDimmed || !drawer.isDrawerOpen);
+    nightDimmer.nightModeChanged(screenDimmed);
+  };
   for (const store of [settings, tick, device, drawer, viewport]) store.subscribe(requestRebuild);
+  drawer.subscribe(followNightOnScreen);
   screen.subscribe((state, previous) => {
     if (changedKeys(state, previous).some((key) => !SHOWN_AT_NEXT_REBUILD.includes(key))) requestRebuild();
-    nightDimmer.nightModeChanged(state.nightModeOn);
+    followNightOnScreen();
   });
 
   const initState = () => {

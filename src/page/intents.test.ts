@@ -242,3 +242,20 @@ describe('the device back button', () => {
     expect(services.lifecycle.exitCalls).toBe(1);
   });
 });
+
+describe('keys on the page', () => {
+  it.each([
+    { key: 'Escape', drawerOpen: true, stillOpen: false, barUp: false },
+    { key: 'Tab', drawerOpen: true, stillOpen: true, barUp: false },
+    { key: 'other', drawerOpen: true, stillOpen: true, barUp: false },
+    { key: 'Escape', drawerOpen: false, stillOpen: false, barUp: false },
+    { key: 'Tab', drawerOpen: false, stillOpen: false, barUp: true },
+  ] as const)('$key with the drawer open: $drawerOpen leaves it open: $stillOpen, the bar up: $barUp', async ({ key, drawerOpen, stillOpen, barUp }) => {
+    const { state, services, scaffold } = await startedPage();
+    if (drawerOpen) scaffold.openDrawer();
+    services.keyboard.press(key);
+    await settle();
+    expect(scaffold.isDrawerOpen).toBe(stillOpen);
+    expect(state.floatingVisible).toBe(barUp);
+  });
+});

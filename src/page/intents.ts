@@ -121,9 +121,16 @@ export class UserIntents {
     else ops._openDrawer();
   }
 
-  /** A key on the page: shows the bar, or keeps it up while it is used from the keyboard. */
+  /**
+   * A key on the page: shows the bar, or keeps it up while it is used from the keyboard. While
+   * the drawer is open the keys are its own, and Escape closes it wherever the focus is.
+   */
   keyPressed(key: PlainKey): void {
-    if (key === 'other' || this.context.drawer.isDrawerOpen) return;
+    if (this.context.drawer.isDrawerOpen) {
+      if (key === 'Escape') this.context.ops._closeDrawer();
+      return;
+    }
+    if (key === 'other' || key === 'Escape') return;
     if (this.context.screen.getState().floatingVisible) this.keepBarUp();
     else this.faceTap();
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeBrightness } from '../services/brightness/fake';
 import { FakeLifecycle } from '../services/lifecycle/fake';
-import { createTestPage, settle } from '../testing/testPage';
+import { createTestPage, settle, startedPage as startedWithFrame } from '../testing/testPage';
 import { NightDimmer } from './nightDimmer';
 
 async function startedPage() {
@@ -62,6 +62,30 @@ describe('the screen at night', () => {
     refusing.state.actions.bar.nightMode();
     await settle();
     expect(refusing.services.brightness.restoreCalls).toBe(0);
+  });
+
+  it('night mode begun by the schedule while the drawer is open takes the screen down once the drawer closes', async () => {
+    const { state, services, scaffold } = await startedWithFrame((s) => (s.brightness.level = 0.6));
+    scaffold.openDrawer();
+    const now = services.clock.now().date;
+    state.actions.drawer.change('_nightStartMinute', now.getHours() * 60 + now.getMinutes());
+    state.actions.drawer.change('_bNightSchedule', true);
+    await settle();
+    expect(state.nightModeOn).toBe(true);
+    expect(services.brightness.level).toBe(0.6);
+    scaffold.closeDrawer();
+    await settle();
+    expect(services.brightness.level).toBe(0);
+  });
+
+  it('a drawer opened at night leaves the screen at its lowest', async () => {
+    const { state, services, scaffold } = await startedWithFrame((s) => (s.brightness.level = 0.6));
+    state.actions.bar.nightMode();
+    await settle();
+    scaffold.openDrawer();
+    await settle();
+    expect(services.brightness.level).toBe(0);
+    expect(services.brightness.restoreCalls).toBe(0);
   });
 
   it('after a refusal asks again at the next change, not before', async () => {

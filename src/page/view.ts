@@ -62,6 +62,8 @@ export interface DrawerView {
 export interface DrawerContentView {
   readonly panelColor: string;
   readonly dialogLabel: string;
+  /** The app's name in a low strip, so that a low panel keeps its room for the settings. */
+  readonly compactHeader: boolean;
   /** The switches at the top of the drawer. */
   readonly head: readonly SwitchRowView[];
   readonly clockStyleTitle: string;

@@ -19,7 +19,7 @@ export const fr: LocaleTexts = {
   blinkColon: 'Deux\u2011points clignotants',
   clockStyle: 'Style d’horloge',
   bgColor: 'Couleur de fond',
-  textColor: 'Couleur des deux-points',
+  textColor: 'Couleur des deux\u2011points',
   themeColor: 'Couleur du thème',
   icon: 'Icône',
   website: 'Site web',

@@ -44,6 +44,7 @@ describe('the drawer content, made again only for new inputs', () => {
     version: '1.0.0',
     texts: new DemoLocalizations({ languageCode: 'en' }),
     languageCode: 'en',
+    landscape: false,
     preview,
   };
   /** A value the setting takes that is not its default: each row's drawer shows a change of it. */
@@ -58,6 +59,7 @@ describe('the drawer content, made again only for new inputs', () => {
     ['version', { version: '2.0.0' }],
     ['texts', { texts: new DemoLocalizations({ languageCode: 'de' }) }],
     ['languageCode', { languageCode: 'ko' }],
+    ['landscape', { landscape: true }],
     ['preview', { preview: (styleId: string): DigitBox => ({ kind: 'text', text: `${styleId}!`, size: 30 }) }],
   ];
 

@@ -123,6 +123,7 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
               version: device.appInfo.version,
               texts,
               languageCode: canonicalLanguage(texts.locale),
+              landscape: viewport.width > viewport.height,
               preview: input.preview,
             })
           : null,

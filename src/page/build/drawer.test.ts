@@ -16,6 +16,7 @@ describe('the drawer', () => {
       version: 'Unknown',
       texts: texts(languageCode),
       languageCode,
+      landscape: false,
       preview,
     });
   }

@@ -12,6 +12,8 @@ export interface DrawerInputs {
   readonly version: string;
   readonly texts: DemoLocalizations;
   readonly languageCode: string;
+  /** The window wider than high, where the panel is low. */
+  readonly landscape: boolean;
   /** The preview of a style: its "2" at 30 pixels. */
   readonly preview: (styleId: string) => DigitBox;
 }
@@ -100,6 +102,7 @@ export function buildDrawerContent(input: DrawerInputs): DrawerContentView {
   return {
     panelColor: css(readableUnderWhiteText(themeColor(state._themeColorNo))),
     dialogLabel: texts.setting,
+    compactHeader: input.landscape,
     head: rowsOf(isHead).filter((row): row is SwitchRowView => row.control === 'switch'),
     clockStyleTitle: texts.clockStyle,
     styleTiles: styleIds.map((styleId) => ({ styleId, preview: preview(styleId), marked: styleId === state._styleNo })),
