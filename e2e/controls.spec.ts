@@ -155,8 +155,8 @@ test.describe('the settings drawer', () => {
     await expect(third).toHaveAttribute('aria-pressed', 'true');
     await expect(first).toHaveAttribute('aria-pressed', 'false');
     await expect(page.getByTestId('page-frame')).toHaveCSS('background-color', 'rgb(158, 158, 158)');
-    await page.getByRole('button', { name: '숫자 스타일 07' }).tap();
-    await expect(page.getByRole('button', { name: '숫자 스타일 07' })).toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('button', { name: 'Clock style 7', exact: true }).tap();
+    await expect(page.getByRole('button', { name: 'Clock style 7', exact: true })).toHaveAttribute('aria-pressed', 'true');
     const src = await page.locator('[role="timer"] img').first().getAttribute('src');
     expect(src).toContain('style07/0.png');
   });

@@ -107,6 +107,8 @@ export interface TimeRowView {
 
 export interface StyleTileView {
   readonly styleId: string;
+  /** Its name for a screen reader, in the user's language. */
+  readonly label: string;
   readonly preview: DigitBox;
   readonly marked: boolean;
 }
