@@ -33,7 +33,7 @@ test.describe('the keep-awake notice in the bar', () => {
       await openClock(page);
       await expect(page.getByText(NOTICE)).toHaveCount(0);
       await tapFace(page);
-      await expect(page.getByRole('status')).toHaveText(NOTICE);
+      await expect(page.getByTestId('keep-awake-notice')).toHaveText(NOTICE);
       await expect(page.getByTestId('clock-face').getByText(NOTICE)).toHaveCount(0);
     });
   }

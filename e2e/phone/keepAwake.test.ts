@@ -14,7 +14,7 @@ test('a keep-awake the phone refuses on coming back is said in the bar, and goes
   await phone.resume();
   await phone.idle();
   if ((await page.getByTestId('floating-bar').count()) === 0) await tapFace(page);
-  await expect(page.getByRole('status')).toHaveText(NOTICE);
+  await expect(page.getByTestId('keep-awake-notice')).toHaveText(NOTICE);
 
   await phone.clearFaults();
   await phone.pause();

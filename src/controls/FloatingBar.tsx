@@ -2,7 +2,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import Tooltip from '@mui/material/Tooltip';
-import { memo, type ReactElement } from 'react';
+import { memo, type CSSProperties, type ReactElement } from 'react';
 import { sameFields } from '../store/sameFields';
 import type { FloatingBarView } from '../page/view';
 import { focusRing, focusRingStyle } from './focusRing';
@@ -15,15 +15,48 @@ export interface FloatingBarProps {
   actions: FloatingBarActions;
 }
 
-function BarButton({ label, icon, onClick, children }: { label: string; icon: string; onClick: () => void; children: ReactElement }) {
+interface BarButtonProps {
+  label: string;
+  /** The tooltip's text where it is not the label; empty for none. */
+  tooltip?: string;
+  icon: string;
+  onClick: () => void;
+  children: ReactElement;
+}
+
+function BarButton({ label, tooltip = label, icon, onClick, children }: BarButtonProps) {
   return (
-    <Tooltip title={label}>
+    <Tooltip title={tooltip}>
       <IconButton aria-label={label} data-icon={icon} onClick={onClick} sx={{ p: '12px', ...focusRing }}>
         {children}
       </IconButton>
     </Tooltip>
   );
 }
+
+const NOTICES: CSSProperties = {
+  position: 'absolute',
+  bottom: '100%',
+  insetInline: 0,
+  marginBottom: 4,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 8,
+  // A tap beside a notice's words is a tap on the face.
+  pointerEvents: 'none',
+};
+/** The tooltip's plate, at a size read at arm's length. */
+const MESSAGE: CSSProperties = {
+  display: 'block',
+  padding: '6px 12px',
+  borderRadius: 4,
+  background: 'rgb(97 97 97 / 0.92)',
+  color: '#fff',
+  fontSize: 14,
+  lineHeight: 1.4,
+  textAlign: 'center',
+};
 
 /** The bar shown at the bottom of the screen (hidden, the frame leaves a one-pixel strip). */
 function Bar({ view, actions }: FloatingBarProps) {
@@ -46,24 +79,26 @@ function Bar({ view, actions }: FloatingBarProps) {
         justifyContent: 'center',
       }}
     >
-      {view.keepAwakeNotice ? (
-        <div
-          role="status"
-          data-testid="keep-awake-notice"
-          style={{
-            position: 'absolute',
-            bottom: '100%',
-            insetInline: 0,
-            marginBottom: 4,
-            fontSize: 12,
-            lineHeight: 1.3,
-            textAlign: 'center',
-            color: view.contrastIconColor,
-          }}
-        >
-          {view.keepAwakeNotice}
+      <div style={NOTICES}>
+        {view.keepAwakeNotice ? (
+          <div
+            role="status"
+            data-testid="keep-awake-notice"
+            style={{ pointerEvents: 'auto', fontSize: 12, lineHeight: 1.3, textAlign: 'center', color: view.contrastIconColor }}
+          >
+            {view.keepAwakeNotice}
+          </div>
+        ) : null}
+        {/* Up with the bar, before any refusal: a live region heard when its words change. Each
+            refusal's words are new ones, so a second tap is heard too. */}
+        <div role="status" data-testid="rotation-message">
+          {view.rotationMessage ? (
+            <span key={view.rotationMessage.no} style={MESSAGE}>
+              {view.rotationMessage.text}
+            </span>
+          ) : null}
         </div>
-      ) : null}
+      </div>
       <BarButton label={view.nightModeLabel} icon={view.nightModeIcon} onClick={actions.nightMode}>
         <NightIcon sx={{ fontSize: 30, color: view.nightModeIconColor }} />
       </BarButton>
@@ -86,7 +121,7 @@ function Bar({ view, actions }: FloatingBarProps) {
           '& .MuiSlider-thumb:has(input:focus-visible)': focusRingStyle,
         }}
       />
-      <BarButton label={view.rotationLabel} icon="screen_rotation" onClick={actions.rotate}>
+      <BarButton label={view.rotationLabel} tooltip={view.rotationMessage ? '' : view.rotationLabel} icon="screen_rotation" onClick={actions.rotate}>
         <RotationIcon sx={{ fontSize: 30, color: view.contrastIconColor }} />
       </BarButton>
       <BarButton label={view.fullscreenLabel} icon={view.fullscreenIcon} onClick={actions.fullscreen}>

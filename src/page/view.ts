@@ -42,6 +42,8 @@ export interface FloatingBarView {
   readonly contrastIconColor: string;
   /** The rotation button's name and tooltip: what it does, or that the device does not turn. */
   readonly rotationLabel: string;
+  /** For a few seconds after a tap the device refused: why, and which refusal it is. */
+  readonly rotationMessage: { readonly text: string; readonly no: number } | null;
   readonly fullscreenIcon: 'fullscreen' | 'fullscreen_exit';
   readonly fullscreenLabel: string;
   readonly settingColor: string;

@@ -15,11 +15,15 @@ export interface BarInputs extends ControlColors {
   readonly keepAwake: KeepAwakeState | null;
   /** The device refused the last orientation lock. */
   readonly rotationUnavailable: boolean;
+  /** Which refusal the bar tells of; 0 for none. */
+  readonly rotationMessageNo: number;
   readonly texts: DemoLocalizations;
 }
 
 export function buildFloatingBar(input: BarInputs): FloatingBarView {
   const { texts } = input;
+  const rotationMessage = input.rotationMessageNo > 0 ? { text: texts.rotationUnavailable, no: input.rotationMessageNo } : null;
+  const keepAwakeMissing = input.keepAwake === 'refused' || input.keepAwake === 'unsupported';
   return {
     nightModeIcon: nightModeIcon(input.nightModeOn),
     nightModeIconColor: css(input.controlIconColor),
@@ -30,11 +34,13 @@ export function buildFloatingBar(input: BarInputs): FloatingBarView {
     sliderInactiveColor: css(input.sliderInactiveColor),
     contrastIconColor: css(contrastIconColor(isDarkPage(input.nightModeOn, input.bgColorNo))),
     rotationLabel: input.rotationUnavailable ? texts.rotationUnavailable : texts.rotation,
+    rotationMessage,
     fullscreenIcon: input.fullscreenOn ? 'fullscreen_exit' : 'fullscreen',
     fullscreenLabel: texts.fullscreen,
     settingColor: css(themeColor(input.themeColorNo)),
     settingIcon: settingsIcon(input.iconNo),
     settingLabel: texts.setting,
-    keepAwakeNotice: input.keepAwake === 'refused' || input.keepAwake === 'unsupported' ? texts.keepAwakeRefused : null,
+    // Gives the few seconds to the message, where in a low window the two would reach the digits.
+    keepAwakeNotice: keepAwakeMissing && !rotationMessage ? texts.keepAwakeRefused : null,
   };
 }

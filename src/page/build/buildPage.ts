@@ -102,6 +102,7 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
             iconNo: settings._iconNo,
             keepAwake: device.keepAwake,
             rotationUnavailable: screen.rotationUnavailable,
+            rotationMessageNo: screen.rotationMessageNo,
             controlIconColor: screen.controlIconColor,
             sliderActiveColor: screen.sliderActiveColor,
             sliderInactiveColor: screen.sliderInactiveColor,
