@@ -46,12 +46,12 @@ const NOTICES: CSSProperties = {
   // A tap beside a notice's words is a tap on the face.
   pointerEvents: 'none',
 };
-/** The tooltip's plate, at a size read at arm's length. */
+/** The tooltip's colours, opaque over whatever lies under it, at a size read at arm's length. */
 const MESSAGE: CSSProperties = {
   display: 'block',
   padding: '6px 12px',
   borderRadius: 4,
-  background: 'rgb(97 97 97 / 0.92)',
+  background: 'rgb(97 97 97)',
   color: '#fff',
   fontSize: 14,
   lineHeight: 1.4,

@@ -49,6 +49,38 @@ const BODY: CSSProperties = {
   bottom: 'env(safe-area-inset-bottom, 0px)',
 };
 
+/**
+ * Above the date, clear of the digits, on a plate of its own that reads on any page colour. The
+ * finger's taps go through it to the face.
+ */
+const FACE_NOTICE: CSSProperties = {
+  position: 'absolute',
+  top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
+  insetInline: 16,
+  display: 'flex',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
+const FACE_NOTICE_TEXT: CSSProperties = {
+  maxWidth: 480,
+  padding: '8px 14px',
+  borderRadius: 4,
+  background: 'rgb(97 97 97)',
+  color: '#fff',
+  fontSize: 16,
+  lineHeight: 1.4,
+  textAlign: 'center',
+};
+
+/** A live region from the frame's first render, so that a screen reader hears the notice when it comes. */
+function FaceNotice({ text }: { text: string | null }) {
+  return (
+    <div role="status" data-testid="face-notice" style={FACE_NOTICE}>
+      {text ? <span style={FACE_NOTICE_TEXT}>{text}</span> : null}
+    </div>
+  );
+}
+
 interface Props {
   view: FrameView;
   actions: PageActions;
@@ -90,6 +122,7 @@ export function PageFrame({ view, actions }: Props) {
           <div ref={faceLayer} data-testid="face-layer" className="face-layer" style={faceStyle}>
             <ClockFace view={view.face} gestures={actions.face} />
           </div>
+          <FaceNotice text={view.keepAwakeNotice} />
           {view.bar && components ? (
             <components.ControlsTheme direction={direction}>
               <components.FloatingBar view={view.bar} actions={actions.bar} />

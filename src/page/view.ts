@@ -25,6 +25,8 @@ export interface FrameView {
   readonly drift: DriftOffset | null;
   /** The one colour everything lit on the face takes in night mode; null for its own colours. */
   readonly nightColor: Exclude<NightColor, 'natural'> | null;
+  /** Said on the face for a few seconds after Start and each return where the screen may turn off; null otherwise. */
+  readonly keepAwakeNotice: string | null;
   /** Null while the bar is hidden (an empty strip). */
   readonly bar: FloatingBarView | null;
   readonly drawer: DrawerView;

@@ -20,10 +20,12 @@ export interface BarInputs extends ControlColors {
   readonly texts: DemoLocalizations;
 }
 
+/** Whether the platform refuses or lacks a way to keep the screen on. */
+export const screenMayTurnOff = (keepAwake: KeepAwakeState | null): boolean => keepAwake === 'refused' || keepAwake === 'unsupported';
+
 export function buildFloatingBar(input: BarInputs): FloatingBarView {
   const { texts } = input;
   const rotationMessage = input.rotationMessageNo > 0 ? { text: texts.rotationUnavailable, no: input.rotationMessageNo } : null;
-  const keepAwakeMissing = input.keepAwake === 'refused' || input.keepAwake === 'unsupported';
   return {
     nightModeIcon: nightModeIcon(input.nightModeOn),
     nightModeIconColor: css(input.controlIconColor),
@@ -41,6 +43,6 @@ export function buildFloatingBar(input: BarInputs): FloatingBarView {
     settingIcon: settingsIcon(input.iconNo),
     settingLabel: texts.setting,
     // Gives the few seconds to the message, where in a low window the two would reach the digits.
-    keepAwakeNotice: keepAwakeMissing && !rotationMessage ? texts.keepAwakeRefused : null,
+    keepAwakeNotice: screenMayTurnOff(input.keepAwake) && !rotationMessage ? texts.keepAwakeRefused : null,
   };
 }

@@ -1,5 +1,5 @@
 import type { DrawerContentView, PageView } from '../view';
-import { buildFloatingBar } from './bar';
+import { buildFloatingBar, screenMayTurnOff } from './bar';
 import { buildDrawerContent, type DrawerInputs } from './drawer';
 import type { DigitBox } from '../../face/digitCatalogue';
 import { burnInDrift, type DriftOffset } from '../../face/burnInDrift';
@@ -92,6 +92,9 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
           ? memos.drift(burnInDrift(tick._dateTime.date.getTime(), viewport.width, viewport.height, viewport.pixelRatio))
           : null,
       nightColor: screen.nightModeOn && settings._nightColor !== 'natural' ? settings._nightColor : null,
+      // The bar says it while it is up.
+      keepAwakeNotice:
+        screen.keepAwakeNoticeUp && !screen.floatingVisible && screenMayTurnOff(device.keepAwake) ? texts.keepAwakeRefused : null,
       bar: screen.floatingVisible
         ? memos.bar({
             nightModeOn: screen.nightModeOn,

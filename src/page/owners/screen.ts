@@ -17,6 +17,8 @@ export interface ScreenRecord extends ControlColors {
    * a screen reader hears every tap's; 0 while it tells of none.
    */
   readonly rotationMessageNo: number;
+  /** For a few seconds after Start and each return to the app: the face says whether the screen may turn off. */
+  readonly keepAwakeNoticeUp: boolean;
 }
 
 /** Fields whose change alone the page shows from its next rebuild, not with one of its own. */
@@ -25,12 +27,17 @@ export const SHOWN_AT_NEXT_REBUILD: readonly (keyof ScreenRecord)[] = ['fullscre
 const HIDE_FLOATING_DELAY_US = 5_000_000;
 const NIGHT_MODE_LIFT_US = 3_000_000;
 const ROTATION_MESSAGE_US = 4_000_000;
+const KEEP_AWAKE_NOTICE_US = 6_000_000;
 
-/** The start layer, the floating bar and its timer, night mode, full screen, the rotation step and its refusal's message. */
+/**
+ * The start layer, the floating bar and its timer, night mode, full screen, the rotation step and
+ * its refusal's message, and the face's keep-awake notice.
+ */
 export class ScreenStore extends RecordStore<ScreenRecord> {
   private hideTimer: OneShotTimer | null = null;
   private nightTimer: OneShotTimer | null = null;
   private rotationMessageTimer: OneShotTimer | null = null;
+  private keepAwakeNoticeTimer: OneShotTimer | null = null;
 
   constructor(
     private readonly clock: ClockService,
@@ -44,6 +51,7 @@ export class ScreenStore extends RecordStore<ScreenRecord> {
       rotationNo: 1,
       rotationUnavailable: false,
       rotationMessageNo: 0,
+      keepAwakeNoticeUp: false,
       ...controlColors(1, { controlIconColor: 0x8affffff, sliderActiveColor: 0x8affffff, sliderInactiveColor: 0x4dffffff }),
     });
   }
@@ -57,7 +65,23 @@ export class ScreenStore extends RecordStore<ScreenRecord> {
   }
 
   hideStartLayer(): void {
+    if (!this.getState().startLayerVisible) return;
     this.setState({ startLayerVisible: false });
+    this.showKeepAwakeNotice();
+  }
+
+  /**
+   * Puts up the face's keep-awake notice for 6 seconds, counted afresh; the face shows it only
+   * where the screen may turn off. The start layer's going puts it up by itself.
+   */
+  showKeepAwakeNotice(): void {
+    if (this.getState().startLayerVisible) return;
+    this.keepAwakeNoticeTimer?.cancel();
+    this.setState({ keepAwakeNoticeUp: true });
+    this.keepAwakeNoticeTimer = this.clock.startTimer(KEEP_AWAKE_NOTICE_US, () => {
+      this.keepAwakeNoticeTimer = null;
+      this.setState({ keepAwakeNoticeUp: false });
+    });
   }
 
   showFloatingArea(): void {
@@ -144,6 +168,8 @@ export class ScreenStore extends RecordStore<ScreenRecord> {
     this.nightTimer?.cancel();
     this.nightTimer = null;
     this.cancelRotationMessageTimer();
+    this.keepAwakeNoticeTimer?.cancel();
+    this.keepAwakeNoticeTimer = null;
   }
 
   private endRotationMessage(): void {
