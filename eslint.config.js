@@ -10,7 +10,7 @@ const platformGlobals = [
 ].map((name) => ({ name, message: `${name} belongs to the platform: reach it through a service in src/services/.` }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-native', 'node_modules', '.scratch', 'android', 'ios', 'test-results', 'playwright-report', 'public'] },
+  { ignores: ['dist', 'dist-native', 'dist-e2e', 'node_modules', '.scratch', 'android', 'ios', 'test-results', 'playwright-report', 'public'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommendedTypeChecked],

@@ -1,12 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/ensure-chromium.mjs';
 import { PHONE_PORT, phoneBuildEnv, phoneServerCommand } from './e2e/phone/build';
+import { WEB_PORT, webServerCommand } from './e2e/webServer';
 import type { PhoneProjectOptions } from './e2e/phone/fixtures';
 
 const executablePath = findChromium() ?? undefined;
 const phoneTests = /phone\/.*\.test\.ts$/;
 const phoneUrl = `http://127.0.0.1:${PHONE_PORT}`;
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4173);
 const webUrl = `http://127.0.0.1:${WEB_PORT}`;
 
 export default defineConfig<PhoneProjectOptions>({
@@ -39,18 +39,20 @@ export default defineConfig<PhoneProjectOptions>({
       use: { ...devices['iPhone 14'], browserName: 'chromium', baseURL: phoneUrl, platform: 'ios' },
     },
   ],
+  // Always their own servers: a server already on a port is someone else's app, or another
+  // checkout's build, and the run stops there rather than test it.
   webServer: [
     {
-      command: `npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${WEB_PORT} --strictPort`,
+      command: webServerCommand,
       url: webUrl,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 120_000,
     },
     {
       command: phoneServerCommand,
       env: phoneBuildEnv,
       url: phoneUrl,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 120_000,
     },
   ],

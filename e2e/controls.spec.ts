@@ -155,8 +155,8 @@ test.describe('the settings drawer', () => {
     await expect(third).toHaveAttribute('aria-pressed', 'true');
     await expect(first).toHaveAttribute('aria-pressed', 'false');
     await expect(page.getByTestId('page-frame')).toHaveCSS('background-color', 'rgb(158, 158, 158)');
-    await page.getByRole('button', { name: '숫자 스타일 07' }).tap();
-    await expect(page.getByRole('button', { name: '숫자 스타일 07' })).toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('button', { name: 'Clock style 7', exact: true }).tap();
+    await expect(page.getByRole('button', { name: 'Clock style 7', exact: true })).toHaveAttribute('aria-pressed', 'true');
     const src = await page.locator('[role="timer"] img').first().getAttribute('src');
     expect(src).toContain('style07/0.png');
   });
@@ -254,6 +254,45 @@ test.describe('a browser that refuses the orientation lock', () => {
         await page.clock.runFor(500);
         await expect(page.getByRole('tooltip')).toHaveText(unavailable);
         await expect(button).toHaveAccessibleName(unavailable);
+      });
+
+      test('a tap on Rotation says why above the bar, for 4 seconds, once a tap', async ({ page }) => {
+        await openClock(page);
+        await tapFace(page);
+        const button = bar(page).locator('[data-icon="screen_rotation"]');
+        const message = bar(page).getByTestId('rotation-message');
+        await button.tap();
+        await expect(message).toHaveText(unavailable);
+        await expect(message).toBeInViewport({ ratio: 1 });
+        const said = await message.boundingBox();
+        const buttons = await bar(page).getByRole('button').first().boundingBox();
+        expect((said?.y ?? 0) + (said?.height ?? 0)).toBeLessThanOrEqual(buttons?.y ?? 0);
+        expect(await message.evaluate((m) => parseFloat(getComputedStyle(m).fontSize))).toBeGreaterThanOrEqual(14);
+        // Said to a screen reader too, from a live region that was there before the tap.
+        await expect(bar(page).getByRole('status').filter({ hasText: unavailable })).toHaveCount(1);
+
+        await page.clock.runFor(3900);
+        await expect(message).toHaveText(unavailable);
+        // A second tap says it once more, not twice, and from then on for 4 seconds.
+        await button.tap();
+        await expect(page.getByText(unavailable, { exact: true })).toHaveCount(1);
+        await page.clock.runFor(3900);
+        await expect(message).toHaveText(unavailable);
+        await page.clock.runFor(200);
+        await expect(message).toHaveText('');
+        await expect(bar(page)).toBeVisible();
+      });
+
+      test('Enter on Rotation says why once: in the message, with no tooltip over it', async ({ page }) => {
+        await openClock(page);
+        await tapFace(page);
+        const button = bar(page).locator('[data-icon="screen_rotation"]');
+        await button.focus();
+        await page.keyboard.press('Enter');
+        await expect(bar(page).getByTestId('rotation-message')).toHaveText(unavailable);
+        await page.clock.runFor(500);
+        await expect(page.getByRole('tooltip')).toHaveCount(0);
+        await expect(page.getByText(unavailable, { exact: true })).toHaveCount(1);
       });
     });
   }

@@ -43,8 +43,8 @@ test('the drawer keeps the one-colour styles white on its dark panel, on a white
   await tapFace(page);
   await page.getByRole('button', { name: 'Setting' }).tap();
   await page.clock.runFor(500);
-  for (const style of ['02', '05']) {
-    const tile = page.getByRole('button', { name: `숫자 스타일 ${style}` });
+  for (const style of ['2', '5']) {
+    const tile = page.getByRole('button', { name: `Clock style ${style}`, exact: true });
     await tile.scrollIntoViewIfNeeded();
     await expect.poll(() => tile.locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     const box = (await tile.locator('img').boundingBox())!;

@@ -155,3 +155,32 @@ test.describe('the header with the app\'s name', () => {
     });
   }
 });
+
+test.describe('the style tiles for a screen reader', () => {
+  for (const { locale, setting, first, seventh } of [
+    { locale: 'en-US', setting: 'Setting', first: 'Clock style 1', seventh: 'Clock style 7' },
+    { locale: 'de-DE', setting: 'Einstellungen', first: 'Uhrstil 1', seventh: 'Uhrstil 7' },
+    { locale: 'ar-EG', setting: 'الإعدادات', first: 'نمط الساعة 1', seventh: 'نمط الساعة 7' },
+    // Written in the locale's own digits, as its dates and times are.
+    { locale: 'fa-IR', setting: 'تنظیمات', first: 'سبک ساعت ۱', seventh: 'سبک ساعت ۷' },
+    { locale: 'ko-KR', setting: '설정', first: '숫자 스타일 01', seventh: '숫자 스타일 07' },
+  ] as const) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
+
+      test(`are named "${first}" to "${seventh}" and on, and a tap on one marks it`, async ({ page }) => {
+        await openClock(page);
+        await openDrawer(page, setting);
+        // The tiles are the first 17 of the drawer's buttons that show a chosen state; the colour circles follow.
+        const names = await page.getByRole('dialog').locator('button[aria-pressed]').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+        const styleNames = names.slice(0, 17);
+        expect(styleNames[0]).toBe(first);
+        expect(styleNames[6]).toBe(seventh);
+        expect(new Set(styleNames).size).toBe(17);
+        const tile = page.getByRole('button', { name: seventh, exact: true });
+        await tile.tap();
+        await expect(tile).toHaveAttribute('aria-pressed', 'true');
+      });
+    });
+  }
+});

@@ -111,7 +111,7 @@ for (const { bg, theme, page: pageName } of [
     await expect(page.getByRole('dialog', { name: 'Setting' })).toBeVisible();
     const drawerRings = (await tabThrough(page, 160)).filter((r) => r.inDrawer);
     const drawerNames = drawerRings.map((r) => r.name);
-    for (const name of ['switch-_bSecondsVisible', '숫자 스타일 01', '숫자 스타일 17', 'Background color 9', 'Theme color 8', 'Icon 1', 'Buy Ad Free']) {
+    for (const name of ['switch-_bSecondsVisible', 'Clock style 1', 'Clock style 17', 'Background color 9', 'Theme color 8', 'Icon 1', 'Buy Ad Free']) {
       expect(drawerNames.some((n) => n.includes(name) || n === name)).toBe(true);
     }
     expect(weakRings(drawerRings)).toEqual([]);

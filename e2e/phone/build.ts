@@ -24,6 +24,7 @@ export const phoneBuildEnv = {
   VITE_PAID_STORE_URL: PAID_STORE_URL,
 };
 
+/** Without Vite's lock on this checkout, as the web build's (webServer.ts). */
 export const phoneServerCommand =
-  `npx vite build --mode native --outDir ${PHONE_OUT_DIR} --logLevel warn && ` +
-  `npx vite preview --mode native --outDir ${PHONE_OUT_DIR} --host 127.0.0.1 --port ${PHONE_PORT} --strictPort`;
+  `npx vite build --mode native --outDir ${PHONE_OUT_DIR} --logLevel warn --bypass-lock && ` +
+  `npx vite preview --mode native --outDir ${PHONE_OUT_DIR} --host 127.0.0.1 --port ${PHONE_PORT} --strictPort --bypass-lock`;

@@ -2,7 +2,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import Tooltip from '@mui/material/Tooltip';
-import { memo, type ReactElement } from 'react';
+import { memo, type CSSProperties, type ReactElement } from 'react';
 import { sameFields } from '../store/sameFields';
 import type { FloatingBarView } from '../page/view';
 import { focusRing, focusRingStyle } from './focusRing';
@@ -18,6 +18,8 @@ export interface FloatingBarProps {
 
 interface BarButtonProps {
   label: string;
+  /** The tooltip's text where it is not the label; empty for none. */
+  tooltip?: string;
   icon: string;
   /** The night colour's filter: a tooltip is drawn outside the bar, over the page. */
   filter: string | undefined;
@@ -32,15 +34,41 @@ interface BarButtonProps {
 const tooltipSlots = (filter: string | undefined) =>
   filter ? { popper: { style: { filter } }, tooltip: { style: { background: '#000' } } } : undefined;
 
-function BarButton({ label, icon, filter, onClick, children }: BarButtonProps) {
+function BarButton({ label, tooltip = label, icon, filter, onClick, children }: BarButtonProps) {
   return (
-    <Tooltip title={label} slotProps={tooltipSlots(filter)}>
+    <Tooltip title={tooltip} slotProps={tooltipSlots(filter)}>
       <IconButton aria-label={label} data-icon={icon} onClick={onClick} sx={{ p: '12px', ...focusRing }}>
         {children}
       </IconButton>
     </Tooltip>
   );
 }
+
+/**
+ * Above the bar, over the foot of the face while it shows: a message there for a few seconds must
+ * not move the face.
+ */
+const MESSAGES: CSSProperties = {
+  position: 'absolute',
+  bottom: '100%',
+  insetInline: 0,
+  marginBottom: 4,
+  display: 'flex',
+  justifyContent: 'center',
+  // A tap beside the message's words is a tap on the face.
+  pointerEvents: 'none',
+};
+/** The tooltip's colours, opaque over whatever lies under it, at a size read at arm's length. */
+const MESSAGE: CSSProperties = {
+  display: 'block',
+  padding: '6px 12px',
+  borderRadius: 4,
+  background: 'rgb(97 97 97)',
+  color: '#fff',
+  fontSize: 14,
+  lineHeight: 1.4,
+  textAlign: 'center',
+};
 
 /**
  * The bar at the foot of the body, below the face (hidden, the frame leaves a one-pixel strip). It
@@ -53,7 +81,16 @@ function Bar({ view, actions }: FloatingBarProps) {
   const RotationIcon = icons.screen_rotation;
   const filter = nightFilter(view.nightColor);
   return (
-    <div data-testid="floating-bar" role="toolbar" style={{ flex: 'none', margin: '4px 16px 16px 30px', filter }}>
+    <div data-testid="floating-bar" role="toolbar" style={{ position: 'relative', flex: 'none', margin: '4px 16px 16px 30px', filter }}>
+      {/* Up with the bar, before any refusal: a live region heard when its words change. Each
+          refusal's words are new ones, so a second tap is heard too. */}
+      <div role="status" data-testid="rotation-message" style={MESSAGES}>
+        {view.rotationMessage ? (
+          <span key={view.rotationMessage.no} style={MESSAGE}>
+            {view.rotationMessage.text}
+          </span>
+        ) : null}
+      </div>
       {view.keepAwakeNotice ? (
         <div
           role="status"
@@ -92,7 +129,13 @@ function Bar({ view, actions }: FloatingBarProps) {
             '& .MuiSlider-thumb:has(input:focus-visible)': focusRingStyle,
           }}
         />
-        <BarButton label={view.rotationLabel} icon="screen_rotation" filter={filter} onClick={actions.rotate}>
+        <BarButton
+          label={view.rotationLabel}
+          tooltip={view.rotationMessage ? '' : view.rotationLabel}
+          icon="screen_rotation"
+          filter={filter}
+          onClick={actions.rotate}
+        >
           <RotationIcon sx={{ fontSize: 30, color: view.contrastIconColor }} />
         </BarButton>
         <BarButton label={view.fullscreenLabel} icon={view.fullscreenIcon} filter={filter} onClick={actions.fullscreen}>

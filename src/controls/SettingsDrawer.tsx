@@ -24,7 +24,7 @@ function _numberStyleTile({ tile, onStyle }: { tile: StyleTileView; onStyle: (id
   return (
     <ButtonBase
       onClick={() => onStyle(tile.styleId)}
-      aria-label={`숫자 스타일 ${tile.styleId}`}
+      aria-label={tile.label}
       aria-pressed={tile.marked}
       sx={{
         position: 'relative',

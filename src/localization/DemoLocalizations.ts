@@ -1,5 +1,6 @@
 import { devLog } from '../services/log';
 import { canonicalLanguage, languageTag, type Locale } from './locale';
+import { withNumber } from './numberText';
 import { _localizedValues, tableCodes } from './localizedValues';
 import type { LocaleTexts, TextKey } from './textKeys';
 
@@ -78,6 +79,11 @@ export class DemoLocalizations {
   get rotationUnavailable() { return this._getLocaleText('rotationUnavailable'); }
   get keepAwakeRefused() { return this._getLocaleText('keepAwakeRefused'); }
   get charging() { return this._getLocaleText('charging'); }
+
+  /** A digit style's name for a screen reader: "Clock style 7", in the locale's own digits. */
+  clockStyleNo(no: number): string {
+    return withNumber(this._getLocaleText('clockStyleNo'), no, this.locale);
+  }
 }
 
 /** Makes the catalogue for a resolved locale; the root registers one constant instance. */

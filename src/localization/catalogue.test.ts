@@ -18,7 +18,7 @@ const english = {
   nightColor: 'Night color', nightColorNatural: 'Natural', nightColorRed: 'Red', nightColorAmber: 'Amber',
   nightSchedule: 'Night mode on a schedule', nightStart: 'Starts at', nightEnd: 'Ends at',
   keepAwakeRefused: 'The screen may turn off: this device does not let the clock keep it on',
-  largeDigits: 'Large digits', charging: 'Charging',
+  largeDigits: 'Large digits', charging: 'Charging', clockStyleNo: 'Clock style {n}',
 };
 
 const text = (code: string, key: string) => (_localizedValues()[code] as Record<string, string>)[key] ?? '';
@@ -45,6 +45,11 @@ describe('the text table', () => {
       expect(text, key).toBe(text.trim());
       expect(text, key).not.toMatch(/\s{2}/);
     }
+  });
+
+  it.each(Object.keys(_localizedValues()))('%s names a style with one place for its number', (code) => {
+    expect(text(code, 'clockStyleNo').match(/\{nn?\}/g)).toHaveLength(1);
+    expect(text(code, 'clockStyleNo').replace(/\{nn?\}/, '')).not.toMatch(/[{}\d]/);
   });
 
   it('holds the English texts exactly', () => {

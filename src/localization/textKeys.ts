@@ -44,6 +44,7 @@ export const textKeys = [
   'keepAwakeRefused',
   'largeDigits',
   'charging',
+  'clockStyleNo',
 ] as const;
 
 export type TextKey = (typeof textKeys)[number];

@@ -215,8 +215,14 @@ export function createPage(services: PageServices, localizationScope: Localizati
     ops._createInterstitialAd('opening');
     delay(SETTING_AD_FIRST_LOAD_S, () => ops._createInterstitialAd('setting'));
     ops._updateTime();
-    // A hidden page's timers are throttled or frozen; coming back must not show a stale time.
-    unsubscribers.push(lifecycle.onResume(() => ops._updateTime()));
+    // A hidden page's timers are throttled or frozen; coming back must not show a stale time. The
+    // keep-awake lock is asked for again then, and the face says for a while if it is refused.
+    unsubscribers.push(
+      lifecycle.onResume(() => {
+        ops._updateTime();
+        ops.showKeepAwakeNotice();
+      }),
+    );
     unsubscribers.push(viewport.follow());
     unsubscribers.push(localizationScope.subscribe(requestRebuild));
     // The platform may show the bars by itself (Escape in a browser, a phone coming back).

@@ -22,6 +22,7 @@ function sameFrame(a: FrameView, b: FrameView): boolean {
     a.opacity === b.opacity &&
     (a.drift === b.drift || (a.drift !== null && b.drift !== null && a.drift.reach === b.drift.reach)) &&
     a.nightColor === b.nightColor &&
+    a.keepAwakeNotice === b.keepAwakeNotice &&
     a.bar === b.bar &&
     a.drawer.open === b.drawer.open &&
     a.drawer.content === b.drawer.content &&

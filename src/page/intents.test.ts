@@ -143,6 +143,50 @@ describe('the bar controls', () => {
     expect(rotationLabel()).toBe('Rotation');
   });
 
+  it('says why the device refused above the bar for 4 s after each tap, and no longer once the bar hides', async () => {
+    const { state, services, flush } = await startedPage((s) => {
+      s.orientation.failing = true;
+      s.keepAwake.failing = true;
+    });
+    state.hideStartLayer();
+    const bar = () => {
+      flush();
+      return state.binding.getLatestView().frame?.bar;
+    };
+    const message = () => bar()?.rotationMessage;
+    state.actions.face.tap();
+    expect(message()).toBeNull();
+    state.actions.bar.rotate();
+    await settle();
+    expect(message()).toEqual({ text: 'This device does not let the app turn the screen', no: 1 });
+    // One notice at a time above the bar: the screen's may follow.
+    expect(bar()?.keepAwakeNotice).toBeNull();
+    services.clock.advance(3_000);
+    state.actions.bar.rotate();
+    await settle();
+    // Told afresh: a screen reader hears it again, and it stays 4 s from this tap.
+    expect(message()).toEqual({ text: 'This device does not let the app turn the screen', no: 2 });
+    services.clock.advance(3_999);
+    expect(message()).not.toBeNull();
+    services.clock.advance(1);
+    expect(message()).toBeNull();
+    expect(bar()?.keepAwakeNotice).toBe('The screen may turn off: this device does not let the clock keep it on');
+
+    state.actions.bar.rotate();
+    await settle();
+    state.actions.face.tap();
+    expect(state.floatingVisible).toBe(false);
+    state.actions.face.tap();
+    expect(message()).toBeNull();
+
+    state.actions.bar.rotate();
+    await settle();
+    expect(services.clock.pendingDelays()).toContain(4_000_000);
+    state.dispose();
+    // Only the settings ad's first wait is left, which does nothing after tear-down.
+    expect(services.clock.pendingDelays()).toEqual([65_000_000 - 7_000_000]);
+  });
+
   it('a tap made before the device answered takes its turn after the answer', async () => {
     const { state, services } = await startedPage((s) => (s.orientation.holding = true));
     state.actions.bar.rotate();

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ScaffoldState } from '../app/scaffoldKey';
-import { createTestPage } from '../testing/testPage';
+import { createTestPage, startedPage } from '../testing/testPage';
 
 const SECOND = 1_000_000;
 
@@ -210,5 +210,69 @@ describe('drawer and delays', () => {
     services.clock.advance(1);
     expect(action).toHaveBeenCalledOnce();
     expect(debug).toHaveBeenLastCalledWith('2초 딜레이 끝');
+  });
+});
+
+describe('the keep-awake notice on the face', () => {
+  const NOTICE = 'The screen may turn off: this device does not let the clock keep it on';
+  const noticeOf = (page: Awaited<ReturnType<typeof startedPage>>) => {
+    page.flush();
+    return page.state.binding.getLatestView().frame?.keepAwakeNotice;
+  };
+
+  it.each([
+    ['refused', NOTICE],
+    ['unsupported', NOTICE],
+    ['held', null],
+  ] as const)('with the lock %s, is up for 6 s after Start: %s', async (lock, shown) => {
+    const page = await startedPage();
+    page.services.keepAwake.changed(lock);
+    page.state.hideStartLayer();
+    expect(noticeOf(page)).toBe(shown);
+    page.services.clock.advance(5_999);
+    expect(noticeOf(page)).toBe(shown);
+    page.services.clock.advance(1);
+    expect(noticeOf(page)).toBeNull();
+  });
+
+  it('comes back for 6 s at each resume, gives way to the bar, and follows a late answer', async () => {
+    const page = await startedPage();
+    const { state, services } = page;
+    state.hideStartLayer();
+    services.clock.advance(6_000);
+    services.keepAwake.changed('refused');
+    expect(noticeOf(page)).toBeNull();
+
+    services.lifecycle.resume();
+    expect(noticeOf(page)).toBe(NOTICE);
+    // The bar says it while it is up.
+    state.actions.face.tap();
+    expect(noticeOf(page)).toBeNull();
+    state.actions.face.tap();
+    expect(noticeOf(page)).toBe(NOTICE);
+    // The lock taken again at the resume takes the notice away.
+    services.keepAwake.changed('held');
+    expect(noticeOf(page)).toBeNull();
+    services.clock.advance(6_000);
+
+    services.lifecycle.resume();
+    services.keepAwake.changed('refused');
+    expect(noticeOf(page)).toBe(NOTICE);
+    services.clock.advance(3_000);
+    services.lifecycle.resume();
+    services.clock.advance(5_999);
+    expect(noticeOf(page)).toBe(NOTICE);
+    state.dispose();
+    expect(services.clock.pendingDelays().filter((delay) => delay <= 6 * SECOND)).toEqual([]);
+  });
+
+  it('counts its 6 s from Start, not from a resume while the start layer is up', async () => {
+    const page = await startedPage((s) => (s.keepAwake.failing = true));
+    page.services.lifecycle.resume();
+    expect(page.state.binding.getLatestView().frame).toBeNull();
+    page.services.clock.advance(3_000);
+    page.state.hideStartLayer();
+    page.services.clock.advance(5_999);
+    expect(noticeOf(page)).toBe(NOTICE);
   });
 });

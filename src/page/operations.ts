@@ -41,6 +41,8 @@ export interface PageOperations {
   setBrightness(value: number): void;
   rotationTurned(rotationNo: number): void;
   rotationRefused(): void;
+  /** For a few seconds from now, the face says so where the screen may turn off. */
+  showKeepAwakeNotice(): void;
   _loadSetting(): Promise<boolean>;
   _saveSetting(key: SettingKey, value: unknown): void;
   /** Applies one setting at once, saves its key, then runs what its row says follows a change. */
@@ -90,6 +92,7 @@ export function createOperations({ owners, scaffoldKey, nightSchedule, isLive, s
       devLog(`회전방향 : ${rotationNo}`);
     }),
     rotationRefused: live(() => screen.rotationRefused()),
+    showKeepAwakeNotice: live(() => screen.showKeepAwakeNotice()),
     _loadSetting: () => settings.load(isLive),
     _saveSetting: (key, value) => settings.save(key, value),
     changeSetting: (key, value) => {

@@ -25,6 +25,8 @@ export interface FrameView {
   readonly drift: DriftOffset | null;
   /** The one colour everything lit on the face takes in night mode; null for its own colours. */
   readonly nightColor: Exclude<NightColor, 'natural'> | null;
+  /** Said on the face for a few seconds after Start and each return where the screen may turn off; null otherwise. */
+  readonly keepAwakeNotice: string | null;
   /** Null while the bar is hidden (an empty strip). */
   readonly bar: FloatingBarView | null;
   readonly drawer: DrawerView;
@@ -42,6 +44,8 @@ export interface FloatingBarView {
   readonly contrastIconColor: string;
   /** The rotation button's name and tooltip: what it does, or that the device does not turn. */
   readonly rotationLabel: string;
+  /** For a few seconds after a tap the device refused: why, and which refusal it is. */
+  readonly rotationMessage: { readonly text: string; readonly no: number } | null;
   readonly fullscreenIcon: 'fullscreen' | 'fullscreen_exit';
   readonly fullscreenLabel: string;
   readonly settingColor: string;
@@ -111,6 +115,8 @@ export interface TimeRowView {
 
 export interface StyleTileView {
   readonly styleId: string;
+  /** Its name for a screen reader, in the user's language. */
+  readonly label: string;
   readonly preview: DigitBox;
   readonly marked: boolean;
 }

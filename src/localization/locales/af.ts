@@ -45,4 +45,5 @@ export const af: LocaleTexts = {
   keepAwakeRefused: 'Die skerm kan afskakel: hierdie toestel laat nie die horlosie toe om dit aan te hou nie',
   largeDigits: 'Groot syfers',
   charging: 'Laai tans',
+  clockStyleNo: 'Horlosiestyl {n}',
 };

@@ -45,4 +45,5 @@ export const am: LocaleTexts = {
   keepAwakeRefused: 'ማያ ገጹ ሊጠፋ ይችላል፦ ይህ መሣሪያ ሰዓቱ ማያ ገጹን እንደበራ እንዲያቆይ አይፈቅድም',
   largeDigits: 'ትላልቅ አሃዞች',
   charging: 'ኃይል በመሙላት ላይ',
+  clockStyleNo: 'የሰዓት ቅጥ {n}',
 };

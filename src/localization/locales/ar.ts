@@ -45,4 +45,5 @@ export const ar: LocaleTexts = {
   keepAwakeRefused: 'قد تنطفئ الشاشة: لا يسمح هذا الجهاز للساعة بإبقائها قيد التشغيل',
   largeDigits: 'أرقام كبيرة',
   charging: 'جارٍ الشحن',
+  clockStyleNo: 'نمط الساعة {n}',
 };

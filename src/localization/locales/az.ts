@@ -45,4 +45,5 @@ export const az: LocaleTexts = {
   keepAwakeRefused: 'Ekran sönə bilər: bu cihaz saata ekranı açıq saxlamağa icazə vermir',
   largeDigits: 'Böyük rəqəmlər',
   charging: 'Şarj olunur',
+  clockStyleNo: 'Saat üslubu {n}',
 };

@@ -45,4 +45,5 @@ export const be: LocaleTexts = {
   keepAwakeRefused: 'Экран можа выключыцца: гэта прылада не дазваляе гадзінніку трымаць яго ўключаным',
   largeDigits: 'Буйныя лічбы',
   charging: 'Зараджаецца',
+  clockStyleNo: 'Стыль гадзінніка {n}',
 };

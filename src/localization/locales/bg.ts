@@ -45,4 +45,5 @@ export const bg: LocaleTexts = {
   keepAwakeRefused: 'Екранът може да се изключи: това устройство не позволява на часовника да го държи включен',
   largeDigits: 'Големи цифри',
   charging: 'Зарежда се',
+  clockStyleNo: 'Стил на часовника {n}',
 };

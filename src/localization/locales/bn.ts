@@ -45,4 +45,5 @@ export const bn: LocaleTexts = {
   keepAwakeRefused: 'স্ক্রিন বন্ধ হয়ে যেতে পারে: এই ডিভাইস ঘড়িটিকে স্ক্রিন চালু রাখতে দেয় না',
   largeDigits: 'বড় অঙ্ক',
   charging: 'চার্জ হচ্ছে',
+  clockStyleNo: 'ঘড়ির স্টাইল {n}',
 };

@@ -45,4 +45,5 @@ export const ca: LocaleTexts = {
   keepAwakeRefused: 'La pantalla es pot apagar: aquest dispositiu no permet que el rellotge la mantingui encesa',
   largeDigits: 'Xifres grans',
   charging: 'S\'està carregant',
+  clockStyleNo: 'Estil del rellotge {n}',
 };

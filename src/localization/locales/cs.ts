@@ -45,4 +45,5 @@ export const cs: LocaleTexts = {
   keepAwakeRefused: 'Obrazovka může zhasnout: toto zařízení hodinám nedovoluje nechat ji zapnutou',
   largeDigits: 'Velké číslice',
   charging: 'Nabíjí se',
+  clockStyleNo: 'Styl hodin {n}',
 };

@@ -45,4 +45,5 @@ export const da: LocaleTexts = {
   keepAwakeRefused: 'Skærmen kan slukke: denne enhed lader ikke uret holde den tændt',
   largeDigits: 'Store cifre',
   charging: 'Oplader',
+  clockStyleNo: 'Urstil {n}',
 };

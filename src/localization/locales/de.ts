@@ -45,4 +45,5 @@ export const de: LocaleTexts = {
   keepAwakeRefused: 'Der Bildschirm kann sich ausschalten: Dieses Gerät lässt die Uhr ihn nicht eingeschaltet halten',
   largeDigits: 'Große Ziffern',
   charging: 'Wird geladen',
+  clockStyleNo: 'Uhrstil {n}',
 };

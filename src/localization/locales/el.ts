@@ -45,4 +45,5 @@ export const el: LocaleTexts = {
   keepAwakeRefused: 'Η οθόνη μπορεί να σβήσει: αυτή η συσκευή δεν επιτρέπει στο ρολόι να την κρατά αναμμένη',
   largeDigits: 'Μεγάλα ψηφία',
   charging: 'Φόρτιση',
+  clockStyleNo: 'Στυλ ρολογιού {n}',
 };

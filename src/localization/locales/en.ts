@@ -45,4 +45,5 @@ export const en: LocaleTexts = {
   keepAwakeRefused: 'The screen may turn off: this device does not let the clock keep it on',
   largeDigits: 'Large digits',
   charging: 'Charging',
+  clockStyleNo: 'Clock style {n}',
 };

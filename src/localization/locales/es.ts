@@ -45,4 +45,5 @@ export const es: LocaleTexts = {
   keepAwakeRefused: 'La pantalla puede apagarse: este dispositivo no permite que el reloj la mantenga encendida',
   largeDigits: 'Números grandes',
   charging: 'Cargando',
+  clockStyleNo: 'Estilo del reloj {n}',
 };

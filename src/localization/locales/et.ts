@@ -45,4 +45,5 @@ export const et: LocaleTexts = {
   keepAwakeRefused: 'Ekraan võib välja lülituda: see seade ei luba kellal seda sees hoida',
   largeDigits: 'Suured numbrid',
   charging: 'Laadimine',
+  clockStyleNo: 'Kella stiil {n}',
 };

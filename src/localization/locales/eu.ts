@@ -45,4 +45,5 @@ export const eu: LocaleTexts = {
   keepAwakeRefused: 'Pantaila itzal daiteke: gailu honek ez dio erlojuari pantaila piztuta edukitzen uzten',
   largeDigits: 'Zenbaki handiak',
   charging: 'Kargatzen',
+  clockStyleNo: 'Erlojuaren estiloa {n}',
 };

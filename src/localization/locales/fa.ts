@@ -45,4 +45,5 @@ export const fa: LocaleTexts = {
   keepAwakeRefused: 'ممکن است صفحه خاموش شود: این دستگاه به ساعت اجازه نمی‌دهد صفحه را روشن نگه دارد',
   largeDigits: 'ارقام بزرگ',
   charging: 'در حال شارژ',
+  clockStyleNo: 'سبک ساعت {n}',
 };

@@ -45,4 +45,5 @@ export const fi: LocaleTexts = {
   keepAwakeRefused: 'Näyttö voi sammua: tämä laite ei anna kellon pitää sitä päällä',
   largeDigits: 'Suuret numerot',
   charging: 'Latautuu',
+  clockStyleNo: 'Kellon tyyli {n}',
 };

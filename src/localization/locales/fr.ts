@@ -45,4 +45,5 @@ export const fr: LocaleTexts = {
   keepAwakeRefused: 'L’écran peut s’éteindre\u00a0: cet appareil ne permet pas à l’horloge de le garder allumé',
   largeDigits: 'Grands chiffres',
   charging: 'En charge',
+  clockStyleNo: 'Style d’horloge {n}',
 };

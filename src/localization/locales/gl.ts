@@ -45,4 +45,5 @@ export const gl: LocaleTexts = {
   keepAwakeRefused: 'A pantalla pode apagarse: este dispositivo non permite que o reloxo a manteña acesa',
   largeDigits: 'Números grandes',
   charging: 'Cargando',
+  clockStyleNo: 'Estilo do reloxo {n}',
 };

@@ -45,4 +45,5 @@ export const gu: LocaleTexts = {
   keepAwakeRefused: 'સ્ક્રીન બંધ થઈ શકે છે: આ ડિવાઇસ ઘડિયાળને સ્ક્રીન ચાલુ રાખવા દેતું નથી',
   largeDigits: 'મોટા અંકો',
   charging: 'ચાર્જ થઈ રહ્યું છે',
+  clockStyleNo: 'ઘડિયાળની શૈલી {n}',
 };

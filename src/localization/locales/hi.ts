@@ -45,4 +45,5 @@ export const hi: LocaleTexts = {
   keepAwakeRefused: 'स्क्रीन बंद हो सकती है: यह डिवाइस घड़ी को स्क्रीन चालू रखने नहीं देता',
   largeDigits: 'बड़े अंक',
   charging: 'चार्ज हो रहा है',
+  clockStyleNo: 'घड़ी की शैली {n}',
 };

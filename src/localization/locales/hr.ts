@@ -45,4 +45,5 @@ export const hr: LocaleTexts = {
   keepAwakeRefused: 'Zaslon se može isključiti: ovaj uređaj ne dopušta satu da ga drži uključenim',
   largeDigits: 'Velike znamenke',
   charging: 'Punjenje',
+  clockStyleNo: 'Stil sata {n}',
 };

@@ -45,4 +45,5 @@ export const hu: LocaleTexts = {
   keepAwakeRefused: 'A képernyő kikapcsolhat: ez az eszköz nem engedi, hogy az óra bekapcsolva tartsa',
   largeDigits: 'Nagy számjegyek',
   charging: 'Töltés',
+  clockStyleNo: '{n}. órastílus',
 };

@@ -45,4 +45,5 @@ export const hy: LocaleTexts = {
   keepAwakeRefused: 'Էկրանը կարող է անջատվել։ Այս սարքը թույլ չի տալիս ժամացույցին այն միացված պահել',
   largeDigits: 'Խոշոր թվեր',
   charging: 'Լիցքավորվում է',
+  clockStyleNo: 'Ժամացույցի ոճ {n}',
 };

@@ -45,4 +45,5 @@ export const id: LocaleTexts = {
   keepAwakeRefused: 'Layar mungkin mati: perangkat ini tidak mengizinkan jam membuat layar tetap menyala',
   largeDigits: 'Angka besar',
   charging: 'Mengisi daya',
+  clockStyleNo: 'Gaya jam {n}',
 };

@@ -45,4 +45,5 @@ export const is: LocaleTexts = {
   keepAwakeRefused: 'Skjárinn gæti slökkt á sér: þetta tæki leyfir klukkunni ekki að halda honum kveiktum',
   largeDigits: 'Stórir tölustafir',
   charging: 'Í hleðslu',
+  clockStyleNo: 'Klukkustíll {n}',
 };

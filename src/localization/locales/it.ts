@@ -45,4 +45,5 @@ export const it: LocaleTexts = {
   keepAwakeRefused: 'Lo schermo potrebbe spegnersi: questo dispositivo non consente all\'orologio di tenerlo acceso',
   largeDigits: 'Cifre grandi',
   charging: 'In carica',
+  clockStyleNo: 'Stile orologio {n}',
 };

@@ -45,4 +45,5 @@ export const iw: LocaleTexts = {
   keepAwakeRefused: 'המסך עלול לכבות: המכשיר הזה לא מאפשר לשעון להשאיר אותו דלוק',
   largeDigits: 'ספרות גדולות',
   charging: 'בטעינה',
+  clockStyleNo: 'סגנון שעון {n}',
 };

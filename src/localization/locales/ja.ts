@@ -45,4 +45,5 @@ export const ja: LocaleTexts = {
   keepAwakeRefused: '画面が消える場合があります：このデバイスでは、時計で画面をオンのままにできません',
   largeDigits: '大きな数字',
   charging: '充電中',
+  clockStyleNo: '時計のスタイル {n}',
 };

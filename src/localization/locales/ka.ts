@@ -45,4 +45,5 @@ export const ka: LocaleTexts = {
   keepAwakeRefused: 'ეკრანი შეიძლება გამოირთოს: ეს მოწყობილობა საათს არ აძლევს ეკრანის ჩართულად დატოვების უფლებას',
   largeDigits: 'დიდი ციფრები',
   charging: 'იტენება',
+  clockStyleNo: 'საათის სტილი {n}',
 };

@@ -45,4 +45,5 @@ export const kk: LocaleTexts = {
   keepAwakeRefused: 'Экран сөнуі мүмкін: бұл құрылғы сағатқа экранды қосулы ұстауға рұқсат бермейді',
   largeDigits: 'Үлкен сандар',
   charging: 'Зарядталуда',
+  clockStyleNo: 'Сағат стилі {n}',
 };

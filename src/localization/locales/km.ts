@@ -45,4 +45,5 @@ export const km: LocaleTexts = {
   keepAwakeRefused: 'អេក្រង់អាចនឹងបិទ៖ ឧបករណ៍នេះមិនអនុញ្ញាតឱ្យនាឡិកាបើកអេក្រង់ជាប់ទេ',
   largeDigits: 'លេខធំ',
   charging: 'កំពុងសាកថ្ម',
+  clockStyleNo: 'រចនាបថនាឡិកា {n}',
 };

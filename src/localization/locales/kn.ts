@@ -45,4 +45,5 @@ export const kn: LocaleTexts = {
   keepAwakeRefused: 'ಸ್ಕ್ರೀನ್ ಆಫ್ ಆಗಬಹುದು: ಈ ಸಾಧನವು ಗಡಿಯಾರಕ್ಕೆ ಸ್ಕ್ರೀನ್ ಆನ್ ಇರಿಸಲು ಅನುಮತಿಸುವುದಿಲ್ಲ',
   largeDigits: 'ದೊಡ್ಡ ಅಂಕಿಗಳು',
   charging: 'ಚಾರ್ಜ್ ಆಗುತ್ತಿದೆ',
+  clockStyleNo: 'ಗಡಿಯಾರದ ಶೈಲಿ {n}',
 };

@@ -45,4 +45,5 @@ export const ko: LocaleTexts = {
   keepAwakeRefused: '화면이 꺼질 수 있습니다: 이 기기에서는 시계가 화면을 켜 둘 수 없습니다',
   largeDigits: '큰 숫자',
   charging: '충전 중',
+  clockStyleNo: '숫자 스타일 {nn}',
 };

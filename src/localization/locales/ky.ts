@@ -45,4 +45,5 @@ export const ky: LocaleTexts = {
   keepAwakeRefused: 'Экран өчүп калышы мүмкүн: бул түзмөк саатка экранды күйүк бойдон кармоого уруксат бербейт',
   largeDigits: 'Ири сандар',
   charging: 'Кубатталууда',
+  clockStyleNo: 'Сааттын стили {n}',
 };

@@ -45,4 +45,5 @@ export const lo: LocaleTexts = {
   keepAwakeRefused: 'ໜ້າຈໍອາດຈະປິດ: ອຸປະກອນນີ້ບໍ່ອະນຸຍາດໃຫ້ໂມງເປີດໜ້າຈໍໄວ້',
   largeDigits: 'ຕົວເລກໃຫຍ່',
   charging: 'ກຳລັງສາກ',
+  clockStyleNo: 'ຮູບແບບໂມງ {n}',
 };

@@ -45,4 +45,5 @@ export const lt: LocaleTexts = {
   keepAwakeRefused: 'Ekranas gali išsijungti: šis įrenginys neleidžia laikrodžiui palikti jo įjungto',
   largeDigits: 'Dideli skaitmenys',
   charging: 'Įkraunama',
+  clockStyleNo: 'Laikrodžio stilius {n}',
 };

@@ -45,4 +45,5 @@ export const lv: LocaleTexts = {
   keepAwakeRefused: 'Ekrāns var izslēgties: šī ierīce neļauj pulkstenim to turēt ieslēgtu',
   largeDigits: 'Lieli cipari',
   charging: 'Notiek uzlāde',
+  clockStyleNo: 'Pulksteņa stils {n}',
 };

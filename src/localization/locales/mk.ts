@@ -45,4 +45,5 @@ export const mk: LocaleTexts = {
   keepAwakeRefused: 'Екранот може да се исклучи: овој уред не му дозволува на часовникот да го држи вклучен',
   largeDigits: 'Големи цифри',
   charging: 'Се полни',
+  clockStyleNo: 'Стил на часовникот {n}',
 };

@@ -45,4 +45,5 @@ export const ml: LocaleTexts = {
   keepAwakeRefused: 'സ്ക്രീൻ ഓഫാകാം: സ്ക്രീൻ ഓണാക്കി നിർത്താൻ ഈ ഉപകരണം ക്ലോക്കിനെ അനുവദിക്കുന്നില്ല',
   largeDigits: 'വലിയ അക്കങ്ങൾ',
   charging: 'ചാർജ് ചെയ്യുന്നു',
+  clockStyleNo: 'ക്ലോക്ക് ശൈലി {n}',
 };

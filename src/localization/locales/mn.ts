@@ -45,4 +45,5 @@ export const mn: LocaleTexts = {
   keepAwakeRefused: 'Дэлгэц унтарч магадгүй: энэ төхөөрөмж цагт дэлгэцийг асаалттай байлгахыг зөвшөөрдөггүй',
   largeDigits: 'Том цифр',
   charging: 'Цэнэглэж байна',
+  clockStyleNo: 'Цагны хэв маяг {n}',
 };

@@ -45,4 +45,5 @@ export const mr: LocaleTexts = {
   keepAwakeRefused: 'स्क्रीन बंद होऊ शकते: हे डिव्हाइस घड्याळाला स्क्रीन सुरू ठेवू देत नाही',
   largeDigits: 'मोठे अंक',
   charging: 'चार्ज होत आहे',
+  clockStyleNo: 'घड्याळाची शैली {n}',
 };

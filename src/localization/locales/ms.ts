@@ -45,4 +45,5 @@ export const ms: LocaleTexts = {
   keepAwakeRefused: 'Skrin mungkin dimatikan: peranti ini tidak membenarkan jam memastikan skrin kekal hidup',
   largeDigits: 'Digit besar',
   charging: 'Sedang dicas',
+  clockStyleNo: 'Gaya jam {n}',
 };

@@ -45,4 +45,5 @@ export const my: LocaleTexts = {
   keepAwakeRefused: 'ဖန်သားပြင် ပိတ်သွားနိုင်သည်- ဤစက်က နာရီကို ဖန်သားပြင် ဖွင့်ထားခွင့် မပေးပါ',
   largeDigits: 'ဂဏန်း အကြီး',
   charging: 'အားသွင်းနေသည်',
+  clockStyleNo: 'နာရီ ပုံစံ {n}',
 };

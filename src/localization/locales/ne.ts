@@ -45,4 +45,5 @@ export const ne: LocaleTexts = {
   keepAwakeRefused: 'स्क्रिन बन्द हुन सक्छ: यो डिभाइसले घडीलाई स्क्रिन अन गरिराख्न दिँदैन',
   largeDigits: 'ठूला अङ्क',
   charging: 'चार्ज हुँदै छ',
+  clockStyleNo: 'घडीको शैली {n}',
 };

@@ -45,4 +45,5 @@ export const nl: LocaleTexts = {
   keepAwakeRefused: 'Het scherm kan uitgaan: dit apparaat laat de klok het scherm niet aanhouden',
   largeDigits: 'Grote cijfers',
   charging: 'Wordt opgeladen',
+  clockStyleNo: 'Klokstijl {n}',
 };

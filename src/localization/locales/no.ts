@@ -45,4 +45,5 @@ export const no: LocaleTexts = {
   keepAwakeRefused: 'Skjermen kan slå seg av: denne enheten lar ikke klokken holde den på',
   largeDigits: 'Store sifre',
   charging: 'Lader',
+  clockStyleNo: 'Klokkestil {n}',
 };

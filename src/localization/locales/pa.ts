@@ -45,4 +45,5 @@ export const pa: LocaleTexts = {
   keepAwakeRefused: 'ਸਕ੍ਰੀਨ ਬੰਦ ਹੋ ਸਕਦੀ ਹੈ: ਇਹ ਡੀਵਾਈਸ ਘੜੀ ਨੂੰ ਸਕ੍ਰੀਨ ਚਾਲੂ ਰੱਖਣ ਨਹੀਂ ਦਿੰਦਾ',
   largeDigits: 'ਵੱਡੇ ਅੰਕ',
   charging: 'ਚਾਰਜ ਹੋ ਰਿਹਾ ਹੈ',
+  clockStyleNo: 'ਘੜੀ ਦੀ ਸ਼ੈਲੀ {n}',
 };

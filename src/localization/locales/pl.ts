@@ -45,4 +45,5 @@ export const pl: LocaleTexts = {
   keepAwakeRefused: 'Ekran może się wyłączyć: to urządzenie nie pozwala zegarowi utrzymać go włączonego',
   largeDigits: 'Duże cyfry',
   charging: 'Ładowanie',
+  clockStyleNo: 'Styl zegara {n}',
 };

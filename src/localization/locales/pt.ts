@@ -45,4 +45,5 @@ export const pt: LocaleTexts = {
   keepAwakeRefused: 'A tela pode desligar: este dispositivo não permite que o relógio a mantenha ligada',
   largeDigits: 'Números grandes',
   charging: 'Carregando',
+  clockStyleNo: 'Estilo do relógio {n}',
 };

@@ -45,4 +45,5 @@ export const ro: LocaleTexts = {
   keepAwakeRefused: 'Ecranul se poate stinge: acest dispozitiv nu permite ceasului să-l țină aprins',
   largeDigits: 'Cifre mari',
   charging: 'Se încarcă',
+  clockStyleNo: 'Stil de ceas {n}',
 };

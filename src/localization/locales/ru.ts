@@ -45,4 +45,5 @@ export const ru: LocaleTexts = {
   keepAwakeRefused: 'Экран может погаснуть: это устройство не позволяет часам держать его включённым',
   largeDigits: 'Крупные цифры',
   charging: 'Заряжается',
+  clockStyleNo: 'Стиль часов {n}',
 };

@@ -45,4 +45,5 @@ export const si: LocaleTexts = {
   keepAwakeRefused: 'තිරය අක්‍රිය විය හැක: මෙම උපාංගය ඔරලෝසුවට තිරය සක්‍රියව තබා ගැනීමට ඉඩ නොදේ',
   largeDigits: 'විශාල ඉලක්කම්',
   charging: 'ආරෝපණය වෙමින්',
+  clockStyleNo: 'ඔරලෝසු විලාසය {n}',
 };

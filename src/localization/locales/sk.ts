@@ -45,4 +45,5 @@ export const sk: LocaleTexts = {
   keepAwakeRefused: 'Obrazovka môže zhasnúť: toto zariadenie hodinám nedovoľuje nechať ju zapnutú',
   largeDigits: 'Veľké číslice',
   charging: 'Nabíja sa',
+  clockStyleNo: 'Štýl hodín {n}',
 };

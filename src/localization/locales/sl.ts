@@ -45,4 +45,5 @@ export const sl: LocaleTexts = {
   keepAwakeRefused: 'Zaslon se lahko izklopi: ta naprava uri ne dovoli, da bi ga ohranila vklopljenega',
   largeDigits: 'Velike števke',
   charging: 'Polnjenje',
+  clockStyleNo: 'Slog ure {n}',
 };

@@ -45,4 +45,5 @@ export const sq: LocaleTexts = {
   keepAwakeRefused: 'Ekrani mund të fiket: kjo pajisje nuk e lejon orën ta mbajë të ndezur',
   largeDigits: 'Shifra të mëdha',
   charging: 'Po karikohet',
+  clockStyleNo: 'Stili i orës {n}',
 };

@@ -45,4 +45,5 @@ export const sr: LocaleTexts = {
   keepAwakeRefused: 'Екран може да се искључи: овај уређај не дозвољава сату да га држи укљученим',
   largeDigits: 'Велике цифре',
   charging: 'Пуни се',
+  clockStyleNo: 'Стил сата {n}',
 };

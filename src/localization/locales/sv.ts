@@ -45,4 +45,5 @@ export const sv: LocaleTexts = {
   keepAwakeRefused: 'Skärmen kan släckas: den här enheten låter inte klockan hålla den tänd',
   largeDigits: 'Stora siffror',
   charging: 'Laddas',
+  clockStyleNo: 'Klockstil {n}',
 };

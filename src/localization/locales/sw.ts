@@ -45,4 +45,5 @@ export const sw: LocaleTexts = {
   keepAwakeRefused: 'Skrini inaweza kuzimika: kifaa hiki hakiruhusu saa kuiacha ikiwa imewashwa',
   largeDigits: 'Tarakimu kubwa',
   charging: 'Inachaji',
+  clockStyleNo: 'Mtindo wa saa {n}',
 };

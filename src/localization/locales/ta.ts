@@ -45,4 +45,5 @@ export const ta: LocaleTexts = {
   keepAwakeRefused: 'திரை அணையக்கூடும்: திரையை இயக்கத்தில் வைத்திருக்க இந்தச் சாதனம் கடிகாரத்தை அனுமதிக்கவில்லை',
   largeDigits: 'பெரிய இலக்கங்கள்',
   charging: 'சார்ஜ் ஆகிறது',
+  clockStyleNo: 'கடிகார நடை {n}',
 };

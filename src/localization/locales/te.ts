@@ -45,4 +45,5 @@ export const te: LocaleTexts = {
   keepAwakeRefused: 'స్క్రీన్ ఆఫ్ కావచ్చు: ఈ పరికరం స్క్రీన్‌ను ఆన్‌లో ఉంచడానికి గడియారాన్ని అనుమతించదు',
   largeDigits: 'పెద్ద అంకెలు',
   charging: 'ఛార్జ్ అవుతోంది',
+  clockStyleNo: 'గడియారం శైలి {n}',
 };

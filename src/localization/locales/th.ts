@@ -45,4 +45,5 @@ export const th: LocaleTexts = {
   keepAwakeRefused: 'หน้าจออาจดับ: อุปกรณ์นี้ไม่อนุญาตให้นาฬิกาเปิดหน้าจอค้างไว้',
   largeDigits: 'ตัวเลขขนาดใหญ่',
   charging: 'กำลังชาร์จ',
+  clockStyleNo: 'รูปแบบนาฬิกา {n}',
 };

@@ -45,4 +45,5 @@ export const tr: LocaleTexts = {
   keepAwakeRefused: 'Ekran kapanabilir: bu cihaz, saatin ekranı açık tutmasına izin vermiyor',
   largeDigits: 'Büyük rakamlar',
   charging: 'Şarj oluyor',
+  clockStyleNo: 'Saat stili {n}',
 };

@@ -45,4 +45,5 @@ export const uk: LocaleTexts = {
   keepAwakeRefused: 'Екран може згаснути: цей пристрій не дозволяє годиннику тримати його ввімкненим',
   largeDigits: 'Великі цифри',
   charging: 'Заряджається',
+  clockStyleNo: 'Стиль годинника {n}',
 };

@@ -45,4 +45,5 @@ export const ur: LocaleTexts = {
   keepAwakeRefused: 'اسکرین بند ہو سکتی ہے: یہ آلہ گھڑی کو اسکرین آن رکھنے نہیں دیتا',
   largeDigits: 'بڑے ہندسے',
   charging: 'چارج ہو رہی ہے',
+  clockStyleNo: 'گھڑی کا انداز {n}',
 };

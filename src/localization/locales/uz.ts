@@ -45,4 +45,5 @@ export const uz: LocaleTexts = {
   keepAwakeRefused: 'Ekran o‘chib qolishi mumkin: bu qurilma soatga ekranni yoniq saqlashga ruxsat bermaydi',
   largeDigits: 'Katta raqamlar',
   charging: 'Quvvatlanmoqda',
+  clockStyleNo: 'Soat uslubi {n}',
 };

@@ -45,4 +45,5 @@ export const vi: LocaleTexts = {
   keepAwakeRefused: 'Màn hình có thể tắt: thiết bị này không cho phép đồng hồ giữ màn hình luôn bật',
   largeDigits: 'Chữ số lớn',
   charging: 'Đang sạc',
+  clockStyleNo: 'Kiểu đồng hồ {n}',
 };

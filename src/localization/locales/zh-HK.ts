@@ -45,4 +45,5 @@ export const zhHK: LocaleTexts = {
   keepAwakeRefused: '螢幕可能會關閉：此裝置不允許時鐘保持螢幕開啟',
   largeDigits: '大數字',
   charging: '充電中',
+  clockStyleNo: '時鐘樣式 {n}',
 };

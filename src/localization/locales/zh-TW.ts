@@ -45,4 +45,5 @@ export const zhTW: LocaleTexts = {
   keepAwakeRefused: '螢幕可能會關閉：這部裝置不允許時鐘讓螢幕保持開啟',
   largeDigits: '大型數字',
   charging: '充電中',
+  clockStyleNo: '時鐘樣式 {n}',
 };

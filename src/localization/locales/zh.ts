@@ -45,4 +45,5 @@ export const zh: LocaleTexts = {
   keepAwakeRefused: '屏幕可能会熄灭：此设备不允许时钟保持屏幕常亮',
   largeDigits: '大号数字',
   charging: '正在充电',
+  clockStyleNo: '时钟样式 {n}',
 };

@@ -45,4 +45,5 @@ export const zu: LocaleTexts = {
   keepAwakeRefused: 'Isikrini singacima: le divayisi ayivumeli iwashi ukuthi ligcine isikrini sivuliwe',
   largeDigits: 'Izinombolo ezinkulu',
   charging: 'Iyashaja',
+  clockStyleNo: 'Isitayela sewashi {n}',
 };

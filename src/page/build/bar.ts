@@ -16,12 +16,18 @@ export interface BarInputs extends ControlColors {
   /** The device refused the last orientation lock. */
   readonly rotationUnavailable: boolean;
   readonly nightColor: FloatingBarView['nightColor'];
+  /** Which refusal the bar tells of; 0 for none. */
+  readonly rotationMessageNo: number;
   readonly texts: DemoLocalizations;
 }
+
+/** Whether the platform refuses or lacks a way to keep the screen on. */
+export const screenMayTurnOff = (keepAwake: KeepAwakeState | null): boolean => keepAwake === 'refused' || keepAwake === 'unsupported';
 
 export function buildFloatingBar(input: BarInputs): FloatingBarView {
   const { texts } = input;
   const controls = barControlColors(input.nightModeOn, input);
+  const rotationMessage = input.rotationMessageNo > 0 ? { text: texts.rotationUnavailable, no: input.rotationMessageNo } : null;
   return {
     nightModeIcon: nightModeIcon(input.nightModeOn),
     nightModeIconColor: css(controls.controlIconColor),
@@ -32,12 +38,14 @@ export function buildFloatingBar(input: BarInputs): FloatingBarView {
     sliderInactiveColor: css(controls.sliderInactiveColor),
     contrastIconColor: css(barContrastColor(input.nightModeOn, input.bgColorNo)),
     rotationLabel: input.rotationUnavailable ? texts.rotationUnavailable : texts.rotation,
+    rotationMessage,
     fullscreenIcon: input.fullscreenOn ? 'fullscreen_exit' : 'fullscreen',
     fullscreenLabel: texts.fullscreen,
     settingColor: css(settingsButtonColor(input.nightModeOn, input.nightColor, input.themeColorNo)),
     settingIcon: settingsIcon(input.iconNo),
     settingLabel: texts.setting,
-    keepAwakeNotice: input.keepAwake === 'refused' || input.keepAwake === 'unsupported' ? texts.keepAwakeRefused : null,
+    // Gives the few seconds to the message, where in a low window the two would reach the digits.
+    keepAwakeNotice: screenMayTurnOff(input.keepAwake) && !rotationMessage ? texts.keepAwakeRefused : null,
     nightColor: input.nightColor,
   };
 }

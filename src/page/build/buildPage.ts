@@ -1,5 +1,5 @@
 import type { DrawerContentView, PageView } from '../view';
-import { buildFloatingBar } from './bar';
+import { buildFloatingBar, screenMayTurnOff } from './bar';
 import { buildDrawerContent, type DrawerInputs } from './drawer';
 import type { DigitBox } from '../../face/digitCatalogue';
 import { burnInDrift, type DriftOffset } from '../../face/burnInDrift';
@@ -98,6 +98,9 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
           ? memos.drift(burnInDrift(tick._dateTime.date.getTime(), viewport.width, viewport.height, viewport.pixelRatio))
           : null,
       nightColor,
+      // The bar says it while it is up.
+      keepAwakeNotice:
+        screen.keepAwakeNoticeUp && !screen.floatingVisible && screenMayTurnOff(device.keepAwake) ? texts.keepAwakeRefused : null,
       bar: screen.floatingVisible
         ? memos.bar({
             nightModeOn: screen.nightModeOn,
@@ -109,6 +112,7 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
             keepAwake: device.keepAwake,
             rotationUnavailable: screen.rotationUnavailable,
             nightColor,
+            rotationMessageNo: screen.rotationMessageNo,
             controlIconColor: screen.controlIconColor,
             sliderActiveColor: screen.sliderActiveColor,
             sliderInactiveColor: screen.sliderInactiveColor,

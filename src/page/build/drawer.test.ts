@@ -46,6 +46,23 @@ describe('the drawer', () => {
     expect(content('en', { _styleNo: '05' }).styleTiles.filter((t) => t.marked).map((t) => t.styleId)).toEqual(['05']);
   });
 
+  // Named for a screen reader in the user's language, the style's number in the locale's own digits.
+  it.each([
+    ['en', 'Clock style 7'],
+    ['de', 'Uhrstil 7'],
+    ['hu', '7. órastílus'],
+    ['ja', '時計のスタイル 7'],
+    ['ko', '숫자 스타일 07'],
+    ['ar', 'نمط الساعة 7'],
+    ['fa', 'سبک ساعت ۷'],
+    ['bn', 'ঘড়ির স্টাইল ৭'],
+    ['mr', 'घड्याळाची शैली ७'],
+  ])('names the style tiles in %s: "%s" for style 07', (languageCode, name) => {
+    const tiles = content(languageCode).styleTiles;
+    expect(tiles.find((t) => t.styleId === '07')?.label).toBe(name);
+    expect(new Set(tiles.map((t) => t.label)).size).toBe(tiles.length);
+  });
+
   it('shows "Unknown" as the version until the platform answers', async () => {
     const { state, flush } = await startedPage((s) => (s.appInfo.failing = true));
     state.hideStartLayer();

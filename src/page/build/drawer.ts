@@ -105,7 +105,12 @@ export function buildDrawerContent(input: DrawerInputs): DrawerContentView {
     compactHeader: input.landscape,
     head: rowsOf(isHead).filter((row): row is SwitchRowView => row.control === 'switch'),
     clockStyleTitle: texts.clockStyle,
-    styleTiles: styleIds.map((styleId) => ({ styleId, preview: preview(styleId), marked: styleId === state._styleNo })),
+    styleTiles: styleIds.map((styleId) => ({
+      styleId,
+      label: texts.clockStyleNo(Number(styleId)),
+      preview: preview(styleId),
+      marked: styleId === state._styleNo,
+    })),
     circleSections: circleSections(state, texts),
     tail: rowsOf((row) => !isHead(row)),
     version: { title: texts.appVer, subtitle: input.version },

@@ -12,6 +12,13 @@ export interface ScreenRecord extends ControlColors {
   readonly rotationNo: number;
   /** The device refused the last orientation lock asked for. */
   readonly rotationUnavailable: boolean;
+  /**
+   * Which refusal the bar is telling of, counted up with each one while it tells of one, so that
+   * a screen reader hears every tap's; 0 while it tells of none.
+   */
+  readonly rotationMessageNo: number;
+  /** For a few seconds after Start and each return to the app: the face says whether the screen may turn off. */
+  readonly keepAwakeNoticeUp: boolean;
 }
 
 /** Fields whose change alone the page shows from its next rebuild, not with one of its own. */
@@ -19,11 +26,18 @@ export const SHOWN_AT_NEXT_REBUILD: readonly (keyof ScreenRecord)[] = ['fullscre
 
 const HIDE_FLOATING_DELAY_US = 5_000_000;
 const NIGHT_MODE_LIFT_US = 3_000_000;
+const ROTATION_MESSAGE_US = 4_000_000;
+const KEEP_AWAKE_NOTICE_US = 6_000_000;
 
-/** The start layer, the floating bar and its timer, night mode, full screen and the rotation step. */
+/**
+ * The start layer, the floating bar and its timer, night mode, full screen, the rotation step and
+ * its refusal's message, and the face's keep-awake notice.
+ */
 export class ScreenStore extends RecordStore<ScreenRecord> {
   private hideTimer: OneShotTimer | null = null;
   private nightTimer: OneShotTimer | null = null;
+  private rotationMessageTimer: OneShotTimer | null = null;
+  private keepAwakeNoticeTimer: OneShotTimer | null = null;
 
   constructor(
     private readonly clock: ClockService,
@@ -36,6 +50,8 @@ export class ScreenStore extends RecordStore<ScreenRecord> {
       fullscreenOn: false,
       rotationNo: 1,
       rotationUnavailable: false,
+      rotationMessageNo: 0,
+      keepAwakeNoticeUp: false,
       ...controlColors(1, { controlIconColor: 0x8affffff, sliderActiveColor: 0x8affffff, sliderInactiveColor: 0x4dffffff }),
     });
   }
@@ -49,7 +65,23 @@ export class ScreenStore extends RecordStore<ScreenRecord> {
   }
 
   hideStartLayer(): void {
+    if (!this.getState().startLayerVisible) return;
     this.setState({ startLayerVisible: false });
+    this.showKeepAwakeNotice();
+  }
+
+  /**
+   * Puts up the face's keep-awake notice for 6 seconds, counted afresh; the face shows it only
+   * where the screen may turn off. The start layer's going puts it up by itself.
+   */
+  showKeepAwakeNotice(): void {
+    if (this.getState().startLayerVisible) return;
+    this.keepAwakeNoticeTimer?.cancel();
+    this.setState({ keepAwakeNoticeUp: true });
+    this.keepAwakeNoticeTimer = this.clock.startTimer(KEEP_AWAKE_NOTICE_US, () => {
+      this.keepAwakeNoticeTimer = null;
+      this.setState({ keepAwakeNoticeUp: false });
+    });
   }
 
   showFloatingArea(): void {
@@ -59,12 +91,17 @@ export class ScreenStore extends RecordStore<ScreenRecord> {
 
   hideFloatingArea(): void {
     this.cancelHideTimer();
-    this.setState({ floatingVisible: false });
+    this.cancelRotationMessageTimer();
+    this.setState({ floatingVisible: false, rotationMessageNo: 0 });
   }
 
   toggleFloatingVisible(): void {
+    if (this.getState().floatingVisible) {
+      this.hideFloatingArea();
+      return;
+    }
     this.cancelHideTimer();
-    this.setState({ floatingVisible: !this.getState().floatingVisible });
+    this.setState({ floatingVisible: true });
   }
 
   restartTimerToHideFloatingArea(): void {
@@ -102,12 +139,23 @@ export class ScreenStore extends RecordStore<ScreenRecord> {
 
   /** The device turned: moves to the next rotation step, and the bar no longer says it cannot. */
   rotationTurned(rotationNo: number): void {
-    this.setState({ rotationNo, rotationUnavailable: false });
+    this.cancelRotationMessageTimer();
+    this.setState({ rotationNo, rotationUnavailable: false, rotationMessageNo: 0 });
   }
 
-  /** The device refused to turn: the step stays, and the bar says so. */
+  /**
+   * The device refused to turn: the step stays, and the bar says so, above its buttons for
+   * 4 seconds where a finger sees it, and in the button's tooltip for a mouse.
+   */
   rotationRefused(): void {
-    this.setState({ rotationUnavailable: true });
+    this.cancelRotationMessageTimer();
+    const { floatingVisible, rotationMessageNo } = this.getState();
+    if (!floatingVisible) {
+      this.setState({ rotationUnavailable: true });
+      return;
+    }
+    this.setState({ rotationUnavailable: true, rotationMessageNo: rotationMessageNo + 1 });
+    this.rotationMessageTimer = this.clock.startTimer(ROTATION_MESSAGE_US, () => this.endRotationMessage());
   }
 
   /** White controls on black, black on white; other backgrounds keep the colours last seen. */
@@ -119,6 +167,19 @@ export class ScreenStore extends RecordStore<ScreenRecord> {
     this.cancelHideTimer();
     this.nightTimer?.cancel();
     this.nightTimer = null;
+    this.cancelRotationMessageTimer();
+    this.keepAwakeNoticeTimer?.cancel();
+    this.keepAwakeNoticeTimer = null;
+  }
+
+  private endRotationMessage(): void {
+    this.cancelRotationMessageTimer();
+    this.setState({ rotationMessageNo: 0 });
+  }
+
+  private cancelRotationMessageTimer(): void {
+    this.rotationMessageTimer?.cancel();
+    this.rotationMessageTimer = null;
   }
 
   private cancelHideTimer(): void {
