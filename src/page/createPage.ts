@@ -8,6 +8,7 @@ import { devLog } from '../services/log';
 import { SettingsStore } from '../settings/settingsStore';
 import { changedKeys } from '../store/createStore';
 import { createPageActions, type PageActions } from './actions';
+import { screenMayTurnOff } from './build/bar';
 import { buildPage, createPageMemos, type PageInputs } from './build/buildPage';
 import { _delayFunction } from './delayFunction';
 import { UserIntents } from './intents';
@@ -52,6 +53,8 @@ export interface Page {
 }
 
 const SETTING_AD_FIRST_LOAD_S = 65;
+/** How long after the start or a resume a refusal of the keep-awake lock is still said on the face. */
+const KEEP_AWAKE_ANSWER_MS = 6_000;
 
 /**
  * Makes the clock page: its owners, its operations, the intents and actions over them, the view
@@ -78,7 +81,14 @@ export function createPage(services: PageServices, localizationScope: Localizati
   );
   const owners = { settings, tick, screen, drawer, device, interstitials, viewport };
   const nightSchedule = new NightScheduleFollower({ isOn: () => screen.getState().nightModeOn, toggle: () => ops._toggleNightMode() });
-  const ops = createOperations({ owners, scaffoldKey, nightSchedule, isLive, setState: (mutation) => setState(mutation) });
+  const ops = createOperations({
+    owners,
+    scaffoldKey,
+    nightSchedule,
+    isLive,
+    setState: (mutation) => setState(mutation),
+    startLayerGone: () => lockAsked(),
+  });
   const nightDimmer = new NightDimmer(services.brightness);
   const unsubscribers: (() => void)[] = [];
 
@@ -186,6 +196,17 @@ export function createPage(services: PageServices, localizationScope: Localizati
   };
   for (const store of [settings, tick, device, drawer, viewport]) store.subscribe(requestRebuild);
   drawer.subscribe(followNightOnScreen);
+  // The lock is asked for again at the start and at each resume; a refusal that answers within
+  // the notice's few seconds is said on the face then.
+  let lockAskedAt = Number.NEGATIVE_INFINITY;
+  const lockAsked = () => {
+    lockAskedAt = services.clock.now().date.getTime();
+    ops.showKeepAwakeNotice();
+  };
+  device.subscribe((state, previous) => {
+    const late = services.clock.now().date.getTime() - lockAskedAt < KEEP_AWAKE_ANSWER_MS;
+    if (late && screenMayTurnOff(state.keepAwake) && !screenMayTurnOff(previous.keepAwake)) ops.showKeepAwakeNotice();
+  });
   screen.subscribe((state, previous) => {
     if (changedKeys(state, previous).some((key) => !SHOWN_AT_NEXT_REBUILD.includes(key))) requestRebuild();
     followNightOnScreen();
@@ -220,7 +241,7 @@ export function createPage(services: PageServices, localizationScope: Localizati
     unsubscribers.push(
       lifecycle.onResume(() => {
         ops._updateTime();
-        ops.showKeepAwakeNotice();
+        lockAsked();
       }),
     );
     unsubscribers.push(viewport.follow());

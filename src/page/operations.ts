@@ -3,6 +3,7 @@ import { devLog } from '../services/log';
 import type { SettingsStore } from '../settings/settingsStore';
 import type { ChangeSetting, SettingEffect, SettingKey, SettingValue } from '../settings/registry';
 import { settingRows } from '../settings/registry';
+import { screenMayTurnOff } from './build/bar';
 import type { DeviceStore } from './owners/device';
 import type { DrawerStore, GlobalKey, ScaffoldState } from './owners/drawer';
 import type { ScreenStore } from './owners/screen';
@@ -63,9 +64,11 @@ export interface OperationContext {
   readonly isLive: () => boolean;
   /** Mutate-and-rebuild. */
   readonly setState: (mutation: () => void) => void;
+  /** The start layer has gone: the face is shown from now on. */
+  readonly startLayerGone: () => void;
 }
 
-export function createOperations({ owners, scaffoldKey, nightSchedule, isLive, setState }: OperationContext): PageOperations {
+export function createOperations({ owners, scaffoldKey, nightSchedule, isLive, setState, startLayerGone }: OperationContext): PageOperations {
   const { settings, tick, screen, device, interstitials } = owners;
   /** Runs `operation` only while the page is live. */
   const live =
@@ -76,7 +79,11 @@ export function createOperations({ owners, scaffoldKey, nightSchedule, isLive, s
 
   const ops: PageOperations = {
     _updateTime: live(() => tick.updateTime()),
-    hideStartLayer: live(() => screen.hideStartLayer()),
+    hideStartLayer: live(() => {
+      const wasUp = screen.getState().startLayerVisible;
+      screen.hideStartLayer();
+      if (wasUp) startLayerGone();
+    }),
     _showFloatingArea: live(() => screen.showFloatingArea()),
     _hideFloatingArea: live(() => screen.hideFloatingArea()),
     _toggleFloatingVisible: live(() => screen.toggleFloatingVisible()),
@@ -92,7 +99,11 @@ export function createOperations({ owners, scaffoldKey, nightSchedule, isLive, s
       devLog(`회전방향 : ${rotationNo}`);
     }),
     rotationRefused: live(() => screen.rotationRefused()),
-    showKeepAwakeNotice: live(() => screen.showKeepAwakeNotice()),
+    // Only where the screen may turn off: a notice timer armed at every resume would be one more
+    // wake for nothing on a phone that keeps the screen on.
+    showKeepAwakeNotice: live(() => {
+      if (screenMayTurnOff(device.getState().keepAwake)) screen.showKeepAwakeNotice();
+    }),
     _loadSetting: () => settings.load(isLive),
     _saveSetting: (key, value) => settings.save(key, value),
     changeSetting: (key, value) => {

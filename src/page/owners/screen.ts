@@ -67,12 +67,11 @@ export class ScreenStore extends RecordStore<ScreenRecord> {
   hideStartLayer(): void {
     if (!this.getState().startLayerVisible) return;
     this.setState({ startLayerVisible: false });
-    this.showKeepAwakeNotice();
   }
 
   /**
    * Puts up the face's keep-awake notice for 6 seconds, counted afresh; the face shows it only
-   * where the screen may turn off. The start layer's going puts it up by itself.
+   * where the screen may turn off.
    */
   showKeepAwakeNotice(): void {
     if (this.getState().startLayerVisible) return;
