@@ -3,7 +3,7 @@ import { devLog } from '../services/log';
 import type { SettingsStore } from '../settings/settingsStore';
 import type { ChangeSetting, SettingEffect, SettingKey, SettingValue } from '../settings/registry';
 import { settingRows } from '../settings/registry';
-import { screenMayTurnOff } from './build/bar';
+import { screenMayTurnOff } from './owners/device';
 import type { DeviceStore } from './owners/device';
 import type { DrawerStore, GlobalKey, ScaffoldState } from './owners/drawer';
 import type { ScreenStore } from './owners/screen';

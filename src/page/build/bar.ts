@@ -1,6 +1,7 @@
 import { barContrastColor, barControlColors, css, nightModeIcon, settingsButtonColor, settingsIcon, type ControlColors } from '../../face/palettes';
 import type { DemoLocalizations } from '../../localization/DemoLocalizations';
 import type { KeepAwakeState } from '../../services/keepAwake';
+import { screenMayTurnOff } from '../owners/device';
 import type { FloatingBarView } from '../view';
 
 /** What the floating bar shows. */
@@ -20,9 +21,6 @@ export interface BarInputs extends ControlColors {
   readonly rotationMessageNo: number;
   readonly texts: DemoLocalizations;
 }
-
-/** Whether the platform refuses or lacks a way to keep the screen on. */
-export const screenMayTurnOff = (keepAwake: KeepAwakeState | null): boolean => keepAwake === 'refused' || keepAwake === 'unsupported';
 
 export function buildFloatingBar(input: BarInputs): FloatingBarView {
   const { texts } = input;

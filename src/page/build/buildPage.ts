@@ -1,5 +1,6 @@
 import type { DrawerContentView, PageView } from '../view';
-import { buildFloatingBar, screenMayTurnOff } from './bar';
+import { screenMayTurnOff } from '../owners/device';
+import { buildFloatingBar } from './bar';
 import { buildDrawerContent, type DrawerInputs } from './drawer';
 import type { DigitBox } from '../../face/digitCatalogue';
 import { burnInDrift, type DriftOffset } from '../../face/burnInDrift';

@@ -90,3 +90,6 @@ export class DeviceStore extends RecordStore<DeviceRecord> {
     this.query = null;
   }
 }
+
+/** Whether the platform refuses or lacks a way to keep the screen on. */
+export const screenMayTurnOff = (keepAwake: KeepAwakeState | null): boolean => keepAwake === 'refused' || keepAwake === 'unsupported';
