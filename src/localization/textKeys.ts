@@ -45,6 +45,17 @@ export const textKeys = [
   'largeDigits',
   'charging',
   'clockStyleNo',
+  'nightBy',
+  'nightBySetTimes',
+  'nightBySun',
+  'sunNeverSets',
+  'sunNeverRises',
+  'sunNoPlace',
+  'chime',
+  'chimeOff',
+  'chimeHours',
+  'chimeQuarters',
+  'dateFormat',
 ] as const;
 
 export type TextKey = (typeof textKeys)[number];
