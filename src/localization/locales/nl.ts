@@ -52,7 +52,7 @@ export const nl: LocaleTexts = {
   sunNeverSets: 'De zon gaat hier vandaag niet onder: de ingestelde tijden gelden',
   sunNeverRises: 'De zon komt hier vandaag niet op: de ingestelde tijden gelden',
   sunNoPlace: 'Zonsondergang en zonsopgang zijn niet bekend voor deze tijdzone: de ingestelde tijden gelden',
-  chime: 'Tijdsignaal',
+  chime: 'Klokgelui',
   chimeOff: 'Uit',
   chimeHours: 'Elk uur',
   chimeQuarters: 'Elk kwartier',

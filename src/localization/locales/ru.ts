@@ -46,8 +46,8 @@ export const ru: LocaleTexts = {
   largeDigits: 'Крупные цифры',
   charging: 'Заряжается',
   clockStyleNo: 'Стиль часов {n}',
-  nightBy: 'Расписание',
-  nightBySetTimes: 'Заданное время',
+  nightBy: 'Когда включать',
+  nightBySetTimes: 'В заданное время',
   nightBySun: 'От заката до рассвета',
   sunNeverSets: 'Сегодня здесь солнце не заходит: действует заданное время',
   sunNeverRises: 'Сегодня здесь солнце не восходит: действует заданное время',
@@ -55,6 +55,6 @@ export const ru: LocaleTexts = {
   chime: 'Бой часов',
   chimeOff: 'Выключен',
   chimeHours: 'Каждый час',
-  chimeQuarters: 'Каждую четверть часа',
+  chimeQuarters: 'Каждые 15 минут',
   dateFormat: 'Формат даты',
 };

@@ -55,6 +55,6 @@ export const tr: LocaleTexts = {
   chime: 'Çan sesi',
   chimeOff: 'Kapalı',
   chimeHours: 'Her saat başı',
-  chimeQuarters: 'Her çeyrek saatte',
+  chimeQuarters: '15 dakikada bir',
   dateFormat: 'Tarih biçimi',
 };
