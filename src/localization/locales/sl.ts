@@ -48,7 +48,7 @@ export const sl: LocaleTexts = {
   clockStyleNo: 'Slog ure {n}',
   nightBy: 'Vrsta urnika',
   nightBySetTimes: 'Nastavljeni čas',
-  nightBySun: 'Od sončnega zahoda do vzhoda',
+  nightBySun: 'Od zahoda do vzhoda sonca',
   sunNeverSets: 'Sonce danes tu ne zaide: velja nastavljeni čas',
   sunNeverRises: 'Sonce danes tu ne vzide: velja nastavljeni čas',
   sunNoPlace: 'Sončni zahod in vzhod za ta časovni pas nista znana: velja nastavljeni čas',

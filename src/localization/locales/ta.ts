@@ -55,6 +55,6 @@ export const ta: LocaleTexts = {
   chime: 'மணியோசை',
   chimeOff: 'ஆஃப்',
   chimeHours: 'ஒவ்வொரு மணிநேரமும்',
-  chimeQuarters: 'ஒவ்வொரு கால் மணிநேரமும்',
+  chimeQuarters: 'ஒவ்வொரு 15 நிமிடமும்',
   dateFormat: 'தேதி வடிவம்',
 };

@@ -48,7 +48,7 @@ export const uz: LocaleTexts = {
   clockStyleNo: 'Soat uslubi {n}',
   nightBy: 'Jadval turi',
   nightBySetTimes: 'Belgilangan vaqt',
-  nightBySun: 'Quyosh botishidan chiqishigacha',
+  nightBySun: 'Kun botishidan chiqishigacha',
   sunNeverSets: 'Bugun bu yerda quyosh botmaydi: belgilangan vaqt amal qiladi',
   sunNeverRises: 'Bugun bu yerda quyosh chiqmaydi: belgilangan vaqt amal qiladi',
   sunNoPlace: 'Bu vaqt mintaqasi uchun quyosh botishi va chiqishi noma’lum: belgilangan vaqt amal qiladi',

@@ -51,7 +51,7 @@ export const zhHK: LocaleTexts = {
   nightBySun: '日落至日出',
   sunNeverSets: '今日此地不會日落：使用設定時間',
   sunNeverRises: '今日此地不會日出：使用設定時間',
-  sunNoPlace: '無法得知此時區的日落和日出時間：使用設定時間',
+  sunNoPlace: '此時區的日落、日出時間不詳：使用設定時間',
   chime: '報時聲',
   chimeOff: '關閉',
   chimeHours: '每小時',

@@ -51,7 +51,7 @@ export const zhTW: LocaleTexts = {
   nightBySun: '日落到日出',
   sunNeverSets: '今天此地不會日落：使用設定時間',
   sunNeverRises: '今天此地不會日出：使用設定時間',
-  sunNoPlace: '無法得知這個時區的日落和日出時間：使用設定時間',
+  sunNoPlace: '這個時區的日落、日出時間不明：使用設定時間',
   chime: '報時音效',
   chimeOff: '關閉',
   chimeHours: '每小時',

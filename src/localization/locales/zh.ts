@@ -51,7 +51,7 @@ export const zh: LocaleTexts = {
   nightBySun: '日落到日出',
   sunNeverSets: '今天此地不会日落：使用设定时间',
   sunNeverRises: '今天此地不会日出：使用设定时间',
-  sunNoPlace: '此时区无法确定日落和日出时间：使用设定时间',
+  sunNoPlace: '此时区的日落、日出时间未知：使用设定时间',
   chime: '报时音',
   chimeOff: '关闭',
   chimeHours: '每小时',
