@@ -48,7 +48,7 @@ export const et: LocaleTexts = {
   clockStyleNo: 'Kella stiil {n}',
   nightBy: 'Ajastus',
   nightBySetTimes: 'Määratud ajad',
-  nightBySun: 'Päikeseloojangust päikesetõusuni',
+  nightBySun: 'Loojangust päikesetõusuni',
   sunNeverSets: 'Päike ei looju täna siin: kehtivad määratud ajad',
   sunNeverRises: 'Päike ei tõuse täna siin: kehtivad määratud ajad',
   sunNoPlace: 'Päikese loojumise ja tõusu aeg pole selle ajavööndi jaoks teada: kehtivad määratud ajad',

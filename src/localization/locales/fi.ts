@@ -48,7 +48,7 @@ export const fi: LocaleTexts = {
   clockStyleNo: 'Kellon tyyli {n}',
   nightBy: 'Ajastus',
   nightBySetTimes: 'Asetetut ajat',
-  nightBySun: 'Auringonlaskusta nousuun',
+  nightBySun: 'Auringon mukaan',
   sunNeverSets: 'Aurinko ei laske tänään täällä: käytetään asetettuja aikoja',
   sunNeverRises: 'Aurinko ei nouse tänään täällä: käytetään asetettuja aikoja',
   sunNoPlace: 'Tämän aikavyöhykkeen auringonlaskua ja \u2011nousua ei tiedetä: käytetään asetettuja aikoja',

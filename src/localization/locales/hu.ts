@@ -55,6 +55,6 @@ export const hu: LocaleTexts = {
   chime: 'Óraütés',
   chimeOff: 'Kikapcsolva',
   chimeHours: 'Óránként',
-  chimeQuarters: 'Negyedóránként',
+  chimeQuarters: '15 percenként',
   dateFormat: 'Dátumformátum',
 };

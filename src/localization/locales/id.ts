@@ -48,7 +48,7 @@ export const id: LocaleTexts = {
   clockStyleNo: 'Gaya jam {n}',
   nightBy: 'Jadwal',
   nightBySetTimes: 'Waktu yang diatur',
-  nightBySun: 'Matahari terbenam hingga terbit',
+  nightBySun: 'Senja hingga fajar',
   sunNeverSets: 'Hari ini matahari tidak terbenam di sini: waktu yang diatur berlaku',
   sunNeverRises: 'Hari ini matahari tidak terbit di sini: waktu yang diatur berlaku',
   sunNoPlace: 'Waktu matahari terbenam dan terbit tidak diketahui untuk zona waktu ini: waktu yang diatur berlaku',
