@@ -46,7 +46,7 @@ export const hi: LocaleTexts = {
   largeDigits: 'बड़े अंक',
   charging: 'चार्ज हो रहा है',
   clockStyleNo: 'घड़ी की शैली {n}',
-  nightBy: 'समय का आधार',
+  nightBy: 'कब से कब तक',
   nightBySetTimes: 'तय समय',
   nightBySun: 'सूर्यास्त से सूर्योदय तक',
   sunNeverSets: 'आज यहां सूरज नहीं डूबेगा: तय समय लागू होगा',
