@@ -46,6 +46,7 @@ describe('the drawer content, made again only for new inputs', () => {
     languageCode: 'en',
     landscape: false,
     preview,
+    sun: null,
   };
   /** A value the setting takes that is not its default: each row's drawer shows a change of it. */
   const otherValue = (row: SettingRow): SettingValue => {

@@ -18,6 +18,7 @@ describe('the drawer', () => {
       languageCode,
       landscape: false,
       preview,
+      sun: null,
     });
   }
 
