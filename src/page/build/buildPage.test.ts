@@ -61,6 +61,7 @@ describe('the drawer content, made again only for new inputs', () => {
     ['texts', { texts: new DemoLocalizations({ languageCode: 'de' }) }],
     ['languageCode', { languageCode: 'ko' }],
     ['landscape', { landscape: true }],
+    ['sun', { sun: { kind: 'noPlace' } }],
     ['preview', { preview: (styleId: string): DigitBox => ({ kind: 'text', text: `${styleId}!`, size: 30 }) }],
   ];
 
