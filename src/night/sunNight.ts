@@ -9,6 +9,10 @@ export type Coordinates = readonly [latitude: number, longitude: number];
 // longitude lies on the same local date in every zone whose offset is within 12 hours of it.
 const noonOf = (day: CivilDate, plusDays = 0) => new Date(Date.UTC(day.year, day.month - 1, day.day + plusDays, 12));
 
+const NEVER_SETS: SunNight = { kind: 'neverSets' };
+const NEVER_RISES: SunNight = { kind: 'neverRises' };
+const NO_PLACE: SunNight = { kind: 'noPlace' };
+
 /**
  * The night from the sunset of `day` to the next sunrise at `place`, in minutes after midnight on
  * the clocks of `timeZone`. Where the sun stays up (or down) the evening or the morning after, there
@@ -24,12 +28,9 @@ export function sunNightAt(day: CivilDate, place: Coordinates, timeZone: string)
   }
   const start = evening.sunset && wallClock(evening.sunset, timeZone);
   const end = morning.sunrise && wallClock(morning.sunrise, timeZone);
-  return start && end ? { kind: 'night', startMinute: start.minute, endMinute: end.minute } : NEVER_RISES;
+  // No time on the zone's clocks: a zone the platform does not know.
+  return start && end ? { kind: 'night', startMinute: start.minute, endMinute: end.minute } : NO_PLACE;
 }
-
-const NEVER_SETS: SunNight = { kind: 'neverSets' };
-const NEVER_RISES: SunNight = { kind: 'neverRises' };
-const NO_PLACE: SunNight = { kind: 'noPlace' };
 
 /** The nights worked out last, by zone and day: the schedule looks every minute, the sun moves once a day. */
 const nights = new Map<string, SunNight>();
