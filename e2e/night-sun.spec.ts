@@ -36,9 +36,14 @@ test.describe('the night by the sun in Berlin', () => {
       await page.clock.runFor(100);
       await expect(dialog.getByText(sunset)).toBeVisible();
       await expect(dialog.getByText(sunrise)).toBeVisible();
-      // Shown, not edited: no time input stands behind them, and the night begins at sunset.
+      // Shown, not edited: no time input stands behind them, and a screen reader hears each row as
+      // its name and its time.
       await expect(dialog.getByLabel('Starts at')).toHaveCount(0);
       await expect(dialog.getByLabel('Ends at')).toHaveCount(0);
+      const rows = dialog.getByText('Starts at').locator('xpath=../..');
+      const said = (await rows.ariaSnapshot()).replace(/\s+/gu, ' ');
+      expect(said).toMatch(new RegExp(`Starts at ${sunset.source.slice(1, -1)}.*Ends at ${sunrise.source.slice(1, -1)}`, 'u'));
+      expect(said).not.toMatch(/disabled|textbox/iu);
       expect(await stored(page, '_nightBy')).toBe('sun');
       await expect(dialog.getByRole('radio', { name: 'Sunset to sunrise' })).toHaveAttribute('aria-checked', 'true');
       await expect(page.getByTestId('page-frame')).toHaveCSS('opacity', '1');
