@@ -61,28 +61,34 @@ const minuteOf = (value: string): number | null => {
 
 /**
  * A time of day shown in the user's hour format, edited with the platform's own time input laid
- * over it, which opens the system's picker on a tap.
+ * over it, which opens the system's picker on a tap. A time worked out for today is only shown: a
+ * line of text a screen reader reads as it is, no control that reads as disabled.
  */
 function TimeRow({ row, actions }: { row: TimeRowView; actions: DrawerActions }) {
+  const line = { ...ROW, marginInline: PADDING, paddingInline: '6px', fontSize: 14, gap: '8px' } as const;
+  const parts = (
+    <>
+      <Box component="span" sx={{ flex: 1, ...LABEL_TEXT }}>
+        {row.label}
+      </Box>
+      <Box component="span" sx={{ fontWeight: 700 }}>
+        {row.shown}
+      </Box>
+    </>
+  );
+  if (row.readOnly) return <Box sx={line}>{parts}</Box>;
   return (
     <Box
       component="label"
       sx={{
-        ...ROW,
         // Within the panel's padding like a choice's values, so that its focus ring is too.
-        marginInline: PADDING,
-        paddingInline: '6px',
+        ...line,
         borderRadius: '15px',
         position: 'relative',
-        fontSize: 14,
-        gap: '8px',
         '&:has(input:focus-visible)': focusRingStyle,
       }}
     >
-      <Box sx={{ flex: 1, ...LABEL_TEXT }}>{row.label}</Box>
-      <Box component="span" sx={{ fontWeight: 700 }}>
-        {row.shown}
-      </Box>
+      {parts}
       <input
         type="time"
         aria-label={row.label}
@@ -97,7 +103,7 @@ function TimeRow({ row, actions }: { row: TimeRowView; actions: DrawerActions })
   );
 }
 
-/** One value of several, each with its swatch: a group of radio buttons. */
+/** One value of several, each with its swatch if it has one: a group of radio buttons, and a note under them. */
 function ChoiceRow({ row, actions }: { row: ChoiceRowView; actions: DrawerActions }) {
   return (
     <Section>
@@ -123,17 +129,22 @@ function ChoiceRow({ row, actions }: { row: ChoiceRowView; actions: DrawerAction
               '&.Mui-focusVisible': focusRingStyle,
             }}
           >
-            <Box
-              component="span"
-              aria-hidden
-              sx={{ width: 14, height: 14, flex: 'none', borderRadius: '50%', bgcolor: option.swatch, border: '1px solid #fff' }}
-            />
+            {option.swatch && (
+              <Box
+                component="span"
+                aria-hidden
+                sx={{ width: 14, height: 14, flex: 'none', borderRadius: '50%', bgcolor: option.swatch, border: '1px solid #fff' }}
+              />
+            )}
             <Box component="span" sx={LABEL_TEXT}>
               {option.label}
             </Box>
           </ButtonBase>
         ))}
       </Box>
+      {row.note && (
+        <Box sx={{ paddingInline: PADDING, color: WHITE, fontSize: 13, ...LABEL_TEXT }}>{row.note}</Box>
+      )}
     </Section>
   );
 }

@@ -12,7 +12,7 @@ import { buildPage, createPageMemos, type PageInputs } from './build/buildPage';
 import { _delayFunction } from './delayFunction';
 import { UserIntents } from './intents';
 import { NightDimmer } from './nightDimmer';
-import { NightScheduleFollower } from './nightSchedule';
+import { NightScheduleFollower, loadSunWhenChosen } from './nightSchedule';
 import { createOperations, type PageOperations, type PageOwners } from './operations';
 import { DeviceStore, screenMayTurnOff } from './owners/device';
 import { DrawerStore, GlobalKey, type ScaffoldState } from './owners/drawer';
@@ -77,6 +77,7 @@ export function createPage(services: PageServices, localizationScope: Localizati
       if (settings.getState()._bShowBattery) ops._callBatteryCapacity();
       ops.followNightSchedule();
     },
+    () => settings.getState()._nightBy === 'sun',
   );
   const owners = { settings, tick, screen, drawer, device, interstitials, viewport };
   const nightSchedule = new NightScheduleFollower({ isOn: () => screen.getState().nightModeOn, toggle: () => ops._toggleNightMode() });
@@ -194,6 +195,12 @@ export function createPage(services: PageServices, localizationScope: Localizati
     nightDimmer.nightModeChanged(screenDimmed);
   };
   for (const store of [settings, tick, device, drawer, viewport]) store.subscribe(requestRebuild);
+  // Once loaded, the sun's night takes over from the set times that stood in meanwhile.
+  loadSunWhenChosen(settings, () => {
+    if (!live) return;
+    ops.followNightSchedule(true);
+    requestRebuild();
+  });
   drawer.subscribe(followNightOnScreen);
   // The lock is asked for again at the start and at each resume; a refusal that answers within
   // the notice's few seconds is said on the face then.

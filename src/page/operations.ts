@@ -112,8 +112,10 @@ export function createOperations({ owners, scaffoldKey, nightSchedule, isLive, s
       for (const effect of effectsOf(key)) effects[effect](value);
     },
     followNightSchedule: live((now = false) => {
-      const time = tick.getState()._dateTime?.date;
-      if (time) nightSchedule.follow(time, settings.getState(), now);
+      // A look at once follows a change or a start: the zone may be newly needed, or new.
+      if (now) tick.readTimeZone();
+      const { _dateTime, timeZone } = tick.getState();
+      if (_dateTime) nightSchedule.follow(_dateTime.date, settings.getState(), now, timeZone);
     }),
     _createInterstitialAd: (kind) => interstitials.create(kind),
     _showInterstitialAd: (kind) => interstitials.show(kind),

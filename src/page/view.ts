@@ -94,12 +94,15 @@ export interface ChoiceRowView {
   readonly key: KeyOfKind<'text'>;
   readonly label: string;
   readonly options: readonly ChoiceOptionView[];
+  /** Said under the choice: why what was chosen does not apply today; null when it does. */
+  readonly note: string | null;
 }
 
 export interface ChoiceOptionView {
   readonly value: string;
   readonly label: string;
-  readonly swatch: string;
+  /** The colour of the disc beside the label; no disc when absent. */
+  readonly swatch?: string;
   readonly marked: boolean;
 }
 
@@ -111,6 +114,8 @@ export interface TimeRowView {
   readonly value: string;
   /** The time as the user reads it, in the hour format chosen. */
   readonly shown: string;
+  /** Shown, not edited: a time worked out for today, such as the sunset while the night follows the sun. */
+  readonly readOnly: boolean;
 }
 
 export interface StyleTileView {

@@ -39,6 +39,21 @@ export const settingRows = [
   }),
   /** Night mode comes on at the start time and goes off at the end time by itself. */
   flag('_bNightSchedule', false, { control: tailSwitch('nightSchedule'), after: ['lookAtSchedule'] }),
+  /**
+   * At the set times, or from sunset to sunrise where the device's time zone stands on the map; the
+   * set times stand in on a day the sun does not set or rise, and for a zone with no place.
+   */
+  oneOf('_nightBy', 'times', {
+    control: {
+      kind: 'choice',
+      label: 'nightBy',
+      options: [
+        { value: 'times', label: 'nightBySetTimes' },
+        { value: 'sun', label: 'nightBySun' },
+      ],
+    },
+    after: ['lookAtSchedule'],
+  }),
   /** Minutes after midnight, 0 to 1439. */
   whole('_nightStartMinute', 22 * 60, { accepts: minuteOfDay, control: timeOfDay('nightStart'), after: ['lookAtSchedule'] }),
   whole('_nightEndMinute', 7 * 60, { accepts: minuteOfDay, control: timeOfDay('nightEnd'), after: ['lookAtSchedule'] }),
@@ -83,8 +98,8 @@ export type DrawerControl =
 export interface ChoiceOption<V extends string> {
   readonly value: V;
   readonly label: TextKey;
-  /** The small disc beside the option's label. */
-  readonly swatch: string;
+  /** The colour of a small disc beside the option's label; none drawn when absent. */
+  readonly swatch?: string;
 }
 
 interface RowExtras<V> {

@@ -29,6 +29,8 @@ describe('loading the settings', () => {
     ['_bLargeDigits', 'yes', 'true', true],
     ['_bBurnInDrift', '0', 'false', false],
     ['_nightColor', 'blue', 'amber', 'amber'],
+    ['_nightBy', 'moon', 'sun', 'sun'],
+    ['_nightBy', 'Sun', 'times', 'times'],
     ['_bNightSchedule', 'on', 'true', true],
     ['_nightStartMinute', '1440', '1439', 1439],
     ['_nightEndMinute', '-1', '0', 0],

@@ -46,6 +46,7 @@ describe('the drawer content, made again only for new inputs', () => {
     languageCode: 'en',
     landscape: false,
     preview,
+    sun: null,
   };
   /** A value the setting takes that is not its default: each row's drawer shows a change of it. */
   const otherValue = (row: SettingRow): SettingValue => {
@@ -60,6 +61,7 @@ describe('the drawer content, made again only for new inputs', () => {
     ['texts', { texts: new DemoLocalizations({ languageCode: 'de' }) }],
     ['languageCode', { languageCode: 'ko' }],
     ['landscape', { landscape: true }],
+    ['sun', { sun: { kind: 'noPlace' } }],
     ['preview', { preview: (styleId: string): DigitBox => ({ kind: 'text', text: `${styleId}!`, size: 30 }) }],
   ];
 

@@ -15,6 +15,7 @@ import type { DrawerRecord } from '../owners/drawer';
 import type { ScreenRecord } from '../owners/screen';
 import type { TickRecord } from '../owners/tick';
 import type { ViewportRecord } from '../owners/viewport';
+import { sunNightOf } from '../nightSchedule';
 
 /** Everything the page's description is made from: its owners' records, the texts and the screen. */
 export interface PageInputs {
@@ -130,6 +131,7 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
               languageCode: canonicalLanguage(texts.locale),
               landscape: viewport.width > viewport.height,
               preview: input.preview,
+              sun: tick._dateTime ? sunNightOf(settings, tick._dateTime.date, tick.timeZone) : null,
             })
           : null,
       },

@@ -4,13 +4,15 @@ import { FakeBackNavigation } from '../../services/backNavigation/fake';
 import { defaultSettings } from '../../settings/registry';
 import { startedPage } from '../../testing/testPage';
 import { DrawerStore } from '../owners/drawer';
+import type { SunNight } from '../../night/sun';
+import type { ChoiceRowView, TimeRowView } from '../view';
 import { buildDrawerContent } from './drawer';
 
 describe('the drawer', () => {
   const texts = (languageCode: string) => new DemoLocalizations({ languageCode });
   const preview = () => ({ kind: 'text', text: '2', size: 30 }) as const;
 
-  function content(languageCode = 'en', changes: Partial<ReturnType<typeof defaultSettings>> = {}) {
+  function content(languageCode = 'en', changes: Partial<ReturnType<typeof defaultSettings>> = {}, sun: SunNight | null = null) {
     return buildDrawerContent({
       settings: { ...defaultSettings(), ...changes },
       version: 'Unknown',
@@ -18,6 +20,7 @@ describe('the drawer', () => {
       languageCode,
       landscape: false,
       preview,
+      sun,
     });
   }
 
@@ -107,5 +110,63 @@ describe('the drawer', () => {
     scaffold.openDrawer();
     scaffold.closeDrawer();
     expect(back.depth).toBe(0);
+  });
+
+  describe('the night schedule by the sun', () => {
+    const SUNSET = 15 * 60 + 54;
+    const SUNRISE = 8 * 60 + 15;
+    const tonight: SunNight = { kind: 'night', startMinute: SUNSET, endMinute: SUNRISE };
+    const schedule = (sun: SunNight | null, changes: Partial<ReturnType<typeof defaultSettings>> = {}) => {
+      const tail = content('en', { _nightBy: sun ? 'sun' : 'times', ...changes }, sun).tail;
+      const choice = tail.find((row): row is ChoiceRowView => row.key === '_nightBy');
+      // The locale may put a narrow space before "PM".
+      const times = tail.filter((row): row is TimeRowView => row.control === 'time').map((row) => [row.key, row.shown.replace(/\s/gu, ' '), row.readOnly]);
+      return { keys: tail.map((row) => row.key), choice, times };
+    };
+
+    it('stands between the schedule switch and its times', () => {
+      expect(schedule(null).keys.slice(-4)).toEqual(['_bNightSchedule', '_nightBy', '_nightStartMinute', '_nightEndMinute']);
+    });
+
+    it('offers its two choices without a colour disc, while the night colours keep theirs', () => {
+      const { choice } = schedule(null);
+      expect(choice?.options.map((option) => [option.label, option.swatch])).toEqual([
+        ['Set times', undefined],
+        ['Sunset to sunrise', undefined],
+      ]);
+      const colours = content().tail.find((row): row is ChoiceRowView => row.key === '_nightColor');
+      expect(colours?.options.map((option) => option.swatch)).toEqual(['#ffffff', '#d50000', '#ffab00']);
+    });
+
+    it.each([
+      ['24-hour', true, '15:54', '08:15'],
+      ['12-hour', false, '3:54 PM', '8:15 AM'],
+    ])("shows today's sunset and sunrise in the %s format, to read, not to edit", (_name, twentyFour, start, end) => {
+      const { choice, times } = schedule(tonight, { _b24HourFormat: twentyFour });
+      expect(choice?.note).toBeNull();
+      expect(times).toEqual([
+        ['_nightStartMinute', start, true],
+        ['_nightEndMinute', end, true],
+      ]);
+    });
+
+    it.each([
+      ['neverSets', 'The sun does not set here today: the set times apply'],
+      ['neverRises', 'The sun does not rise here today: the set times apply'],
+      ['noPlace', 'Sunset and sunrise are not known for this time zone: the set times apply'],
+    ] as const)('on a day the sun cannot be followed (%s), says why and keeps the set times to edit', (kind, note) => {
+      const { choice, times } = schedule({ kind });
+      expect(choice?.note).toBe(note);
+      expect(times).toEqual([
+        ['_nightStartMinute', '22:00', false],
+        ['_nightEndMinute', '07:00', false],
+      ]);
+    });
+
+    it('at the set times says nothing and keeps them to edit', () => {
+      const { choice, times } = schedule(null);
+      expect(choice?.note).toBeNull();
+      expect(times.map(([, , readOnly]) => readOnly)).toEqual([false, false]);
+    });
   });
 });

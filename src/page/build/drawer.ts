@@ -3,7 +3,8 @@ import { styleIds } from '../../face/digitCatalogue';
 import { formatTimeOfDay } from '../../face/dateFormat';
 import { _getBgColor, _getDotColor, css, readableUnderWhiteText, settingsIconPalette, themeColor, type Argb } from '../../face/palettes';
 import type { DemoLocalizations } from '../../localization/DemoLocalizations';
-import { settingRows, type SettingRow, type SettingsFields } from '../../settings/registry';
+import type { SunNight } from '../../night/sun';
+import { settingRows, type SettingKey, type SettingRow, type SettingsFields } from '../../settings/registry';
 import type { CircleSectionView, CircleView, DrawerContentView, LinkButtonView, SettingRowView, SwitchRowView } from '../view';
 
 /** What the drawer's content shows. */
@@ -16,6 +17,8 @@ export interface DrawerInputs {
   readonly landscape: boolean;
   /** The preview of a style: its "2" at 30 pixels. */
   readonly preview: (styleId: string) => DigitBox;
+  /** Today's night by the sun, while the night follows it; null for the set times. */
+  readonly sun: SunNight | null;
 }
 
 const BLACK_54 = css(0x8a000000);
@@ -59,8 +62,13 @@ function circleSections(state: SettingsFields, texts: DemoLocalizations): Circle
 
 const hhmm = (minute: number) => `${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`;
 
+/** The schedule's times the sun's night stands in for, while it follows the sun. */
+const SUN_TIMES: Partial<Record<SettingKey, 'startMinute' | 'endMinute'>> = { _nightStartMinute: 'startMinute', _nightEndMinute: 'endMinute' };
+/** Why the set times stand in today, said under the choice of the sun. */
+const SUN_NOTES = { neverSets: 'sunNeverSets', neverRises: 'sunNeverRises', noPlace: 'sunNoPlace' } as const;
+
 /** A setting's row as its control draws it; null for the palettes, which the drawer lays out itself. */
-function settingRow(row: SettingRow, settings: SettingsFields, texts: DemoLocalizations): SettingRowView | null {
+function settingRow(row: SettingRow, settings: SettingsFields, texts: DemoLocalizations, sun: SunNight | null): SettingRowView | null {
   const { control } = row;
   switch (control.kind) {
     case 'palette':
@@ -69,15 +77,18 @@ function settingRow(row: SettingRow, settings: SettingsFields, texts: DemoLocali
       return row.kind === 'bool' ? { control: 'switch', key: row.key, label: texts.text(control.label), value: settings[row.key] } : null;
     case 'time': {
       if (row.kind !== 'int') return null;
-      const minute = settings[row.key];
+      const which = SUN_TIMES[row.key];
+      const sunMinute = sun?.kind === 'night' && which ? sun[which] : null;
+      const minute = sunMinute ?? settings[row.key];
       const shown = formatTimeOfDay(minute, texts.locale, settings._b24HourFormat);
-      return { control: 'time', key: row.key, label: texts.text(control.label), value: hhmm(minute), shown };
+      return { control: 'time', key: row.key, label: texts.text(control.label), value: hhmm(minute), shown, readOnly: sunMinute !== null };
     }
     case 'choice': {
       if (row.kind !== 'text') return null;
       const value = settings[row.key];
       const options = control.options.map((option) => ({ ...option, label: texts.text(option.label), marked: option.value === value }));
-      return { control: 'choice', key: row.key, label: texts.text(control.label), options };
+      const note = row.key === '_nightBy' && sun && sun.kind !== 'night' ? texts.text(SUN_NOTES[sun.kind]) : null;
+      return { control: 'choice', key: row.key, label: texts.text(control.label), options, note };
     }
   }
 }
@@ -98,7 +109,7 @@ export function buildDrawerContent(input: DrawerInputs): DrawerContentView {
     korean ? { id: 'privacyPolicy', label: texts.pp, fill: css(0xff40c4ff) } : null,
   ];
   const rowsOf = (keep: (row: SettingRow) => boolean) =>
-    settingRows.filter(keep).flatMap((row) => settingRow(row, state, texts) ?? []);
+    settingRows.filter(keep).flatMap((row) => settingRow(row, state, texts, input.sun) ?? []);
   return {
     panelColor: css(readableUnderWhiteText(themeColor(state._themeColorNo))),
     dialogLabel: texts.setting,

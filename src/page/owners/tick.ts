@@ -7,6 +7,8 @@ export interface TickRecord {
   readonly _dateTime: LocalDateTime | null;
   /** Flips at every tick; the blinking colon shows on one phase and fades on the other. */
   readonly colonOn: boolean;
+  /** The device's time zone, while something needs it (the night by the sun); null otherwise. */
+  readonly timeZone: string | null;
 }
 
 /**
@@ -22,8 +24,10 @@ export class TickStore extends RecordStore<TickRecord> {
     private readonly perSecond: () => boolean,
     /** Runs after each tick stored its instant, before the rebuild (the battery refresh, the schedule). */
     private readonly afterTick: () => void = () => undefined,
+    /** Whether the record keeps the device's time zone. */
+    private readonly needsZone: () => boolean = () => false,
   ) {
-    super({ _dateTime: null, colonOn: false });
+    super({ _dateTime: null, colonOn: false, timeZone: null });
   }
 
   get clockTimer(): OneShotTimer | null {
@@ -33,9 +37,19 @@ export class TickStore extends RecordStore<TickRecord> {
   updateTime(): void {
     const now = this.clock.now();
     this.timer?.cancel();
-    this.setState({ _dateTime: now, colonOn: !this.getState().colonOn });
+    const { _dateTime: last, colonOn, timeZone } = this.getState();
+    // Read at each new minute, not each second: reading it costs more than the rest of a tick.
+    const sameMinute = last !== null && Math.floor(last.date.getTime() / 60_000) === Math.floor(now.date.getTime() / 60_000);
+    const zone = !this.needsZone() ? null : sameMinute && timeZone !== null ? timeZone : this.clock.timeZone();
+    this.setState({ _dateTime: now, colonOn: !colonOn, timeZone: zone });
     this.timer = this.clock.startTimer(tickDelayMicros(now, this.perSecond()), () => this.updateTime());
     this.afterTick();
+  }
+
+  /** Reads the device's time zone afresh, or forgets it when nothing needs it. */
+  readTimeZone(): void {
+    const timeZone = this.needsZone() ? this.clock.timeZone() : null;
+    this.setState({ timeZone });
   }
 
   stop(): void {

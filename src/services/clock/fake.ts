@@ -17,6 +17,8 @@ export class FakeClock implements ClockService {
   private wallOffsetMicros: number;
   private timers: PendingTimer[] = [];
   private counter = 0;
+  /** The device's time zone; the host's unless a test sets one. Its dates still read in the host's zone. */
+  zone: string | null = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
   constructor(start: Date = new Date(2026, 11, 20, 9, 0, 0, 0), microsecond = 0) {
     this.wallOffsetMicros = start.getTime() * 1000 + microsecond;
@@ -24,6 +26,10 @@ export class FakeClock implements ClockService {
 
   now(): LocalDateTime {
     return { date: new Date(Math.floor((this.monoMicros + this.wallOffsetMicros) / 1000)) };
+  }
+
+  timeZone(): string | null {
+    return this.zone;
   }
 
   private readonly byHandle = new WeakMap<OneShotTimer, PendingTimer>();

@@ -9,6 +9,10 @@ export class WebClock implements ClockService {
     return { date: new Date() };
   }
 
+  timeZone(): string | null {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || null;
+  }
+
   startTimer(delayMicros: number, action: () => void): OneShotTimer {
     const due = performance.now() + delayMicros / 1000;
     let handle: ReturnType<typeof setTimeout> | undefined;
