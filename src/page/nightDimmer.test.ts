@@ -146,8 +146,10 @@ describe('the screen at night, after any order of pauses, resumes and night-mode
     let nightModeOn = false;
     let inFront = true;
     for (const step of steps) {
-      if (step === 'night') dimmer.depthChanged((nightModeOn = !nightModeOn) ? 1 : 0);
-      else if (step === 'pause') lifecycle.pause();
+      if (step === 'night') {
+        nightModeOn = !nightModeOn;
+        dimmer.depthChanged(nightModeOn ? 1 : 0);
+      } else if (step === 'pause') lifecycle.pause();
       else lifecycle.resume();
       if (step !== 'night') inFront = step === 'resume';
       if (landing === 'after each step') {

@@ -97,7 +97,7 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
     startLayer: null,
     frame: {
       background: css(pageBackground(night, settings._bgColorNo)),
-      opacity: 1 - (1 - NIGHT_OPACITY) * depth,
+      opacity: Math.round((NIGHT_OPACITY * depth + 1 - depth) * 1000) / 1000,
       nightDepth: depth,
       face,
       drift:

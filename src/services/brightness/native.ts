@@ -30,7 +30,7 @@ export class NativeBrightness implements BrightnessService {
     // until full night, then goes to the lowest.
     const from = Number.isFinite(before) && before >= 0 ? Math.min(1, before) : null;
     /** The level at `depth`; null for the screen as it was. */
-    const levelAt = (at: number): number | null => (at >= 1 ? 0 : from === null ? null : from * (1 - Math.max(0, at)));
+    const levelAt = (at: number): number | null => (at >= 1 ? 0 : from === null ? null : Math.round(from * (1 - Math.max(0, at)) * 1000) / 1000);
     let shown: number | null = null;
     const show = async (level: number | null) => {
       if (level === shown) return;
