@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeBrightness } from '../services/brightness/fake';
 import { FakeLifecycle } from '../services/lifecycle/fake';
-import { createTestPage, settle } from '../testing/testPage';
+import { createTestPage, settle, startedPage } from '../testing/testPage';
 import { NightDimmer } from './nightDimmer';
 
 const MINUTE = 60_000;
@@ -35,6 +35,24 @@ describe('the screen through a fade of the schedule', () => {
     expect(brightness.dimmedTo.slice(20)).toEqual(down.slice(0, 19).reverse());
     expect(brightness.level).toBe(USER);
     expect([brightness.dimCalls, brightness.stepCalls, brightness.restoreCalls]).toEqual([1, 38, 1]);
+  });
+});
+
+describe('the screen through a fade with the drawer open', () => {
+  it('goes no further down while the drawer is open, and on to the fade’s depth once it closes', async () => {
+    const { services, scaffold } = await startedPage((s) => {
+      s.clock.set(new Date(2026, 11, 20, 22, 5, 30));
+      s.brightness.level = USER;
+      s.preferences.stored.set('_bNightSchedule', 'true');
+    });
+    expect(services.brightness.level).toBe(at(5));
+    scaffold.openDrawer();
+    services.clock.advance(5 * MINUTE);
+    await settle();
+    expect(services.brightness.level).toBe(at(5));
+    scaffold.closeDrawer();
+    await settle();
+    expect(services.brightness.level).toBe(at(10));
   });
 });
 
