@@ -80,7 +80,8 @@ test.describe('night mode and the open drawer', () => {
       settings: {},
       begin: async (dialog: Locator) => {
         await dialog.getByRole('switch', { name: 'Night mode on a schedule' }).click();
-        await dialog.getByLabel('Starts at').fill('09:30');
+        // Past the fade by now (09:41): all of night mode.
+        await dialog.getByLabel('Starts at').fill('09:00');
       },
     },
     { when: 'on before the drawer opens', settings: { _bNightSchedule: 'true', _nightStartMinute: String(9 * 60) }, begin: async () => {} },

@@ -5,7 +5,7 @@ import type { DrawerContentView } from '../page/view';
 import type { PageActions } from '../page/actions';
 import type { FrameView } from '../page/view';
 import { loadControls, type ControlComponents } from './controlComponents';
-import { NIGHT_FILTERS, nightFilter } from './nightFilters';
+import { NightFilters, nightFilter } from './nightFilters';
 import { WritingDirectionContext } from './writingDirection';
 
 /**
@@ -107,7 +107,7 @@ export function PageFrame({ view, actions }: Props) {
 
   return (
     <div style={WINDOW}>
-      {NIGHT_FILTERS}
+      <NightFilters strength={view.nightDepth} />
       <div data-testid="page-frame" style={frameStyle}>
         <div style={BODY}>
           <div style={FACE_AREA}>

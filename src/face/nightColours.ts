@@ -21,3 +21,12 @@ export function inNightColour(argb: Argb, tint: NightTint | null): Argb {
   const row = (i: number) => Math.round(Math.min(1, Math.max(0, m[i]! * r + m[i + 1]! * g + m[i + 2]! * b + m[i + 4]!)) * 255);
   return (0xff000000 | (row(0) << 16) | (row(5) << 8) | row(10)) >>> 0;
 }
+
+const OWN_COLOURS: readonly number[] = [1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0];
+
+/**
+ * The night colour `strength` (0 to 1) of the way from everything's own colours: while night mode
+ * fades in, the colour comes with the dimming, so a white digit turns red by degrees.
+ */
+export const nightMatrix = (tint: NightTint, strength: number): readonly number[] =>
+  strength >= 1 ? NIGHT_MATRICES[tint] : NIGHT_MATRICES[tint].map((value, i) => OWN_COLOURS[i]! + (value - OWN_COLOURS[i]!) * strength);

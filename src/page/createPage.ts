@@ -16,7 +16,7 @@ import { NightScheduleFollower, loadSunWhenChosen } from './nightSchedule';
 import { createOperations, type PageOperations, type PageOwners } from './operations';
 import { DeviceStore, screenMayTurnOff } from './owners/device';
 import { DrawerStore, GlobalKey, type ScaffoldState } from './owners/drawer';
-import { SHOWN_AT_NEXT_REBUILD, ScreenStore, type ScreenRecord } from './owners/screen';
+import { SHOWN_AT_NEXT_REBUILD, ScreenStore, nightDepth, type ScreenRecord } from './owners/screen';
 import { TickStore } from './owners/tick';
 import { ViewportStore } from './owners/viewport';
 import type { PageServices } from './pageServices';
@@ -80,7 +80,11 @@ export function createPage(services: PageServices, localizationScope: Localizati
     () => settings.getState()._nightBy === 'sun',
   );
   const owners = { settings, tick, screen, drawer, device, interstitials, viewport };
-  const nightSchedule = new NightScheduleFollower({ isOn: () => screen.getState().nightModeOn, toggle: () => ops._toggleNightMode() });
+  const nightSchedule = new NightScheduleFollower({
+    isOn: () => screen.nightModeHeld,
+    isFading: () => screen.getState().nightFade !== null,
+    scheduled: (on, fade) => screen.scheduleNight(on, fade),
+  });
   const ops = createOperations({
     owners,
     scaffoldKey,
@@ -187,12 +191,14 @@ export function createPage(services: PageServices, localizationScope: Localizati
   const links = createLinks(services);
   const actions = createPageActions(intents, ops, links, frame);
 
-  // Night mode that begins while the drawer is open takes the screen down once it closes, so the
-  // drawer is not dimmed under the user's eyes; a drawer opened at night leaves the screen low.
-  let screenDimmed = false;
+  // Night mode that begins or deepens while the drawer is open takes the screen down once it
+  // closes, so the drawer is not dimmed under the user's eyes; a drawer opened at night leaves
+  // the screen as low as it was.
+  let screenDepth = 0;
   const followNightOnScreen = () => {
-    screenDimmed = screen.getState().nightModeOn && (screenDimmed || !drawer.isDrawerOpen);
-    nightDimmer.nightModeChanged(screenDimmed);
+    const depth = nightDepth(screen.getState());
+    screenDepth = drawer.isDrawerOpen ? Math.min(depth, screenDepth) : depth;
+    nightDimmer.depthChanged(screenDepth);
   };
   for (const store of [settings, tick, device, drawer, viewport]) store.subscribe(requestRebuild);
   // Once loaded, the sun's night takes over from the set times that stood in meanwhile.

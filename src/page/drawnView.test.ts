@@ -163,6 +163,7 @@ describe('what a description is compared by', () => {
     ['background', 'another colour', onFrame(() => ({ background: 'rgb(1 2 3)' })), false],
     ['opacity', 'dimmed', onFrame((f) => ({ opacity: f.opacity / 2 })), false],
     ['nightColor', 'red', onFrame(() => ({ nightColor: 'red' })), false],
+    ['nightDepth', 'deeper', onFrame((f) => ({ nightDepth: f.nightDepth + 0.05 })), false],
     ['keepAwakeNotice', 'put up', onFrame(() => ({ keepAwakeNotice: 'The screen may turn off' })), false],
     ['bar', 'hidden', onFrame(() => ({ bar: null })), false],
     ['bar', 'another brightness', onFrame((f) => ({ bar: f.bar && { ...f.bar, brightness: f.bar.brightness + 1 } })), false],

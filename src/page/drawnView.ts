@@ -20,6 +20,7 @@ function sameFrame(a: FrameView, b: FrameView): boolean {
   return (
     a.background === b.background &&
     a.opacity === b.opacity &&
+    a.nightDepth === b.nightDepth &&
     (a.drift === b.drift || (a.drift !== null && b.drift !== null && a.drift.reach === b.drift.reach)) &&
     a.nightColor === b.nightColor &&
     a.keepAwakeNotice === b.keepAwakeNotice &&

@@ -20,7 +20,7 @@ describe('the screen at night', () => {
     state.actions.bar.nightMode();
     await settle();
     expect(services.brightness.level).toBe(0.6);
-    expect([services.brightness.lowestCalls, services.brightness.restoreCalls]).toEqual([1, 1]);
+    expect([services.brightness.dimCalls, services.brightness.restoreCalls]).toEqual([1, 1]);
   });
 
   it('a long press lifts it for the 3 seconds of the lift, then dims again', async () => {
@@ -68,7 +68,8 @@ describe('the screen at night', () => {
     const { state, services, scaffold } = await startedWithFrame((s) => (s.brightness.level = 0.6));
     scaffold.openDrawer();
     const now = services.clock.now().date;
-    state.actions.drawer.change('_nightStartMinute', now.getHours() * 60 + now.getMinutes());
+    // Begun half an hour ago: past its fade, full night.
+    state.actions.drawer.change('_nightStartMinute', (now.getHours() * 60 + now.getMinutes() + 24 * 60 - 30) % (24 * 60));
     state.actions.drawer.change('_bNightSchedule', true);
     await settle();
     expect(state.nightModeOn).toBe(true);
@@ -93,12 +94,12 @@ describe('the screen at night', () => {
     services.brightness.failing = true;
     state.actions.bar.nightMode();
     await settle();
-    expect(services.brightness.lowestCalls).toBe(1);
+    expect(services.brightness.dimCalls).toBe(1);
     services.brightness.failing = false;
     services.lifecycle.pause();
     services.lifecycle.resume();
     await settle();
-    expect(services.brightness.lowestCalls).toBe(2);
+    expect(services.brightness.dimCalls).toBe(2);
     expect(services.brightness.level).toBe(0);
   });
 });
@@ -145,8 +146,10 @@ describe('the screen at night, after any order of pauses, resumes and night-mode
     let nightModeOn = false;
     let inFront = true;
     for (const step of steps) {
-      if (step === 'night') dimmer.nightModeChanged((nightModeOn = !nightModeOn));
-      else if (step === 'pause') lifecycle.pause();
+      if (step === 'night') {
+        nightModeOn = !nightModeOn;
+        dimmer.depthChanged(nightModeOn ? 1 : 0);
+      } else if (step === 'pause') lifecycle.pause();
       else lifecycle.resume();
       if (step !== 'night') inFront = step === 'resume';
       if (landing === 'after each step') {

@@ -70,7 +70,10 @@ describe('night mode by the sun', () => {
     services.clock.set(new Date('2026-03-29T06:40:00+02:00'));
     services.clock.advance(MINUTE);
     expect(state.nightModeOn).toBe(true);
+    // Sunrise is before 06:51; night mode goes once the 20 minutes of its fade out have passed.
     services.clock.advance(10 * MINUTE);
+    expect(state.nightModeOn).toBe(true);
+    services.clock.advance(20 * MINUTE);
     expect(state.nightModeOn).toBe(false);
     services.clock.set(new Date('2026-03-29T18:40:00+02:00'));
     services.clock.advance(MINUTE);

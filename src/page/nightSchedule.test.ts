@@ -50,13 +50,15 @@ async function scheduledPage(at: Date, start = 22 * 60, end = 7 * 60) {
 }
 
 describe('night mode on a schedule', () => {
-  it('comes on at the start and goes off at the end, across midnight, without a tap', async () => {
+  it('comes on at the start and goes off once it has faded out after the end, across midnight, without a tap', async () => {
     const { state, services } = await scheduledPage(new Date(2026, 11, 20, 21, 58, 30));
     expect(state.nightModeOn).toBe(false);
     services.clock.advance(2 * MINUTE);
     expect(state.nightModeOn).toBe(true);
     services.clock.advance(9 * 60 * MINUTE - 2 * MINUTE);
     expect(state._dateTime?.date.getHours()).toBe(6);
+    expect(state.nightModeOn).toBe(true);
+    services.clock.advance(20 * MINUTE);
     expect(state.nightModeOn).toBe(true);
     services.clock.advance(2 * MINUTE);
     expect(state.nightModeOn).toBe(false);
@@ -102,11 +104,11 @@ describe('night mode on a schedule', () => {
     expect(state.nightModeOn).toBe(false);
   });
 
-  it('across the spring-forward night in local hours: off at 07:00 after a 23-hour day', async () => {
+  it('across the spring-forward night in local hours: off at 07:20, faded out, after a 23-hour day', async () => {
     // The host's zone may or may not change its clocks on 2027-03-28; local hours count either way.
     const { state, services } = await scheduledPage(new Date(2027, 2, 27, 23, 0));
     expect(state.nightModeOn).toBe(true);
-    services.clock.set(new Date(2027, 2, 28, 6, 59, 30));
+    services.clock.set(new Date(2027, 2, 28, 7, 19, 30));
     services.clock.advance(MINUTE);
     expect(state.nightModeOn).toBe(false);
   });

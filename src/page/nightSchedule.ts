@@ -3,21 +3,22 @@ import { wallClock } from '../night/wallClock';
 import { devLog } from '../services/log';
 import type { SettingsFields } from '../settings/registry';
 import type { Store } from '../store/createStore';
+import { nightFadeAt, type NightPeriod } from './nightFade';
 
-/** Night mode as the schedule sees it: whether it is on, and the one way to turn it. */
+/** Night mode as the schedule sees it, and the one way the schedule sets it. */
 export interface NightModeSwitch {
+  /** On, or lifted for a moment by a long press and coming back. */
   isOn(): boolean;
-  toggle(): void;
+  /** A fade of the schedule's is under way: a tap or its own end stops one. */
+  isFading(): boolean;
+  /** On at `fade`'s depth, or at full night where `fade` is null; off leaves no fade. */
+  scheduled(on: boolean, fade: number | null): void;
 }
 
 /** What the night period is made from. */
 export type ScheduleSettings = Pick<SettingsFields, '_bNightSchedule' | '_nightBy' | '_nightStartMinute' | '_nightEndMinute'>;
 
-/** A day's night period: minutes after local midnight, the end possibly on the next day. */
-export interface NightPeriod {
-  readonly startMinute: number;
-  readonly endMinute: number;
-}
+export type { NightPeriod };
 
 /**
  * Whether `now` lies in the night period that starts at `startMinute` and ends at `endMinute`
@@ -54,7 +55,10 @@ export function nightPeriod(settings: ScheduleSettings, date: Date, timeZone: st
   return { startMinute: settings._nightStartMinute, endMinute: settings._nightEndMinute };
 }
 
-/** Puts night mode where the schedule says, at the schedule's start and end only. */
+/**
+ * Puts night mode where the schedule says: it fades in from the start and out from the end,
+ * changing only when the period does, so that a tap in between holds until the next start or end.
+ */
 export class NightScheduleFollower {
   /** The night period the schedule was last seen in; null before a first look. */
   private periodSeen: boolean | null = null;
@@ -62,18 +66,24 @@ export class NightScheduleFollower {
   constructor(private readonly nightMode: NightModeSwitch) {}
 
   /**
-   * Sets night mode when the period has changed since the last look (or at once when `now`), so
-   * that a tap in between holds until the next start or end. The page looks at every tick, hence
-   * at start-up, on every resume and at each whole minute. `timeZone` is the device's, where the
-   * night follows the sun; null reads local time.
+   * The page looks at every tick, hence at start-up, on every resume and at each whole minute;
+   * `now` (start-up, a schedule edit) takes the period in as if it had just changed. Starting or
+   * coming back in the middle of a fade lands at its depth by then, not at a fresh fade.
+   * `timeZone` is the device's, where the night follows the sun; null reads local time.
    */
   follow(time: Date, settings: ScheduleSettings, now = false, timeZone: string | null = null): void {
-    if (!settings._bNightSchedule) return;
-    const { startMinute, endMinute } = nightPeriod(settings, time, timeZone);
-    const period = inNightPeriod(time, startMinute, endMinute, timeZone);
-    if (period === null || (!now && period === this.periodSeen)) return;
-    this.periodSeen = period;
-    if (period !== this.nightMode.isOn()) this.nightMode.toggle();
+    const fade = settings._bNightSchedule ? nightFadeAt(time, nightPeriod(settings, time, timeZone), timeZone) : null;
+    if (!fade) {
+      // Switched off, or left without a period, in the middle of a fade: it ends where it was going.
+      if (this.nightMode.isFading()) this.nightMode.scheduled(this.periodSeen === true, null);
+      return;
+    }
+    const changed = now || fade.night !== this.periodSeen;
+    this.periodSeen = fade.night;
+    if (!this.nightMode.isFading() && (!changed || this.nightMode.isOn() === fade.night)) return;
+    const on = fade.night || fade.depth > 0;
+    // Going out, even a fade at full depth is one: the day's colours come back at once, under the dimming.
+    this.nightMode.scheduled(on, !on || (fade.night && fade.depth === 1) ? null : fade.depth);
   }
 }
 

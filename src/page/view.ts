@@ -18,8 +18,10 @@ export interface StartLayerView {
 export interface FrameView {
   /** CSS colour behind the face. */
   readonly background: string;
-  /** 0.2 in night mode. */
+  /** 0.2 in night mode, and on the way there while the schedule fades it. */
   readonly opacity: number;
+  /** How deep into night mode the page is, 0 to 1: how strongly the night colour is drawn. */
+  readonly nightDepth: number;
   readonly face: FaceView;
   /** Where the lit face stands off its place against burn-in, in CSS pixels; null when it stands still. */
   readonly drift: DriftOffset | null;

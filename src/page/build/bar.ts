@@ -6,7 +6,10 @@ import type { FloatingBarView } from '../view';
 
 /** What the floating bar shows. */
 export interface BarInputs extends ControlColors {
+  /** Night mode is on: the button shows it, through a fade too. */
   readonly nightModeOn: boolean;
+  /** Night mode's controls, drawn for its black page: they come with all of night mode. */
+  readonly nightLook: boolean;
   readonly fullscreenOn: boolean;
   readonly brightnessLevel: number;
   readonly bgColorNo: number;
@@ -24,7 +27,7 @@ export interface BarInputs extends ControlColors {
 
 export function buildFloatingBar(input: BarInputs): FloatingBarView {
   const { texts } = input;
-  const controls = barControlColors(input.nightModeOn, input);
+  const controls = barControlColors(input.nightLook, input);
   const rotationMessage = input.rotationMessageNo > 0 ? { text: texts.rotationUnavailable, no: input.rotationMessageNo } : null;
   return {
     nightModeIcon: nightModeIcon(input.nightModeOn),
@@ -34,12 +37,12 @@ export function buildFloatingBar(input: BarInputs): FloatingBarView {
     brightnessLabel: texts.brightness,
     sliderActiveColor: css(controls.sliderActiveColor),
     sliderInactiveColor: css(controls.sliderInactiveColor),
-    contrastIconColor: css(barContrastColor(input.nightModeOn, input.bgColorNo)),
+    contrastIconColor: css(barContrastColor(input.nightLook, input.bgColorNo)),
     rotationLabel: input.rotationUnavailable ? texts.rotationUnavailable : texts.rotation,
     rotationMessage,
     fullscreenIcon: input.fullscreenOn ? 'fullscreen_exit' : 'fullscreen',
     fullscreenLabel: texts.fullscreen,
-    settingColor: css(settingsButtonColor(input.nightModeOn, input.nightColor, input.themeColorNo)),
+    settingColor: css(settingsButtonColor(input.nightLook, input.nightColor, input.themeColorNo)),
     settingIcon: settingsIcon(input.iconNo),
     settingLabel: texts.setting,
     // Gives the few seconds to the message, where in a low window the two would reach the digits.

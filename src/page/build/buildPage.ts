@@ -12,10 +12,13 @@ import type { SettingsFields } from '../../settings/registry';
 import { memoByInput } from '../../store/memoByInput';
 import type { DeviceRecord } from '../owners/device';
 import type { DrawerRecord } from '../owners/drawer';
-import type { ScreenRecord } from '../owners/screen';
+import { nightDepth, nightLook, type ScreenRecord } from '../owners/screen';
 import type { TickRecord } from '../owners/tick';
 import type { ViewportRecord } from '../owners/viewport';
 import { sunNightOf } from '../nightSchedule';
+
+/** The frame's opacity in full night mode: it dims towards the black window behind it. */
+export const NIGHT_OPACITY = 0.2;
 
 /** Everything the page's description is made from: its owners' records, the texts and the screen. */
 export interface PageInputs {
@@ -72,6 +75,8 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
   const { settings, tick, screen, device, viewport, texts } = input;
   if (screen.startLayerVisible) return { startLayer: { appName: texts.appName }, frame: null };
   const charging = settings._bShowBattery ? device.charging : null;
+  const depth = nightDepth(screen);
+  const night = nightLook(screen);
   const face = buildFace(
     {
       ...settings,
@@ -80,7 +85,7 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
       charging,
       // Looked up only where it is shown: a text lookup on every tick costs more than the rest of the face.
       chargingText: charging === true ? texts.charging : '',
-      nightModeOn: screen.nightModeOn,
+      nightModeOn: night,
       rotationNo: screen.rotationNo,
     },
     texts.locale,
@@ -88,12 +93,13 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
     (glyph, size) => input.digit(input.faceStyle, glyph, size),
     memos.face,
   );
-  const nightColor = screen.nightModeOn && settings._nightColor !== 'natural' ? settings._nightColor : null;
+  const nightColor = depth > 0 && settings._nightColor !== 'natural' ? settings._nightColor : null;
   return {
     startLayer: null,
     frame: {
-      background: css(pageBackground(screen.nightModeOn, settings._bgColorNo)),
-      opacity: screen.nightModeOn ? 0.2 : 1,
+      background: css(pageBackground(night, settings._bgColorNo)),
+      opacity: Math.round((NIGHT_OPACITY * depth + 1 - depth) * 1000) / 1000,
+      nightDepth: depth,
       face,
       drift:
         settings._bBurnInDrift && tick._dateTime
@@ -106,6 +112,7 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
       bar: screen.floatingVisible
         ? memos.bar({
             nightModeOn: screen.nightModeOn,
+            nightLook: night,
             fullscreenOn: screen.fullscreenOn,
             brightnessLevel: device.brightnessLevel,
             bgColorNo: settings._bgColorNo,

@@ -7,6 +7,11 @@ export interface ScreenRecord extends ControlColors {
   readonly startLayerVisible: boolean;
   readonly floatingVisible: boolean;
   readonly nightModeOn: boolean;
+  /**
+   * While the schedule fades night mode in or out: how deep into it the face is, 0 to 1; null
+   * for all of night mode (or none, while it is off).
+   */
+  readonly nightFade: number | null;
   readonly fullscreenOn: boolean;
   /** The rotation step, 1 to 4, whose orientation the rotation button asks for next. */
   readonly rotationNo: number;
@@ -20,6 +25,12 @@ export interface ScreenRecord extends ControlColors {
   /** For a few seconds after Start and each return to the app: the face says whether the screen may turn off. */
   readonly keepAwakeNoticeUp: boolean;
 }
+
+/** How deep into night mode the face is shown: 0 for none of it, 1 for all. */
+export const nightDepth = ({ nightModeOn, nightFade }: ScreenRecord): number => (nightModeOn ? (nightFade ?? 1) : 0);
+
+/** Night mode's own colours and controls, which come only with all of it: a fade keeps the day's under its dimming. */
+export const nightLook = ({ nightModeOn, nightFade }: ScreenRecord): boolean => nightModeOn && nightFade === null;
 
 /** Fields whose change alone the page shows from its next rebuild, not with one of its own. */
 export const SHOWN_AT_NEXT_REBUILD: readonly (keyof ScreenRecord)[] = ['fullscreenOn', 'rotationNo'];
@@ -47,6 +58,7 @@ export class ScreenStore extends RecordStore<ScreenRecord> {
       startLayerVisible: true,
       floatingVisible: false,
       nightModeOn: false,
+      nightFade: null,
       fullscreenOn: false,
       rotationNo: 1,
       rotationUnavailable: false,
@@ -108,17 +120,41 @@ export class ScreenStore extends RecordStore<ScreenRecord> {
     this.hideTimer = this.clock.startTimer(HIDE_FLOATING_DELAY_US, () => this.hideFloatingArea());
   }
 
+  /** The tap: all of night mode or none of it at once, ending a fade and a lift. */
   toggleNightMode(): void {
-    this.nightTimer?.cancel();
-    this.nightTimer = null;
-    this.setState({ nightModeOn: !this.getState().nightModeOn });
+    this.endLift();
+    this.setState({ nightModeOn: !this.getState().nightModeOn, nightFade: null });
   }
 
-  /** In night mode, lifts it for 3 seconds; otherwise nothing. */
+  /** In night mode, lifts it for 3 seconds, a fade and all; otherwise nothing. */
   liftNightMode(): void {
     if (!this.getState().nightModeOn) return;
-    this.toggleNightMode();
-    this.nightTimer = this.clock.startTimer(NIGHT_MODE_LIFT_US, () => this.toggleNightMode());
+    this.endLift();
+    this.setState({ nightModeOn: false });
+    this.nightTimer = this.clock.startTimer(NIGHT_MODE_LIFT_US, () => {
+      this.nightTimer = null;
+      this.setState({ nightModeOn: true });
+    });
+  }
+
+  /** On, or lifted by a long press and coming back. */
+  get nightModeHeld(): boolean {
+    return this.getState().nightModeOn || this.nightTimer !== null;
+  }
+
+  /**
+   * The schedule's night mode: on at a fade's depth (null for full night), or off. A lift keeps
+   * the face lit for its 3 seconds and comes back to the depth reached by then; night's end
+   * ends it.
+   */
+  scheduleNight(on: boolean, fade: number | null): void {
+    const nightFade = on ? fade : null;
+    if (on && this.nightTimer) {
+      this.setState({ nightFade });
+      return;
+    }
+    this.endLift();
+    this.setState({ nightModeOn: on, nightFade });
   }
 
   /**
@@ -164,11 +200,15 @@ export class ScreenStore extends RecordStore<ScreenRecord> {
 
   stop(): void {
     this.cancelHideTimer();
-    this.nightTimer?.cancel();
-    this.nightTimer = null;
+    this.endLift();
     this.cancelRotationMessageTimer();
     this.keepAwakeNoticeTimer?.cancel();
     this.keepAwakeNoticeTimer = null;
+  }
+
+  private endLift(): void {
+    this.nightTimer?.cancel();
+    this.nightTimer = null;
   }
 
   private endRotationMessage(): void {

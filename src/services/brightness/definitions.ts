@@ -7,9 +7,18 @@ export interface BrightnessService {
    */
   set(level: number): Promise<void>;
   /**
-   * Brings the screen to the platform's lowest brightness, and answers how to put back exactly
-   * the brightness it had (on Android that may be "follow the system", which `get` cannot tell).
-   * A browser cannot darken the screen below the app's own dimming, so there it changes nothing.
+   * Reads the brightness the screen has now as the user's, and takes the screen `depth` (0 to 1)
+   * of the way from it down to the platform's lowest; answers the hold that steps it further and
+   * gives it back. A browser cannot darken the screen below the app's own dimming, so there it
+   * changes nothing.
    */
-  lowest(): Promise<() => Promise<void>>;
+  dim(depth: number): Promise<DimmedScreen>;
+}
+
+/** The screen taken down from the user's brightness, which it keeps as first read. */
+export interface DimmedScreen {
+  /** Takes the screen `depth` of the way from the user's brightness to the lowest: 1 is the lowest. */
+  toward(depth: number): Promise<void>;
+  /** Puts back exactly the brightness the screen had (on Android that may be "follow the system", which `get` cannot tell). */
+  restore(): Promise<void>;
 }

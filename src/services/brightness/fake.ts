@@ -1,11 +1,11 @@
-import type { BrightnessService } from './definitions';
+import type { BrightnessService, DimmedScreen } from './definitions';
 
 export class FakeBrightness implements BrightnessService {
   level = 1;
   readonly setCalls: number[] = [];
   failing = false;
   /**
-   * While set, `lowest` and the restore it hands back each wait for `answer`, and only then read
+   * While set, `dim` and the steps and restore of its hold each wait for `answer`, and only then read
    * and change the level, as a device does when it comes to the call.
    */
   holding = false;
@@ -22,21 +22,36 @@ export class FakeBrightness implements BrightnessService {
     return Promise.resolve();
   }
 
-  /** How often `lowest` was asked, and how often its answer put the brightness back. */
-  lowestCalls = 0;
+  /** How often `dim` was asked, how often its hold stepped the screen, and how often it put the brightness back. */
+  dimCalls = 0;
+  stepCalls = 0;
   restoreCalls = 0;
+  /** Every level the dimming took the screen to, in order. */
+  readonly dimmedTo: number[] = [];
 
-  lowest(): Promise<() => Promise<void>> {
-    this.lowestCalls++;
+  dim(depth: number): Promise<DimmedScreen> {
+    this.dimCalls++;
     return this.held(() => {
       if (this.failing) throw new Error('unavailable');
       const before = this.level;
-      this.level = 0;
-      return () => {
-        this.restoreCalls++;
-        return this.held(() => {
-          this.level = before;
-        });
+      const show = (at: number) => {
+        if (this.failing) throw new Error('unavailable');
+        this.level = before * (1 - at);
+        this.dimmedTo.push(this.level);
+      };
+      show(depth);
+      return {
+        toward: (at: number) => {
+          this.stepCalls++;
+          return this.held(() => show(at));
+        },
+        restore: () => {
+          this.restoreCalls++;
+          return this.held(() => {
+            if (this.failing) throw new Error('unavailable');
+            this.level = before;
+          });
+        },
       };
     });
   }

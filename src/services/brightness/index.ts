@@ -1,4 +1,4 @@
-export type { BrightnessService } from './definitions';
+export type { BrightnessService, DimmedScreen } from './definitions';
 import { Capacitor } from '@capacitor/core';
 import { NativeBrightness } from './native';
 import { WebBrightness } from './web';

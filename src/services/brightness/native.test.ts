@@ -55,3 +55,42 @@ describe('setting the brightness', () => {
     await expect(new NativeBrightness().set(0.3)).rejects.toThrow('no window');
   });
 });
+
+describe('dimming for the night', () => {
+  const asked = () => setBrightness.mock.calls.map(([options]) => options.brightness);
+
+  it('steps from the level read at first towards 0, asks nothing for a step it is at, and restores exactly that level', async () => {
+    getBrightness.mockResolvedValue({ brightness: 0.4 });
+    setBrightness.mockResolvedValue();
+    const hold = await new NativeBrightness().dim(0.25);
+    // Read once: a dimmed screen is never taken for the user's level.
+    getBrightness.mockResolvedValue({ brightness: 0.1 });
+    await hold.toward(0.25);
+    await hold.toward(0.5);
+    await hold.toward(1);
+    await hold.restore();
+    expect(asked()).toEqual([0.3, 0.2, 0, 0.4]);
+    expect(getBrightness).toHaveBeenCalledOnce();
+  });
+
+  it('leaves a window that follows the system (-1) with it until full night, and hands it back to the system', async () => {
+    getBrightness.mockResolvedValue({ brightness: -1 });
+    setBrightness.mockResolvedValue();
+    const hold = await new NativeBrightness().dim(0.5);
+    await hold.toward(0.95);
+    expect(asked()).toEqual([]);
+    await hold.toward(1);
+    await hold.toward(0.95);
+    await hold.restore();
+    expect(asked()).toEqual([0, -1, -1]);
+  });
+
+  it('passes a refused step on, and asks it again when told to', async () => {
+    getBrightness.mockResolvedValue({ brightness: 0.5 });
+    setBrightness.mockResolvedValueOnce().mockRejectedValueOnce(new Error('no window')).mockResolvedValue();
+    const hold = await new NativeBrightness().dim(0.5);
+    await expect(hold.toward(1)).rejects.toThrow('no window');
+    await hold.toward(1);
+    expect(asked()).toEqual([0.25, 0, 0]);
+  });
+});

@@ -1,5 +1,5 @@
 import { ScreenBrightness } from '@capacitor-community/screen-brightness';
-import type { BrightnessService } from './definitions';
+import type { BrightnessService, DimmedScreen } from './definitions';
 
 /**
  * @capacitor-community/screen-brightness: the app window's brightness on Android, the screen's
@@ -23,12 +23,28 @@ export class NativeBrightness implements BrightnessService {
     await ScreenBrightness.setBrightness({ brightness: Math.min(1, Math.max(0, level)) });
   }
 
-  async lowest(): Promise<() => Promise<void>> {
+  async dim(depth: number): Promise<DimmedScreen> {
     const { brightness: before } = await ScreenBrightness.getBrightness();
-    await ScreenBrightness.setBrightness({ brightness: 0 });
-    // Handed back as read: -1 gives the window back to the system on Android.
-    return async () => {
-      await ScreenBrightness.setBrightness({ brightness: before });
+    // Android's -1, "follow the system", hides the level the steps would start from, and a guess
+    // above it would light the screen up at the first step: such a screen stays with the system
+    // until full night, then goes to the lowest.
+    const from = Number.isFinite(before) && before >= 0 ? Math.min(1, before) : null;
+    /** The level at `depth`; null for the screen as it was. */
+    const levelAt = (at: number): number | null => (at >= 1 ? 0 : from === null ? null : Math.round(from * (1 - Math.max(0, at)) * 1000) / 1000);
+    let shown: number | null = null;
+    const show = async (level: number | null) => {
+      if (level === shown) return;
+      // Handed back as read: -1 gives the window back to the system on Android.
+      await ScreenBrightness.setBrightness({ brightness: level ?? before });
+      shown = level;
+    };
+    await show(levelAt(depth));
+    return {
+      toward: (at) => show(levelAt(at)),
+      restore: async () => {
+        await ScreenBrightness.setBrightness({ brightness: before });
+        shown = null;
+      },
     };
   }
 }

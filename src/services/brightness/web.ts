@@ -1,7 +1,9 @@
-import type { BrightnessService } from './definitions';
+import type { BrightnessService, DimmedScreen } from './definitions';
 
 /** At level 0 the window keeps 15 % of its light, so the clock stays readable in the dark. */
 const MAX_DIMMING = 0.85;
+
+const UNDIMMED: DimmedScreen = { toward: () => Promise.resolve(), restore: () => Promise.resolve() };
 
 /** Dims the app's window with a black layer above everything that lets touches through. */
 export class WebBrightness implements BrightnessService {
@@ -19,8 +21,8 @@ export class WebBrightness implements BrightnessService {
     return Promise.resolve();
   }
 
-  lowest(): Promise<() => Promise<void>> {
-    return Promise.resolve(() => Promise.resolve());
+  dim(): Promise<DimmedScreen> {
+    return Promise.resolve(UNDIMMED);
   }
 
   private ensureLayer(): HTMLDivElement {
