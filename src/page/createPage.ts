@@ -11,6 +11,7 @@ import { createPageActions, type PageActions } from './actions';
 import { buildPage, createPageMemos, type PageInputs } from './build/buildPage';
 import { _delayFunction } from './delayFunction';
 import { UserIntents } from './intents';
+import { ChimeFollower } from './chime';
 import { NightDimmer } from './nightDimmer';
 import { NightScheduleFollower } from './nightSchedule';
 import { createOperations, type PageOperations, type PageOwners } from './operations';
@@ -76,14 +77,17 @@ export function createPage(services: PageServices, localizationScope: Localizati
     () => {
       if (settings.getState()._bShowBattery) ops._callBatteryCapacity();
       ops.followNightSchedule();
+      ops.followChime();
     },
   );
   const owners = { settings, tick, screen, drawer, device, interstitials, viewport };
   const nightSchedule = new NightScheduleFollower({ isOn: () => screen.getState().nightModeOn, toggle: () => ops._toggleNightMode() });
+  const chime = new ChimeFollower(services.chime);
   const ops = createOperations({
     owners,
     scaffoldKey,
     nightSchedule,
+    chime,
     isLive,
     setState: (mutation) => setState(mutation),
     startLayerGone: () => lockAsked(),
@@ -239,10 +243,12 @@ export function createPage(services: PageServices, localizationScope: Localizati
     // keep-awake lock is asked for again then, and the face says for a while if it is refused.
     unsubscribers.push(
       lifecycle.onResume(() => {
+        chime.back();
         ops._updateTime();
         lockAsked();
       }),
     );
+    unsubscribers.push(lifecycle.onPause(() => chime.away()));
     unsubscribers.push(viewport.follow());
     unsubscribers.push(localizationScope.subscribe(requestRebuild));
     // The platform may show the bars by itself (Escape in a browser, a phone coming back).
@@ -270,6 +276,7 @@ export function createPage(services: PageServices, localizationScope: Localizati
     device.release();
     interstitials.release();
     screen.stop();
+    chime.stop();
     for (const unsubscribe of unsubscribers.splice(0)) unsubscribe();
     live = false;
   };

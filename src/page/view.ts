@@ -99,7 +99,7 @@ export interface ChoiceRowView {
 export interface ChoiceOptionView {
   readonly value: string;
   readonly label: string;
-  readonly swatch: string;
+  readonly swatch?: string;
   readonly marked: boolean;
 }
 

@@ -42,6 +42,19 @@ export const settingRows = [
   /** Minutes after midnight, 0 to 1439. */
   whole('_nightStartMinute', 22 * 60, { accepts: minuteOfDay, control: timeOfDay('nightStart'), after: ['lookAtSchedule'] }),
   whole('_nightEndMinute', 7 * 60, { accepts: minuteOfDay, control: timeOfDay('nightEnd'), after: ['lookAtSchedule'] }),
+  /** A soft chime on the hour, or on the hour and the quarters; never in the night hours. */
+  oneOf('_chime', 'off', {
+    control: {
+      kind: 'choice',
+      label: 'chime',
+      options: [
+        { value: 'off', label: 'chimeOff' },
+        { value: 'hours', label: 'chimeHours' },
+        { value: 'quarters', label: 'chimeQuarters' },
+      ],
+    },
+    after: ['readyChime'],
+  }),
 ] as const;
 
 export type SettingRow = (typeof settingRows)[number];
@@ -54,6 +67,7 @@ export type SettingValue = SettingsFields[SettingKey];
 export type KeyOfKind<Kind extends SettingKind> = Extract<SettingRow, { kind: Kind }>['key'];
 
 export type NightColor = SettingsFields['_nightColor'];
+export type ChimeSetting = SettingsFields['_chime'];
 
 /** Changes one setting; the value's type follows from the key. */
 export type ChangeSetting = <K extends SettingKey>(key: K, value: SettingsFields[K]) => void;
@@ -67,7 +81,9 @@ export type SettingEffect =
   /** The bar's controls take colours that read on the new page. */
   | 'followBackground'
   /** Night mode follows the edited schedule now, not at the period's next start or end. */
-  | 'lookAtSchedule';
+  | 'lookAtSchedule'
+  /** Chosen inside the user's tap, the only moment a browser lets the chime's sound start; off lets it go. */
+  | 'readyChime';
 
 /**
  * How the drawer shows a setting: a switch, a choice of values, a time of day, or a section of
@@ -83,8 +99,8 @@ export type DrawerControl =
 export interface ChoiceOption<V extends string> {
   readonly value: V;
   readonly label: TextKey;
-  /** The small disc beside the option's label. */
-  readonly swatch: string;
+  /** The small disc beside the option's label; none is drawn without it. */
+  readonly swatch?: string;
 }
 
 interface RowExtras<V> {
