@@ -5,7 +5,7 @@ import type { ChimeKind } from './definitions';
  * ended: the hour's a falling major third, E5 then C5, each note a sine with a softer octave
  * above it, 1.5 s in all; a quarter's the first note alone, shorter and softer. Every note rises
  * from silence in 15 ms and falls back to exactly zero, so it starts and ends without a click,
- * and the notes together peak near -6 dBFS.
+ * and the notes together peak near -10 dBFS.
  *
  * The same graph sounds live and renders offline; it refers to nothing outside its body, so a
  * browser test can render this very function.
