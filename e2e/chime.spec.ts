@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { scheduleChime } from '../src/services/chime/sound';
-import { startedTones, watchOscillators } from './chimeWatch';
-import { T0, openClock, tapFace } from './helpers';
+import { audioStates, runJustPast, startedTones, watchOscillators } from './chimeWatch';
+import { openClock, tapFace } from './helpers';
 
 const SAMPLE_RATE = 48_000;
 /** -1 dBFS. */
@@ -86,7 +86,9 @@ test.describe("the chime's sound, rendered offline", () => {
 });
 
 test.describe('the chime in the drawer', () => {
-  test('chosen in the drawer, it sounds once as the clock crosses the hour, and "off" keeps it silent', async ({ page }) => {
+  test('chosen in the drawer, it sounds once as the clock crosses each hour, its sound asleep in between, and "off" keeps it silent', async ({
+    page,
+  }) => {
     await openClock(page, { initScript: watchOscillators });
     await tapFace(page);
     await page.getByRole('button', { name: 'Setting' }).tap();
@@ -100,18 +102,25 @@ test.describe('the chime in the drawer', () => {
     await expect(dialog.getByRole('radiogroup', { name: 'Night color' }).locator('[aria-hidden]')).toHaveCount(3);
     expect(await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), '_chime')).toBe('hours');
 
-    const toTheHour = new Date(2026, 11, 20, 10, 0, 0).getTime() - T0.getTime();
-    await page.clock.runFor(toTheHour - 5_000);
+    await runJustPast(page, new Date(2026, 11, 20, 9, 59, 55));
     expect(await startedTones(page)).toEqual([]);
-    await page.clock.runFor(10_000);
+    await runJustPast(page, new Date(2026, 11, 20, 10, 0, 0));
     // Two notes, each a sine and its octave, on a running context.
     await expect.poll(() => startedTones(page)).toHaveLength(4);
     const tones = await startedTones(page);
     expect(tones.map((t) => t.state)).toEqual(['running', 'running', 'running', 'running']);
     expect(tones.map((t) => Math.round(t.hz))).toEqual([659, 1319, 523, 1047]);
+    await page.clock.runFor(3_000);
+    await expect.poll(() => audioStates(page)).toEqual(['suspended']);
+
+    // The next hour wakes the sound by itself, with no tap since the one that chose the chime.
+    await runJustPast(page, new Date(2026, 11, 20, 11, 0, 0));
+    await expect.poll(async () => (await startedTones(page)).length).toBe(8);
+    expect((await startedTones(page)).every((t) => t.state === 'running')).toBe(true);
 
     await choice.getByRole('radio', { name: 'Off' }).click();
     await page.clock.runFor(60 * 60_000);
-    expect(await startedTones(page)).toHaveLength(4);
+    expect(await startedTones(page)).toHaveLength(8);
+    await expect.poll(() => audioStates(page)).toEqual(['closed']);
   });
 });

@@ -1,9 +1,8 @@
-import { startedTones, watchOscillators } from '../chimeWatch';
-import { T0 } from '../helpers';
+import { runJustPast, startedTones, watchOscillators } from '../chimeWatch';
 import { expect, start, test } from './fixtures';
 
 const MINUTE = 60_000;
-const untilHour = (hour: number) => new Date(2026, 11, 20, hour, 0, 0).getTime() - T0.getTime();
+const hour = (h: number) => new Date(2026, 11, 20, h, 0, 0);
 
 test('the hour chimes in front, not in the background, and a return does not make up for the one missed', async ({
   page,
@@ -16,7 +15,7 @@ test('the hour chimes in front, not in the background, and a return does not mak
   await start(page, phone);
   const played = async () => (await startedTones(page)).length;
 
-  await page.clock.runFor(untilHour(10) + 5_000 - 2_000);
+  await runJustPast(page, hour(10));
   await expect.poll(played).toBe(4);
   expect((await startedTones(page)).every((tone) => tone.state === 'running')).toBe(true);
 
@@ -27,7 +26,7 @@ test('the hour chimes in front, not in the background, and a return does not mak
   await page.clock.runFor(2_000);
   expect(await played()).toBe(4);
 
-  await page.clock.runFor(60 * MINUTE);
+  await runJustPast(page, hour(12));
   await expect.poll(played).toBe(8);
   expect(problems).toEqual([]);
 });

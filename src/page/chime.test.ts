@@ -148,6 +148,7 @@ describe('the chime and the user gestures', () => {
     await settle();
     const { clock, chime: sound } = page.services;
     clock.advance(MINUTE);
+    await settle();
     expect(sound.asked).toEqual([{ kind: 'hour', outcome: 'notAllowed' }]);
     expect(debug).toHaveBeenCalledWith('Chime not played: notAllowed');
     page.state.actions.start();

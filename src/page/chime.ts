@@ -54,8 +54,9 @@ export class ChimeFollower {
     if (kind === null || before === null || before === minute || minute === this.minuteChimed) return;
     if (nightModeOn || inNightHours(time, settings)) return;
     this.minuteChimed = minute;
-    const outcome = this.chime.play(kind);
-    if (outcome !== 'played') devLog(`Chime not played: ${outcome}`);
+    void this.chime.play(kind).then((outcome) => {
+      if (outcome !== 'played') devLog(`Chime not played: ${outcome}`);
+    });
   }
 
   /** Inside a user's gesture: the sound may start now, where a chime is wanted. */

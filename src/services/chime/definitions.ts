@@ -11,12 +11,15 @@ export type ChimeOutcome = 'played' | 'away' | 'notAllowed' | 'unsupported';
 /** The chime's sound. Nothing else in the app touches the platform's audio. */
 export interface ChimeService {
   /**
-   * Makes the sound ready, or wakes it where the platform put it to sleep. Called inside the
-   * user's gesture: a browser lets audio start only then.
+   * Lets the sound start, where no gesture has yet. Called inside the user's gesture: a browser
+   * lets audio start only then.
    */
   wake(): void;
-  /** Sounds one chime now, unless the app is out of sight or its sound not allowed to start. */
-  play(kind: ChimeKind): ChimeOutcome;
+  /**
+   * Sounds one chime now, unless the app is out of sight or its sound not allowed to start;
+   * answers once the sound has woken, or failed to, for the chime.
+   */
+  play(kind: ChimeKind): Promise<ChimeOutcome>;
   /** Lets the sound go while no chime is wanted; a later `wake` makes it again. */
   release(): void;
 }

@@ -17,11 +17,11 @@ export class FakeChime implements ChimeService {
     this.awake = true;
   }
 
-  play(kind: ChimeKind): ChimeOutcome {
+  play(kind: ChimeKind): Promise<ChimeOutcome> {
     const outcome = this.awake ? this.answer : 'notAllowed';
     this.asked.push({ kind, outcome });
     if (outcome === 'played') this.played.push(kind);
-    return outcome;
+    return Promise.resolve(outcome);
   }
 
   release(): void {
