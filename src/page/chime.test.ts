@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ChimeSetting } from '../settings/registry';
 import { createTestPage, settle } from '../testing/testPage';
 
+type Page = ReturnType<typeof createTestPage>;
+
 const SECOND = 1_000;
 const MINUTE = 60 * SECOND;
 const on = (h: number, m: number, s = 0) => new Date(2026, 11, 20, h, m, s);
@@ -151,11 +153,29 @@ describe('the chime and the user gestures', () => {
     await settle();
     expect(sound.asked).toEqual([{ kind: 'hour', outcome: 'notAllowed' }]);
     expect(debug).toHaveBeenCalledWith('Chime not played: notAllowed');
-    page.state.actions.start();
     page.state.actions.face.tap();
-    expect(sound.wakes).toBe(2);
     clock.advance(60 * MINUTE);
     expect(sound.played).toEqual(['hour']);
+  });
+
+  it.each([
+    ['the tap on "Start"', (p: Page) => p.state.actions.start()],
+    ['a tap on the face', (p: Page) => p.state.actions.face.tap()],
+    ['a double tap', (p: Page) => p.state.actions.face.doubleTap()],
+    ['a long press', (p: Page) => p.state.actions.face.longPress()],
+    ['the night-mode button', (p: Page) => p.state.actions.bar.nightMode()],
+    ['the brightness slider', (p: Page) => p.state.actions.bar.brightness(40)],
+    ['the settings button', (p: Page) => p.state.actions.bar.openSettings()],
+    ['a switch in the drawer', (p: Page) => p.state.actions.drawer.change('_bShowDate', true)],
+    ['a key', (p: Page) => p.services.keyboard.press('other')],
+  ])('%s wakes the sound where a chime is wanted', async (_gesture, gesture) => {
+    for (const setting of ['off', 'hours'] as const) {
+      const page = createTestPage((s) => s.preferences.stored.set('_chime', setting));
+      page.state.initState();
+      await settle();
+      gesture(page);
+      expect(page.services.chime.wakes).toBe(setting === 'off' ? 0 : 1);
+    }
   });
 
   it('lets the sound go when the page is torn down', async () => {

@@ -257,7 +257,12 @@ export function createPage(services: PageServices, localizationScope: Localizati
         if (screen.getState().fullscreenOn !== hidden) setState(() => screen.barsChanged(hidden));
       }),
     );
-    unsubscribers.push(keyboard.onKeyDown((key) => intents.keyPressed(key)));
+    unsubscribers.push(
+      keyboard.onKeyDown((key) => {
+        ops.wakeChime();
+        intents.keyPressed(key);
+      }),
+    );
     unsubscribers.push(nightDimmer.follow(lifecycle));
     // Android's back closes the drawer when it is open, else leaves the app.
     unsubscribers.push(
