@@ -3,11 +3,13 @@ import { NativeLifecycle } from '../lifecycle/native';
 import { WebChime } from './web';
 
 /**
- * The same Web Audio in the phone's web view. Capacitor's shells let it start without a gesture
- * on Android (the web view's gesture rule is off) but not on iOS, where WebKit wants `resume()`
- * inside a tap, so the page's taps still wake it. The web view may stay "visible" while the app
- * is in the background (Android keeps running its timers), so the app's own pause and resume
- * say whether it is in front.
+ * The same Web Audio in the phone's web view. Both of Capacitor's shells turn the web view's
+ * gesture rule off (Android's setMediaPlaybackRequiresUserGesture(false), iOS's empty
+ * mediaTypesRequiringUserActionForPlayback), so the sound may start without a tap there; the
+ * page's taps still wake it, as in a browser. iOS leaves the context interrupted while the app is
+ * away, and the chime's own resume brings it back. The web view may stay "visible" while the app
+ * is in the background (Android keeps running its timers), so the app's own pause and resume say
+ * whether it is in front.
  */
 export class NativeChime extends WebChime {
   private inFront = true;
