@@ -129,7 +129,7 @@ function ChoiceRow({ row, actions }: { row: ChoiceRowView; actions: DrawerAction
               '&.Mui-focusVisible': focusRingStyle,
             }}
           >
-            {option.swatch && (
+            {option.swatch !== undefined && (
               <Box
                 component="span"
                 aria-hidden

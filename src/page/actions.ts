@@ -40,22 +40,32 @@ export function createPageActions(
   links: Links,
   frame: { mounted(): () => void; startLayerShown(): void },
 ): PageActions {
+  // Audio may start only inside a user's gesture, so every one of them lets the chime's sound wake.
+  const gesture =
+    <A extends unknown[]>(action: (...args: A) => void) =>
+    (...args: A): void => {
+      ops.wakeChime();
+      action(...args);
+    };
   return {
-    start: () => void intents.start().catch(reportUnhandled),
+    start: gesture(() => void intents.start().catch(reportUnhandled)),
     face: {
-      tap: () => intents.faceTap(),
-      doubleTap: () => intents.faceDoubleTap(),
-      longPress: () => intents.faceLongPress(),
+      tap: gesture(() => intents.faceTap()),
+      doubleTap: gesture(() => intents.faceDoubleTap()),
+      longPress: gesture(() => intents.faceLongPress()),
     },
     bar: {
-      nightMode: () => intents.nightModeButton(),
-      brightness: (value) => intents.brightnessSlider(value),
-      rotate: () => intents.rotationButton(),
-      fullscreen: () => intents.fullscreenButton(),
-      openSettings: () => void intents.settingsButton().catch(reportUnhandled),
+      nightMode: gesture(() => intents.nightModeButton()),
+      brightness: gesture((value: number) => intents.brightnessSlider(value)),
+      rotate: gesture(() => intents.rotationButton()),
+      fullscreen: gesture(() => intents.fullscreenButton()),
+      openSettings: gesture(() => void intents.settingsButton().catch(reportUnhandled)),
     },
     drawer: {
-      change: (key, value) => ops.changeSetting(key, value),
+      change: (key, value) => {
+        ops.wakeChime();
+        ops.changeSetting(key, value);
+      },
       launch: {
         paidStore: links._launchPaidStore,
         website: links._launchWebsite,

@@ -11,10 +11,11 @@ import { createPageActions, type PageActions } from './actions';
 import { buildPage, createPageMemos, type PageInputs } from './build/buildPage';
 import { _delayFunction } from './delayFunction';
 import { UserIntents } from './intents';
+import { ChimeFollower } from './chime';
 import { NightDimmer } from './nightDimmer';
 import { NightScheduleFollower, loadSunWhenChosen } from './nightSchedule';
 import { createOperations, type PageOperations, type PageOwners } from './operations';
-import { DeviceStore, screenMayTurnOff } from './owners/device';
+import { DeviceStore, sayLateRefusals } from './owners/device';
 import { DrawerStore, GlobalKey, type ScaffoldState } from './owners/drawer';
 import { SHOWN_AT_NEXT_REBUILD, ScreenStore, nightDepth, type ScreenRecord } from './owners/screen';
 import { TickStore } from './owners/tick';
@@ -52,8 +53,6 @@ export interface Page {
 }
 
 const SETTING_AD_FIRST_LOAD_S = 65;
-/** How long after the start or a resume a refusal of the keep-awake lock is still said on the face. */
-const KEEP_AWAKE_ANSWER_MS = 6_000;
 
 /**
  * Makes the clock page: its owners, its operations, the intents and actions over them, the view
@@ -76,6 +75,7 @@ export function createPage(services: PageServices, localizationScope: Localizati
     () => {
       if (settings.getState()._bShowBattery) ops._callBatteryCapacity();
       ops.followNightSchedule();
+      ops.followChime();
     },
     () => settings.getState()._nightBy === 'sun',
   );
@@ -85,10 +85,12 @@ export function createPage(services: PageServices, localizationScope: Localizati
     isFading: () => screen.getState().nightFade !== null,
     scheduled: (on, fade) => screen.scheduleNight(on, fade),
   });
+  const chime = new ChimeFollower(services.chime);
   const ops = createOperations({
     owners,
     scaffoldKey,
     nightSchedule,
+    chime,
     isLive,
     setState: (mutation) => setState(mutation),
     startLayerGone: () => lockAsked(),
@@ -208,17 +210,7 @@ export function createPage(services: PageServices, localizationScope: Localizati
     requestRebuild();
   });
   drawer.subscribe(followNightOnScreen);
-  // The lock is asked for again at the start and at each resume; a refusal that answers within
-  // the notice's few seconds is said on the face then.
-  let lockAskedAt = Number.NEGATIVE_INFINITY;
-  const lockAsked = () => {
-    lockAskedAt = services.clock.now().date.getTime();
-    ops.showKeepAwakeNotice();
-  };
-  device.subscribe((state, previous) => {
-    const late = services.clock.now().date.getTime() - lockAskedAt < KEEP_AWAKE_ANSWER_MS;
-    if (late && screenMayTurnOff(state.keepAwake) && !screenMayTurnOff(previous.keepAwake)) ops.showKeepAwakeNotice();
-  });
+  const lockAsked = sayLateRefusals(device, () => services.clock.now().date.getTime(), () => ops.showKeepAwakeNotice());
   screen.subscribe((state, previous) => {
     if (changedKeys(state, previous).some((key) => !SHOWN_AT_NEXT_REBUILD.includes(key))) requestRebuild();
     followNightOnScreen();
@@ -252,10 +244,12 @@ export function createPage(services: PageServices, localizationScope: Localizati
     // keep-awake lock is asked for again then, and the face says for a while if it is refused.
     unsubscribers.push(
       lifecycle.onResume(() => {
+        chime.back();
         ops._updateTime();
         lockAsked();
       }),
     );
+    unsubscribers.push(lifecycle.onPause(() => chime.away()));
     unsubscribers.push(viewport.follow());
     unsubscribers.push(localizationScope.subscribe(requestRebuild));
     // The platform may show the bars by itself (Escape in a browser, a phone coming back).
@@ -264,7 +258,12 @@ export function createPage(services: PageServices, localizationScope: Localizati
         if (screen.getState().fullscreenOn !== hidden) setState(() => screen.barsChanged(hidden));
       }),
     );
-    unsubscribers.push(keyboard.onKeyDown((key) => intents.keyPressed(key)));
+    unsubscribers.push(
+      keyboard.onKeyDown((key) => {
+        ops.wakeChime();
+        intents.keyPressed(key);
+      }),
+    );
     unsubscribers.push(nightDimmer.follow(lifecycle));
     // Android's back closes the drawer when it is open, else leaves the app.
     unsubscribers.push(
@@ -283,6 +282,7 @@ export function createPage(services: PageServices, localizationScope: Localizati
     device.release();
     interstitials.release();
     screen.stop();
+    chime.stop();
     for (const unsubscribe of unsubscribers.splice(0)) unsubscribe();
     live = false;
   };

@@ -8,6 +8,7 @@ import type { DeviceStore } from './owners/device';
 import type { DrawerStore, GlobalKey, ScaffoldState } from './owners/drawer';
 import type { ScreenStore } from './owners/screen';
 import type { TickStore } from './owners/tick';
+import type { ChimeFollower } from './chime';
 import type { NightScheduleFollower } from './nightSchedule';
 
 /** The page's owners: each a store of one shape, with the operations that change it. */
@@ -50,6 +51,10 @@ export interface PageOperations {
   changeSetting: ChangeSetting;
   /** Night mode as the schedule says: at a change of period, or at once when `now`. */
   followNightSchedule(now?: boolean): void;
+  /** The chime of the minute the tick has reached, where one is due and may sound. */
+  followChime(): void;
+  /** Inside a user's gesture: the chime's sound may start now, where a chime is wanted. */
+  wakeChime(): void;
   _createInterstitialAd(kind: InterstitialKind): void;
   _showInterstitialAd(kind: InterstitialKind): Promise<boolean>;
   _callBatteryCapacity(): void;
@@ -60,6 +65,7 @@ export interface OperationContext {
   readonly owners: PageOwners;
   readonly scaffoldKey: GlobalKey<ScaffoldState>;
   readonly nightSchedule: NightScheduleFollower;
+  readonly chime: ChimeFollower;
   /** False once torn down: from then on no operation changes the page. */
   readonly isLive: () => boolean;
   /** Mutate-and-rebuild. */
@@ -68,7 +74,7 @@ export interface OperationContext {
   readonly startLayerGone: () => void;
 }
 
-export function createOperations({ owners, scaffoldKey, nightSchedule, isLive, setState, startLayerGone }: OperationContext): PageOperations {
+export function createOperations({ owners, scaffoldKey, nightSchedule, chime, isLive, setState, startLayerGone }: OperationContext): PageOperations {
   const { settings, tick, screen, device, interstitials } = owners;
   /** Runs `operation` only while the page is live. */
   const live =
@@ -117,6 +123,11 @@ export function createOperations({ owners, scaffoldKey, nightSchedule, isLive, s
       const { _dateTime, timeZone } = tick.getState();
       if (_dateTime) nightSchedule.follow(_dateTime.date, settings.getState(), now, timeZone);
     }),
+    followChime: live(() => {
+      const { _dateTime, timeZone } = tick.getState();
+      if (_dateTime) chime.tick(_dateTime.date, settings.getState(), screen.getState().nightModeOn, timeZone);
+    }),
+    wakeChime: live(() => chime.gesture(settings.getState()._chime)),
     _createInterstitialAd: (kind) => interstitials.create(kind),
     _showInterstitialAd: (kind) => interstitials.show(kind),
     _callBatteryCapacity: () => void device.refreshBattery(),
@@ -132,6 +143,7 @@ export function createOperations({ owners, scaffoldKey, nightSchedule, isLive, s
       if (typeof no === 'number') screen.followBackground(no);
     },
     lookAtSchedule: () => ops.followNightSchedule(true),
+    readyChime: () => chime.chosen(settings.getState()._chime),
   };
   return ops;
 }

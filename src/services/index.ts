@@ -2,6 +2,7 @@ import { createAppInfo, type AppInfoService } from './appInfo';
 import { createBackNavigation, type BackNavigationService } from './backNavigation';
 import { createBattery, type BatteryService } from './battery';
 import { createBrightness, type BrightnessService } from './brightness';
+import { createChime, type ChimeService } from './chime';
 import { createClock, type ClockService } from './clock';
 import { createKeepAwake, type KeepAwakeService } from './keepAwake';
 import { createKeyboard, type KeyboardService } from './keyboard';
@@ -31,6 +32,7 @@ export interface Services {
   readonly images: ImageAssetsService;
   readonly backNavigation: BackNavigationService;
   readonly keyboard: KeyboardService;
+  readonly chime: ChimeService;
 }
 
 export function createServices(): Services {
@@ -50,5 +52,6 @@ export function createServices(): Services {
     images: createImageAssets(),
     backNavigation: createBackNavigation(),
     keyboard: createKeyboard(),
+    chime: createChime(),
   };
 }

@@ -57,6 +57,19 @@ export const settingRows = [
   /** Minutes after midnight, 0 to 1439. */
   whole('_nightStartMinute', 22 * 60, { accepts: minuteOfDay, control: timeOfDay('nightStart'), after: ['lookAtSchedule'] }),
   whole('_nightEndMinute', 7 * 60, { accepts: minuteOfDay, control: timeOfDay('nightEnd'), after: ['lookAtSchedule'] }),
+  /** A soft chime on the hour, or on the hour and the quarters; never in the night hours. */
+  oneOf('_chime', 'off', {
+    control: {
+      kind: 'choice',
+      label: 'chime',
+      options: [
+        { value: 'off', label: 'chimeOff' },
+        { value: 'hours', label: 'chimeHours' },
+        { value: 'quarters', label: 'chimeQuarters' },
+      ],
+    },
+    after: ['readyChime'],
+  }),
 ] as const;
 
 export type SettingRow = (typeof settingRows)[number];
@@ -69,6 +82,7 @@ export type SettingValue = SettingsFields[SettingKey];
 export type KeyOfKind<Kind extends SettingKind> = Extract<SettingRow, { kind: Kind }>['key'];
 
 export type NightColor = SettingsFields['_nightColor'];
+export type ChimeSetting = SettingsFields['_chime'];
 
 /** Changes one setting; the value's type follows from the key. */
 export type ChangeSetting = <K extends SettingKey>(key: K, value: SettingsFields[K]) => void;
@@ -82,7 +96,9 @@ export type SettingEffect =
   /** The bar's controls take colours that read on the new page. */
   | 'followBackground'
   /** Night mode follows the edited schedule now, not at the period's next start or end. */
-  | 'lookAtSchedule';
+  | 'lookAtSchedule'
+  /** Chosen inside the user's tap, the only moment a browser lets the chime's sound start; off lets it go. */
+  | 'readyChime';
 
 /**
  * How the drawer shows a setting: a switch, a choice of values, a time of day, or a section of

@@ -35,6 +35,7 @@ describe('loading the settings', () => {
     ['_nightStartMinute', '1440', '1439', 1439],
     ['_nightEndMinute', '-1', '0', 0],
     ['_nightEndMinute', '7.5', '0', 0],
+    ['_chime', 'Hours', 'quarters', 'quarters'],
   ])('reads %s stored as %j as its default, and %j as stored', async (key, bad, good, loaded) => {
     const load = async (stored: string) => {
       const { state } = createTestPage((s) => {
@@ -170,6 +171,7 @@ describe('_saveSetting', () => {
   it.each([
     ['_nightColor', 'blue'],
     ['_nightStartMinute', 1440],
+    ['_chime', 'always'],
   ])('rejects %s = %j, a value the setting does not take, and writes nothing', async (key, value) => {
     const preferences = new FakePreferences();
     await expect(_saveSetting(preferences, key, value)).rejects.toThrow(RangeError);

@@ -4,6 +4,7 @@ import { FakeAppInfo } from '../services/appInfo/fake';
 import { FakeBackNavigation } from '../services/backNavigation/fake';
 import { FakeBattery } from '../services/battery/fake';
 import { FakeBrightness } from '../services/brightness/fake';
+import { FakeChime } from '../services/chime/fake';
 import { FakeClock } from '../services/clock/fake';
 import { FakeImageAssets } from '../services/images/fake';
 import { FakeKeepAwake } from '../services/keepAwake/fake';
@@ -36,6 +37,7 @@ export function createFakeServices() {
     images: new FakeImageAssets(),
     backNavigation: new FakeBackNavigation(),
     keyboard: new FakeKeyboard(),
+    chime: new FakeChime(),
     ads: new FakeAds(),
   } satisfies PageServices;
 }

@@ -125,7 +125,9 @@ describe('the drawer', () => {
     };
 
     it('stands between the schedule switch and its times', () => {
-      expect(schedule(null).keys.slice(-4)).toEqual(['_bNightSchedule', '_nightBy', '_nightStartMinute', '_nightEndMinute']);
+      const { keys } = schedule(null);
+      const from = keys.indexOf('_bNightSchedule');
+      expect(keys.slice(from, from + 4)).toEqual(['_bNightSchedule', '_nightBy', '_nightStartMinute', '_nightEndMinute']);
     });
 
     it('offers its two choices without a colour disc, while the night colours keep theirs', () => {

@@ -93,3 +93,23 @@ export class DeviceStore extends RecordStore<DeviceRecord> {
 
 /** Whether the platform refuses or lacks a way to keep the screen on. */
 export const screenMayTurnOff = (keepAwake: KeepAwakeState | null): boolean => keepAwake === 'refused' || keepAwake === 'unsupported';
+
+/** How long after the start or a resume a refusal of the keep-awake lock is still said on the face. */
+const KEEP_AWAKE_ANSWER_MS = 6_000;
+
+/**
+ * The lock is asked for again at the start and at each resume, and the notice shown then; a
+ * refusal that answers within the notice's few seconds is said on the face too. Returns what
+ * to call each time the lock is asked for.
+ */
+export function sayLateRefusals(device: DeviceStore, now: () => number, showNotice: () => void): () => void {
+  let askedAt = Number.NEGATIVE_INFINITY;
+  device.subscribe((state, previous) => {
+    const late = now() - askedAt < KEEP_AWAKE_ANSWER_MS;
+    if (late && screenMayTurnOff(state.keepAwake) && !screenMayTurnOff(previous.keepAwake)) showNotice();
+  });
+  return () => {
+    askedAt = now();
+    showNotice();
+  };
+}

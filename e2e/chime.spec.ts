@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test';
+import { scheduleChime } from '../src/services/chime/sound';
+import { audioStates, runJustPast, startedTones, watchOscillators } from './chimeWatch';
+import { openClock, tapFace } from './helpers';
+
+const SAMPLE_RATE = 48_000;
+/** -1 dBFS. */
+const CLIP = 10 ** (-1 / 20);
+
+interface Rendered {
+  readonly seconds: number;
+  readonly first: number;
+  readonly last: number;
+  readonly peak: number;
+  readonly rms: number;
+  /** The largest change from one sample to the next. */
+  readonly step: number;
+  /** The largest change of that change: a tone that starts or stops with a kink in its slope clicks too. */
+  readonly bend: number;
+}
+
+/** Hands the chime's own graph to the page, before its scripts, as the app's content policy allows. */
+async function openWithGraph(page: Page): Promise<void> {
+  await page.addInitScript({ content: `window.scheduleChime = ${scheduleChime.toString()};` });
+  await page.goto('/');
+}
+
+/** Renders the chime's graph in an OfflineAudioContext of the page, and measures it. */
+async function render(page: Page, kind: 'hour' | 'quarter'): Promise<Rendered> {
+  return page.evaluate(
+    async ({ kind, rate }) => {
+      const schedule = (window as unknown as { scheduleChime: typeof scheduleChime }).scheduleChime;
+      // Long enough for any chime, which starts a little after silence so that a kink at its
+      // start shows; the sound is then measured from its start to the end the graph answers.
+      const context = new OfflineAudioContext(1, rate * 4, rate);
+      const at = 0.01;
+      const end = schedule(context, at, kind);
+      const all = (await context.startRendering()).getChannelData(0);
+      const from = Math.round(at * rate);
+      const samples = all.subarray(from - 2, Math.ceil(end * rate));
+      let peak = 0;
+      let squares = 0;
+      let step = 0;
+      let bend = 0;
+      for (let i = 0; i < samples.length; i++) {
+        const x = samples[i]!;
+        peak = Math.max(peak, Math.abs(x));
+        squares += x * x;
+        if (i > 0) step = Math.max(step, Math.abs(x - samples[i - 1]!));
+        if (i > 1) bend = Math.max(bend, Math.abs(x - 2 * samples[i - 1]! + samples[i - 2]!));
+      }
+      return {
+        seconds: end - at,
+        first: Math.abs(samples[2]!),
+        last: Math.abs(samples[samples.length - 1]!),
+        peak,
+        rms: Math.sqrt(squares / samples.length),
+        step,
+        bend,
+      };
+    },
+    { kind, rate: SAMPLE_RATE },
+  );
+}
+
+test.describe("the chime's sound, rendered offline", () => {
+  for (const { kind, seconds } of [
+    { kind: 'hour', seconds: [1.4, 1.6] },
+    { kind: 'quarter', seconds: [0.5, 1] },
+  ] as const) {
+    test(`the ${kind}'s: heard, unclipped, from silence to silence without a click`, async ({ page }) => {
+      await openWithGraph(page);
+      const sound = await render(page, kind);
+      expect(sound.seconds).toBeGreaterThanOrEqual(seconds[0]);
+      expect(sound.seconds).toBeLessThanOrEqual(seconds[1]);
+      expect(sound.rms, 'not silent').toBeGreaterThan(0.03);
+      expect(sound.peak, 'below -1 dBFS').toBeLessThan(CLIP);
+      expect(sound.first, 'starts at zero').toBeLessThan(1e-3);
+      expect(sound.last, 'ends at zero').toBeLessThan(1e-3);
+      // A sine of these notes at this level moves at most about 0.03 a sample; a note that began
+      // or ended on a jump would step by its whole level, 0.3.
+      expect(sound.step, 'no click').toBeLessThan(0.05);
+      expect(sound.bend, 'no kink').toBeLessThan(0.01);
+    });
+  }
+});
+
+test.describe('the chime in the drawer', () => {
+  test('chosen in the drawer, it sounds once as the clock crosses each hour, its sound asleep in between, and "off" keeps it silent', async ({
+    page,
+  }) => {
+    await openClock(page, { initScript: watchOscillators });
+    await tapFace(page);
+    await page.getByRole('button', { name: 'Setting' }).tap();
+    await page.clock.runFor(500);
+    const dialog = page.getByRole('dialog');
+    const choice = dialog.getByRole('radiogroup', { name: 'Chime' });
+    await choice.getByRole('radio', { name: 'Every hour' }).click();
+    await expect(choice.getByRole('radio', { name: 'Every hour' })).toHaveAttribute('aria-checked', 'true');
+    // Its options have no swatch; the night colour's keep theirs.
+    await expect(choice.locator('[aria-hidden]')).toHaveCount(0);
+    await expect(dialog.getByRole('radiogroup', { name: 'Night color' }).locator('[aria-hidden]')).toHaveCount(3);
+    expect(await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), '_chime')).toBe('hours');
+
+    await runJustPast(page, new Date(2026, 11, 20, 9, 59, 55));
+    expect(await startedTones(page)).toEqual([]);
+    await runJustPast(page, new Date(2026, 11, 20, 10, 0, 0));
+    // Two notes, each a sine and its octave, on a running context.
+    await expect.poll(() => startedTones(page)).toHaveLength(4);
+    const tones = await startedTones(page);
+    expect(tones.map((t) => t.state)).toEqual(['running', 'running', 'running', 'running']);
+    expect(tones.map((t) => Math.round(t.hz))).toEqual([659, 1319, 523, 1047]);
+    await page.clock.runFor(3_000);
+    await expect.poll(() => audioStates(page)).toEqual(['suspended']);
+
+    // The next hour wakes the sound by itself, with no tap since the one that chose the chime.
+    await runJustPast(page, new Date(2026, 11, 20, 11, 0, 0));
+    await expect.poll(async () => (await startedTones(page)).length).toBe(8);
+    expect((await startedTones(page)).every((t) => t.state === 'running')).toBe(true);
+
+    await choice.getByRole('radio', { name: 'Off' }).click();
+    await page.clock.runFor(60 * 60_000);
+    expect(await startedTones(page)).toHaveLength(8);
+    await expect.poll(() => audioStates(page)).toEqual(['closed']);
+  });
+});

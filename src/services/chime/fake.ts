@@ -1,0 +1,31 @@
+import type { ChimeKind, ChimeOutcome, ChimeService } from './definitions';
+
+export class FakeChime implements ChimeService {
+  /** The chimes that sounded, in order. */
+  readonly played: ChimeKind[] = [];
+  /** Each chime asked for, with what became of it. */
+  readonly asked: { kind: ChimeKind; outcome: ChimeOutcome }[] = [];
+  wakes = 0;
+  releases = 0;
+  /** Whether a gesture has let the sound start; a release takes it back. */
+  awake = false;
+  /** What the platform answers a chime while awake; `notAllowed` keeps a woken sound suspended. */
+  answer: ChimeOutcome = 'played';
+
+  wake(): void {
+    this.wakes++;
+    this.awake = true;
+  }
+
+  play(kind: ChimeKind): Promise<ChimeOutcome> {
+    const outcome = this.awake ? this.answer : 'notAllowed';
+    this.asked.push({ kind, outcome });
+    if (outcome === 'played') this.played.push(kind);
+    return Promise.resolve(outcome);
+  }
+
+  release(): void {
+    this.releases++;
+    this.awake = false;
+  }
+}

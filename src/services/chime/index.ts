@@ -1,0 +1,9 @@
+export type { ChimeKind, ChimeOutcome, ChimeService } from './definitions';
+import { Capacitor } from '@capacitor/core';
+import { NativeChime } from './native';
+import { WebChime } from './web';
+import type { ChimeService } from './definitions';
+
+export function createChime(): ChimeService {
+  return Capacitor.isNativePlatform() ? new NativeChime() : new WebChime();
+}

@@ -1,0 +1,173 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NativeChime } from './native';
+import { WebChime } from './web';
+
+const sound = vi.hoisted(() => ({ scheduled: [] as { at: number; kind: string }[] }));
+vi.mock('./sound', () => ({
+  scheduleChime: (_context: unknown, at: number, kind: string) => {
+    sound.scheduled.push({ at, kind });
+    return at + 1.5;
+  },
+}));
+
+/**
+ * The browser's AudioContext as its autoplay rule has it: suspended until a resume inside a
+ * gesture; once one has let it run, resumed by the page at any time, unless the platform holds
+ * it (a phone call) or refuses it.
+ */
+class BrowserAudioContext {
+  static made: BrowserAudioContext[] = [];
+  /** Whether the user is in a gesture now. */
+  static gesture = false;
+  /** How the platform answers a resume once the gesture rule is off: at once, 2 s late, never, or with a refusal. */
+  static resumes: 'at once' | 'late' | 'never' | 'refused' = 'at once';
+  state: string = 'suspended';
+  currentTime = 12;
+  private gestureRuleOff = false;
+  constructor() {
+    BrowserAudioContext.made.push(this);
+  }
+  resume(): Promise<void> {
+    if (BrowserAudioContext.gesture) this.gestureRuleOff = true;
+    if (!this.gestureRuleOff || BrowserAudioContext.resumes === 'refused') return Promise.reject(new DOMException('not allowed', 'NotAllowedError'));
+    if (BrowserAudioContext.resumes === 'never') return new Promise(() => undefined);
+    if (BrowserAudioContext.resumes === 'late') {
+      return new Promise((resolve) => setTimeout(() => resolve((this.state = 'running')), 2_000)).then(() => undefined);
+    }
+    this.state = 'running';
+    return Promise.resolve();
+  }
+  suspend(): Promise<void> {
+    this.state = 'suspended';
+    return Promise.resolve();
+  }
+  close(): Promise<void> {
+    this.state = 'closed';
+    return Promise.resolve();
+  }
+}
+
+let visibility: DocumentVisibilityState = 'visible';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+  sound.scheduled.length = 0;
+  BrowserAudioContext.made = [];
+  BrowserAudioContext.gesture = false;
+  BrowserAudioContext.resumes = 'at once';
+  visibility = 'visible';
+  vi.stubGlobal('AudioContext', BrowserAudioContext);
+  vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+/** A tap: the page wakes the sound inside it. */
+async function tap(chime: WebChime) {
+  BrowserAudioContext.gesture = true;
+  chime.wake();
+  BrowserAudioContext.gesture = false;
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+describe('the chime on Web Audio', () => {
+  it('is skipped until a gesture has let the sound start, then plays just ahead of the clock', async () => {
+    const chime = new WebChime();
+    await expect(chime.play('hour')).resolves.toBe('notAllowed');
+    await tap(chime);
+    await tap(chime);
+    expect(BrowserAudioContext.made).toHaveLength(1);
+    await expect(chime.play('quarter')).resolves.toBe('played');
+    expect(sound.scheduled).toEqual([{ at: 12.05, kind: 'quarter' }]);
+  });
+
+  it('sleeps between chimes and wakes itself for the next, without a gesture', async () => {
+    const chime = new WebChime();
+    await tap(chime);
+    const [context] = BrowserAudioContext.made;
+    await vi.advanceTimersByTimeAsync(300);
+    expect(context?.state).toBe('suspended');
+    await expect(chime.play('hour')).resolves.toBe('played');
+    await vi.advanceTimersByTimeAsync(1_000);
+    // Still sounding: the hour's notes last 1.5 s.
+    expect(context?.state).toBe('running');
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(context?.state).toBe('suspended');
+  });
+
+  it('skips a chime and logs it while the browser keeps the sound from starting, and a later tap lets it play', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    BrowserAudioContext.resumes = 'refused';
+    const chime = new WebChime();
+    await tap(chime);
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('not resumed'));
+    await expect(chime.play('hour')).resolves.toBe('notAllowed');
+    BrowserAudioContext.resumes = 'at once';
+    await tap(chime);
+    await expect(chime.play('hour')).resolves.toBe('played');
+    expect(sound.scheduled).toHaveLength(1);
+  });
+
+  it.each([
+    { platform: 'refuses to wake it', resumes: 'refused' },
+    { platform: 'wakes it too late for the chime, after a phone call', resumes: 'late' },
+  ] as const)('skips the chime when the platform $platform, and the sound sleeps again', async ({ resumes }) => {
+    const chime = new WebChime();
+    await tap(chime);
+    await vi.advanceTimersByTimeAsync(300);
+    BrowserAudioContext.resumes = resumes;
+    const outcome = chime.play('hour');
+    await vi.advanceTimersByTimeAsync(3_000);
+    await expect(outcome).resolves.toBe('notAllowed');
+    expect(sound.scheduled).toEqual([]);
+    expect(BrowserAudioContext.made[0]?.state).toBe('suspended');
+  });
+
+  it('plays nothing while the page is hidden', async () => {
+    const chime = new WebChime();
+    await tap(chime);
+    visibility = 'hidden';
+    await expect(chime.play('hour')).resolves.toBe('away');
+    expect(sound.scheduled).toEqual([]);
+  });
+
+  it('closes the sound when released; the next one needs a gesture of its own', async () => {
+    const chime = new WebChime();
+    await tap(chime);
+    chime.release();
+    expect(BrowserAudioContext.made[0]?.state).toBe('closed');
+    await expect(chime.play('hour')).resolves.toBe('notAllowed');
+    await tap(chime);
+    expect(BrowserAudioContext.made).toHaveLength(2);
+    await expect(chime.play('hour')).resolves.toBe('played');
+  });
+
+  it('where there is no Web Audio, wakes to nothing and says so', async () => {
+    vi.stubGlobal('AudioContext', undefined);
+    const chime = new WebChime();
+    expect(() => chime.wake()).not.toThrow();
+    await expect(chime.play('hour')).resolves.toBe('unsupported');
+  });
+});
+
+describe('the chime in the phone apps', () => {
+  it('refuses while the app is in the background, though the web view still says it is visible', async () => {
+    const listeners = { pause: [] as (() => void)[], resume: [] as (() => void)[] };
+    const lifecycle = {
+      onPause: (listener: () => void) => (listeners.pause.push(listener), () => undefined),
+      onResume: (listener: () => void) => (listeners.resume.push(listener), () => undefined),
+    };
+    const chime = new NativeChime(lifecycle);
+    await tap(chime);
+    for (const listener of listeners.pause) listener();
+    await expect(chime.play('hour')).resolves.toBe('away');
+    for (const listener of listeners.resume) listener();
+    await expect(chime.play('hour')).resolves.toBe('played');
+    expect(sound.scheduled).toHaveLength(1);
+  });
+});
