@@ -120,6 +120,8 @@ function ChoiceRow({ row, actions }: { row: ChoiceRowView; actions: DrawerAction
               gap: '8px',
               minHeight: 30,
               paddingInline: '6px',
+              // Keeps an option that wraps onto two lines clear of the next one's text.
+              paddingBlock: '2px',
               borderRadius: '15px',
               color: WHITE,
               fontSize: 14,

@@ -48,7 +48,7 @@ export const ja: LocaleTexts = {
   clockStyleNo: '時計のスタイル {n}',
   nightBy: '指定方法',
   nightBySetTimes: '設定した時刻',
-  nightBySun: '日の入りから日の出まで',
+  nightBySun: '日没から日の出まで',
   sunNeverSets: '今日、この地域では日が沈みません：設定した時刻が適用されます',
   sunNeverRises: '今日、この地域では日が昇りません：設定した時刻が適用されます',
   sunNoPlace: 'このタイムゾーンでは日の入りと日の出の時刻がわかりません：設定した時刻が適用されます',
