@@ -1,5 +1,6 @@
 import { barContrastColor, barControlColors, css, nightModeIcon, settingsButtonColor, settingsIcon, type ControlColors } from '../../face/palettes';
 import type { DemoLocalizations } from '../../localization/DemoLocalizations';
+import { isolated, percentText } from '../../localization/numberText';
 import type { KeepAwakeState } from '../../services/keepAwake';
 import { screenMayTurnOff } from '../owners/device';
 import type { FloatingBarView } from '../view';
@@ -32,6 +33,7 @@ export function buildFloatingBar(input: BarInputs): FloatingBarView {
     nightModeLabel: texts.nightMode,
     brightness: input.brightnessLevel,
     brightnessLabel: texts.brightness,
+    brightnessValueText: `${texts.brightness} ${isolated(percentText(input.brightnessLevel, texts.locale))}`,
     sliderActiveColor: css(controls.sliderActiveColor),
     sliderInactiveColor: css(controls.sliderInactiveColor),
     contrastIconColor: css(barContrastColor(input.nightModeOn, input.bgColorNo)),

@@ -41,6 +41,23 @@ describe('the drawer', () => {
     ]);
   });
 
+  // A time is set apart in its row, so that a right-to-left line keeps "10:00 PM" whole.
+  it.each([
+    ['en', false, ['10:00 PM', '7:00 AM']],
+    ['en', true, ['22:00', '07:00']],
+    ['ko', false, ['오후 10:00', '오전 7:00']],
+    ['iw', false, ['10:00 PM', '7:00 AM']],
+    ['fa', true, ['۲۲:۰۰', '۷:۰۰']],
+  ])('shows the schedule\'s times in %s, 24-hour %s, as %o', (languageCode, twentyFour, times) => {
+    const rows = content(languageCode, { _b24HourFormat: twentyFour }).tail.filter((row) => row.control === 'time');
+    expect(rows.map((row) => row.shown.replace(/\u202f/g, ' '))).toEqual(times.map((time) => `\u2068${time}\u2069`));
+  });
+
+  it('numbers the colour and icon circles in the locale\'s own digits', () => {
+    const names = content('fa').circleSections.map((section) => section.circles[6]?.label);
+    expect(names.every((name) => name?.endsWith(' ۷'))).toBe(true);
+  });
+
   it('marks no style tile for a stored style outside 01–17', () => {
     expect(content('en', { _styleNo: '42' }).styleTiles.some((t) => t.marked)).toBe(false);
     expect(content('en', { _styleNo: '05' }).styleTiles.filter((t) => t.marked).map((t) => t.styleId)).toEqual(['05']);
