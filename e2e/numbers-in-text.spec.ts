@@ -77,7 +77,9 @@ test.describe('a percentage as the language writes it', () => {
         expect(await drawnOrder(label, [digits, sign])).toEqual(signFirst ? [sign, digits] : [digits, sign]);
 
         await tapFace(page);
-        await slideTo(page, page.getByTestId('floating-bar').getByRole('slider'), 57);
+        const handle = page.getByTestId('floating-bar').getByRole('slider');
+        await slideTo(page, handle, 57);
+        expect(read((await handle.getAttribute('aria-valuetext')) ?? '')).toBe(slider);
         const value = page.locator('.MuiSlider-valueLabelLabel');
         await expect.poll(async () => read(await value.innerText())).toBe(`${texts(code).brightness} ${slider}`);
         const level = slider.replace(/[%٪ ]/g, '');

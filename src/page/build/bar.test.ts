@@ -18,7 +18,7 @@ const inputs = (languageCode: string, brightnessLevel: number): BarInputs => ({
   texts: new DemoLocalizations({ languageCode }),
 });
 
-describe('the brightness slider\'s value label', () => {
+describe('the brightness slider\'s value, in its label and for a screen reader', () => {
   // The level set apart from the words, in the locale's form of a percentage; the part after the point dropped.
   it.each([
     ['en', 57, '\u206857%\u2069'],
@@ -29,6 +29,7 @@ describe('the brightness slider\'s value label', () => {
     ['ar', 0, '\u20680\u200e%\u200e\u2069'],
   ])('in %s at %f: the brightness text, then %s', (languageCode, level, value) => {
     const view = buildFloatingBar(inputs(languageCode, level));
+    expect(view.brightnessPercent).toBe(value);
     expect(view.brightnessValueText).toBe(`${new DemoLocalizations({ languageCode }).brightness} ${value}`);
   });
 

@@ -25,6 +25,7 @@ export interface BarInputs extends ControlColors {
 
 export function buildFloatingBar(input: BarInputs): FloatingBarView {
   const { texts } = input;
+  const brightnessPercent = isolated(percentText(input.brightnessLevel, texts.locale));
   const controls = barControlColors(input.nightModeOn, input);
   const rotationMessage = input.rotationMessageNo > 0 ? { text: texts.rotationUnavailable, no: input.rotationMessageNo } : null;
   return {
@@ -33,7 +34,8 @@ export function buildFloatingBar(input: BarInputs): FloatingBarView {
     nightModeLabel: texts.nightMode,
     brightness: input.brightnessLevel,
     brightnessLabel: texts.brightness,
-    brightnessValueText: `${texts.brightness} ${isolated(percentText(input.brightnessLevel, texts.locale))}`,
+    brightnessPercent,
+    brightnessValueText: `${texts.brightness} ${brightnessPercent}`,
     sliderActiveColor: css(controls.sliderActiveColor),
     sliderInactiveColor: css(controls.sliderInactiveColor),
     contrastIconColor: css(barContrastColor(input.nightModeOn, input.bgColorNo)),
