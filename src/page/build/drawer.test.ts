@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DemoLocalizations } from '../../localization/DemoLocalizations';
 import { FakeBackNavigation } from '../../services/backNavigation/fake';
-import { defaultSettings } from '../../settings/registry';
+import { defaultSettings, settingRows } from '../../settings/registry';
 import { startedPage } from '../../testing/testPage';
 import { DrawerStore } from '../owners/drawer';
 import { buildDrawerContent } from './drawer';
@@ -56,6 +56,14 @@ describe('the drawer', () => {
   it('numbers the colour and icon circles in the locale\'s own digits', () => {
     const names = content('fa').circleSections.map((section) => section.circles[6]?.label);
     expect(names.every((name) => name?.endsWith(' ۷'))).toBe(true);
+  });
+
+  it('puts the schedule\'s own rows straight under its switch: a short name ("Programar", "時間指定") reads with its times', () => {
+    const keys = content('es').tail.map((row) => row.key);
+    const rows = keys.slice(keys.indexOf('_bNightSchedule') + 1, keys.indexOf('_nightEndMinute') + 1);
+    const labels = rows.map((key) => settingRows.find((row) => row.key === key)?.control).map((control) => (control && 'label' in control ? control.label : ''));
+    expect(labels).toContain('nightStart');
+    expect(labels.filter((label) => !/^night(By|Start|End)/.test(label))).toEqual([]);
   });
 
   it('marks no style tile for a stored style outside 01–17', () => {
