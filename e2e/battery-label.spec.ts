@@ -27,11 +27,13 @@ function labelSamples(page: Page): Promise<Sample[]> {
       return [parts[0]!, parts[1]!, parts[2]!, parts[3] ?? 1];
     };
     const over = (top: number[], under: number[]) => [0, 1, 2].map((i) => top[i]! * top[3]! + under[i]! * (1 - top[3]!));
-    const isLabel = (e: Element) => /^\d+%$/.test([...e.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent).join(''));
+    // A level in any digits with its sign on either side: "57%", "%57", "57 %", "۵۷٪".
+    const isPercent = (text: string) => /\p{Nd}/u.test(text) && /[%٪]/.test(text);
+    const isLabel = (e: Element) => isPercent([...e.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent).join(''));
     const texts: Range[] = [];
     const walker = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!/\d+%/.test(node.textContent ?? '')) continue;
+      if (!isPercent(node.textContent ?? '')) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       texts.push(range);
@@ -65,22 +67,41 @@ const pages = [
   { bgColorNo: '6', name: 'indigo' },
 ];
 
+/** Each level in turn: the label is drawn whole, at 4.5:1 over the fill and the track. */
+async function readsAtEveryLevel(page: Page, shown: (level: number) => string | RegExp) {
+  for (const level of levels) {
+    await page.evaluate((l) => (window as unknown as { setBattery(l: number): void }).setBattery(l / 100), level);
+    // The level is read again at the next tick.
+    await page.clock.runFor(60_000);
+    await expect(page.getByTestId('battery-line')).toContainText(shown(level));
+    const samples = await labelSamples(page);
+    expect(samples.length, `level ${level}`).toBeGreaterThan(10);
+    const gaps = samples.filter((s) => s.text.length === 0).map((s) => s.x);
+    expect(gaps, `level ${level}: columns where no label is drawn`).toEqual([]);
+    const worst = Math.min(...samples.map((s) => contrast(s.text, s.under)));
+    expect(worst, `level ${level}: the lowest contrast along the label`).toBeGreaterThanOrEqual(4.5);
+  }
+}
+
 for (const { bgColorNo, name } of pages) {
   test(`on a ${name} page the battery label reads at 4.5:1 over the fill and the track, at every level`, async ({ page }) => {
     await page.addInitScript(settableBattery);
     await openClock(page, { settings: { _bShowBattery: 'true', _bgColorNo: bgColorNo } });
-    for (const level of levels) {
-      await page.evaluate((l) => (window as unknown as { setBattery(l: number): void }).setBattery(l / 100), level);
-      // The level is read again at the next tick.
-      await page.clock.runFor(60_000);
-      await expect(page.getByTestId('battery-line')).toContainText(`${level}%`);
-      const samples = await labelSamples(page);
-      expect(samples.length, `level ${level}`).toBeGreaterThan(10);
-      const gaps = samples.filter((s) => s.text.length === 0).map((s) => s.x);
-      expect(gaps, `level ${level}: columns where no label is drawn`).toEqual([]);
-      const worst = Math.min(...samples.map((s) => contrast(s.text, s.under)));
-      expect(worst, `level ${level}: the lowest contrast along the label`).toBeGreaterThanOrEqual(4.5);
-    }
+    await readsAtEveryLevel(page, (level) => `${level}%`);
+  });
+}
+
+// The sign before the number, a space between them, other digits from the other side: each moves
+// the label's edge against the fill's.
+for (const locale of ['tr-TR', 'fr-FR', 'fa-IR']) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    test('the battery label reads at 4.5:1 over the fill and the track, at every level', async ({ page }) => {
+      await page.addInitScript(settableBattery);
+      await openClock(page, { settings: { _bShowBattery: 'true', _bgColorNo: '6' } });
+      // The level in the locale's digits, not a part of a longer number.
+      await readsAtEveryLevel(page, (level) => new RegExp(`(?<!\\p{Nd})${new Intl.NumberFormat(locale).format(level)}(?!\\p{Nd})`, 'u'));
+    });
   });
 }
 

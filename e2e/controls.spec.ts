@@ -231,7 +231,7 @@ test('the keyboard reaches everything: a key brings up the bar, Enter works a co
 test.describe('a browser that refuses the orientation lock', () => {
   for (const { locale, rotation, unavailable } of [
     { locale: 'en-US', rotation: 'Rotation', unavailable: 'This device does not let the app turn the screen' },
-    { locale: 'de-DE', rotation: 'Drehen', unavailable: 'Dieses Gerät lässt die App den Bildschirm nicht drehen' },
+    { locale: 'de-DE', rotation: 'Drehen', unavailable: 'Auf diesem Gerät kann die App den Bildschirm nicht drehen' },
   ] as const) {
     test.describe(`in ${locale}`, () => {
       test.use({ locale });

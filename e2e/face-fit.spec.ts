@@ -125,7 +125,8 @@ async function faceDrawn(page: Page, settings: Record<string, string>) {
   const face = page.getByTestId('clock-face');
   await expect(face).toBeVisible();
   await expect(page.locator('[role="timer"] img')).toHaveCount(settings._bSecondsVisible === 'true' ? 6 : 4);
-  if (settings._bShowBattery === 'true') await expect(page.getByTestId('battery-line')).toContainText('100');
+  // Full, whatever digits the locale writes it in.
+  if (settings._bShowBattery === 'true') await expect(page.getByTestId('battery-fill')).toHaveAttribute('style', /width: 100%/);
   if (settings._bShowDate === 'true') await expect(page.getByTestId('date-line')).toContainText(/\S/);
   if (settings._b24HourFormat === 'false') await expect(page.getByTestId('ampm-box')).toContainText(/\S/);
   await page.evaluate(async () => {
@@ -137,7 +138,7 @@ async function faceDrawn(page: Page, settings: Record<string, string>) {
 /** Every combination of the switches in one page, each set through the store and a reload. */
 async function everyCombination(page: Page, size: { width: number; height: number }) {
   await page.setViewportSize(size);
-  // A full battery: "100%" is the widest label.
+  // A full battery: "100%" is the widest label ("100 %" in German, "۱۰۰٪" in Persian).
   await page.addInitScript(() => Object.defineProperty(navigator, 'getBattery', { value: () => Promise.resolve({ level: 1 }) }));
   await openClock(page, { stayOnStartLayer: true });
   const failures: string[] = [];
@@ -166,8 +167,9 @@ test.describe('nothing of the face is cut off, crowds the edges with the drift o
     });
   }
 
-  // Other texts in the tightest window: the landscape phone.
-  for (const locale of ['ar-EG', 'de-DE', 'ja-JP', 'ko-KR']) {
+  // Other texts in the tightest window: the landscape phone; German and Persian write the battery's
+  // level apart from its sign and in their own digits.
+  for (const locale of ['ar-EG', 'de-DE', 'fa-IR', 'ja-JP', 'ko-KR']) {
     test.describe(locale, () => {
       test.use({ locale });
       test(`at 800×360, in all 64 settings of the five switches and large digits`, async ({ page }) => {

@@ -54,27 +54,37 @@ test.describe('the keep-awake notice on the face', () => {
   };
   const everything = { _bLargeDigits: 'true', _bSecondsVisible: 'true', _bShowDate: 'true', _bShowBattery: 'true', _b24HourFormat: 'false' };
 
-  for (const viewport of [
-    { width: 360, height: 800 },
-    { width: 800, height: 360 },
+  // German's words run 40 % longer than English's.
+  for (const { locale, words } of [
+    { locale: 'en-US', words: NOTICE },
+    { locale: 'de-DE', words: 'Der Bildschirm kann sich ausschalten: Dieses Gerät erlaubt der Uhr nicht, ihn eingeschaltet zu lassen' },
   ]) {
-    test(`at ${viewport.width}×${viewport.height}, with everything on the face, is read at 14 px or more, clear of the digits`, async ({ page }) => {
-      await page.setViewportSize(viewport);
-      await openClock(page, { initScript: refuse, settings: everything });
-      const notice = page.getByTestId('face-notice').getByText(NOTICE);
-      await expect(notice).toBeInViewport({ ratio: 1 });
-      expect(await notice.evaluate((n) => parseFloat(getComputedStyle(n).fontSize))).toBeGreaterThanOrEqual(14);
-      const said = (await notice.boundingBox())!;
-      const digits = await page.locator('[role="timer"] [data-digit]').evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().toJSON() as DOMRect));
-      expect(digits.length).toBe(6);
-      for (const digit of digits) {
-        const apart = said.y + said.height <= digit.y || digit.y + digit.height <= said.y || said.x + said.width <= digit.x || digit.x + digit.width <= said.x;
-        expect(apart, `the notice ${JSON.stringify(said)} is clear of the digit at ${JSON.stringify(digit)}`).toBe(true);
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
+
+      for (const viewport of [
+        { width: 360, height: 800 },
+        { width: 800, height: 360 },
+      ]) {
+        test(`at ${viewport.width}×${viewport.height}, with everything on the face, is read at 14 px or more, clear of the digits`, async ({ page }) => {
+          await page.setViewportSize(viewport);
+          await openClock(page, { initScript: refuse, settings: everything });
+          const notice = page.getByTestId('face-notice').getByText(words);
+          await expect(notice).toBeInViewport({ ratio: 1 });
+          expect(await notice.evaluate((n) => parseFloat(getComputedStyle(n).fontSize))).toBeGreaterThanOrEqual(14);
+          const said = (await notice.boundingBox())!;
+          const digits = await page.locator('[role="timer"] [data-digit]').evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().toJSON() as DOMRect));
+          expect(digits.length).toBe(6);
+          for (const digit of digits) {
+            const apart = said.y + said.height <= digit.y || digit.y + digit.height <= said.y || said.x + said.width <= digit.x || digit.x + digit.width <= said.x;
+            expect(apart, `the notice ${JSON.stringify(said)} is clear of the digit at ${JSON.stringify(digit)}`).toBe(true);
+          }
+          // A tap on the words is a tap on the face.
+          await page.touchscreen.tap(said.x + said.width / 2, said.y + said.height / 2);
+          await page.clock.runFor(350);
+          await expect(page.getByTestId('floating-bar')).toBeVisible();
+        });
       }
-      // A tap on the words is a tap on the face.
-      await page.touchscreen.tap(said.x + said.width / 2, said.y + said.height / 2);
-      await page.clock.runFor(350);
-      await expect(page.getByTestId('floating-bar')).toBeVisible();
     });
   }
 

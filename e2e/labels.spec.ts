@@ -23,6 +23,13 @@ const locales: readonly [string, string][] = [
   ['ka-GE', 'ka'],
   ['lo-LA', 'lo'],
   ['ar-EG', 'ar'],
+  // Short names for the schedule and the burn-in switch, and the night colours' names.
+  ['es-ES', 'es'],
+  ['pt-BR', 'pt'],
+  ['hi-IN', 'hi'],
+  ['zh-CN', 'zh'],
+  ['zh-HK', 'zh-HK'],
+  ['ro-RO', 'ro'],
 ];
 
 interface Misfit {
@@ -150,6 +157,17 @@ function crowding(dialog: Element): string[] {
   return out;
 }
 
+/** The settings' labels that take more than two lines of the row: a switch's, a time's, a choice's and its values'. */
+function tallLabels(dialog: Element): string[] {
+  const labels = dialog.querySelectorAll('label[for^="switch-"], label:has(input[type="time"]) > div, :has(+ [role="radiogroup"]), [role="radio"] > span:last-child');
+  return [...labels].flatMap((label) => {
+    const all = document.createRange();
+    all.selectNodeContents(label);
+    const lines = new Set([...all.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+    return lines > 2 ? [`"${label.textContent}" takes ${lines} lines`] : [];
+  });
+}
+
 async function openDrawer(page: Page, setting: string): Promise<Locator> {
   await openClock(page);
   await tapFace(page);
@@ -174,6 +192,15 @@ for (const [browserLocale, code] of locales) {
       await expect(dialog.getByText(texts.battery, { exact: true })).toBeVisible();
       await expect(dialog.getByText(texts.appVer, { exact: true })).toBeVisible();
       expect(await dialog.evaluate(misfits)).toEqual([]);
+    });
+
+    test('every setting\'s label fits its row in two lines', async ({ page }) => {
+      const texts = _localizedValues()[code];
+      if (!texts) throw new Error(`no texts for ${code}`);
+      const dialog = await openDrawer(page, texts.setting);
+      await expect(dialog.getByText(texts.nightSchedule, { exact: true })).toBeVisible();
+      expect(await dialog.evaluate((d) => d.querySelectorAll('label[for^="switch-"]').length)).toBeGreaterThan(5);
+      expect(await dialog.evaluate(tallLabels)).toEqual([]);
     });
 
     test('every control and text keeps the panel\'s padding, a link wraps before it shrinks below 90 %, rows keep 8 pixels apart', async ({ page }) => {

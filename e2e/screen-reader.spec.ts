@@ -16,7 +16,7 @@ test.describe('the face for a screen reader', () => {
   });
 
   for (const [locale, name] of [
-    ['ko-KR', /^(오후|오전|AM|PM) 9:41$|^(오전|AM) 9:41$/],
+    ['ko-KR', /^오전 9:41$/],
     ['de-DE', /^9:41$/],
   ] as const) {
     test.describe(`in ${locale}`, () => {

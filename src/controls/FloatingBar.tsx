@@ -117,7 +117,9 @@ function Bar({ view, actions }: FloatingBarProps) {
           max={100}
           step={1}
           valueLabelDisplay="auto"
-          valueLabelFormat={(v: number) => `${view.brightnessLabel} ${Math.trunc(v)}%`}
+          // The slider is held at the view's value, so the label the build wrote is the one dragged to.
+          valueLabelFormat={() => view.brightnessValueText}
+          getAriaValueText={() => view.brightnessPercent}
           onChange={(_, value: number | number[]) => actions.brightness(Array.isArray(value) ? (value[0] ?? 0) : value)}
           sx={{
             flex: 1,

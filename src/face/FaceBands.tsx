@@ -59,7 +59,7 @@ function ChargingMark({ name }: { name: string }) {
 const BatteryLine = memo(
   function BatteryLine({ battery }: { battery: BatteryLineView }) {
     const filled = battery.fill * 100;
-    const text = `${battery.level}%`;
+    const text = battery.text;
     // The fill's part of the strip, and the track's, from the end the fill starts at.
     const [onFill, onTrack] = battery.rightToLeft
       ? [`inset(0 0 0 ${100 - filled}%)`, `inset(0 ${filled}% 0 0)`]

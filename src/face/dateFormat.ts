@@ -21,14 +21,29 @@ export function formatDateLine(date: Date, locale: Locale): string {
   return formatter(underscoreTag(locale), { weekday: 'short', year: 'numeric', month: 'numeric', day: 'numeric' }).format(date);
 }
 
+/**
+ * Day periods written here rather than taken from the runtime, whose data differ: CLDR 48 gives
+ * Korean "AM" and "PM", older data and Chromium "오전" and "오후", and a phone's web view may
+ * carry either. Before noon, then after.
+ */
+const DAY_PERIODS: Readonly<Record<string, readonly [string, string]>> = { ko: ['오전', '오후'] };
+
+/** The formatted parts joined, in the locale's order, with the language's own day period. */
+function joinParts(parts: readonly Intl.DateTimeFormatPart[], date: Date, language: string): string {
+  const periods = DAY_PERIODS[language];
+  const period = periods?.[date.getHours() < 12 ? 0 : 1];
+  return parts.map((part) => (part.type === 'dayPeriod' && period ? period : part.value)).join('');
+}
+
 /** The CLDR pattern "a": the day period (AM or PM in English) in the locale's language alone. */
 export function formatDayPeriod(date: Date, locale: Locale): string {
   const parts = formatter(locale.languageCode, { hour: 'numeric', hour12: true }).formatToParts(date);
-  return parts.find((part) => part.type === 'dayPeriod')?.value ?? '';
+  return joinParts(parts.filter((part) => part.type === 'dayPeriod'), date, locale.languageCode);
 }
 
 /** A time of day, minutes after midnight, as the clock shows it: "10:00 PM" or "22:00", in the locale's own form. */
 export function formatTimeOfDay(minute: number, locale: Locale, twentyFour: boolean): string {
   const date = new Date(2000, 0, 1, Math.floor(minute / 60), minute % 60);
-  return formatter(underscoreTag(locale), { hour: 'numeric', minute: '2-digit', hourCycle: twentyFour ? 'h23' : 'h12' }).format(date);
+  const parts = formatter(underscoreTag(locale), { hour: 'numeric', minute: '2-digit', hourCycle: twentyFour ? 'h23' : 'h12' }).formatToParts(date);
+  return joinParts(parts, date, locale.languageCode);
 }

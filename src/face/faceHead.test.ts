@@ -105,6 +105,15 @@ describe('the head of the build', () => {
     });
   });
 
+  // Set apart from the charging mark beside it, in the locale's own form.
+  it.each([
+    ['en', '\u206857%\u2069'],
+    ['tr', '\u2068%57\u2069'],
+    ['fa', '\u2068۵۷٪\u2069'],
+  ])('in %s the battery label reads %s', (languageCode, text) => {
+    expect(head({ _bShowBattery: true, batteryLevel: 57 }, 360, languageCode).battery?.text).toBe(text);
+  });
+
   it.each([
     ['en', false],
     ['ar', true],

@@ -1,4 +1,5 @@
 import { isRightToLeft, type Locale } from '../localization/locale';
+import { isolated, percentText } from '../localization/numberText';
 import type { LocalDateTime } from '../services/clock';
 import { formatDateLine, formatDayPeriod } from './dateFormat';
 import { spokenTime } from './spokenTime';
@@ -138,6 +139,7 @@ export function batteryLine(input: BatteryInputs): BatteryLineView | null {
   const colors = batteryColors(input.nightModeOn, input.bgColorNo, batteryFill(level, input.charging));
   return {
     level,
+    text: isolated(percentText(level, input.locale)),
     fill: Math.min(1, Math.max(0, level / 100)),
     trackColor: css(colors.track),
     fillColor: css(colors.fill),

@@ -9,6 +9,8 @@ export type FaceCell =
 
 export interface BatteryLineView {
   readonly level: number;
+  /** The level as the locale writes a percentage ("57%", "%57", "57 %", "۵۷٪"), set apart from the mark beside it. */
+  readonly text: string;
   /** 0 to 1 of the strip's width. */
   readonly fill: number;
   readonly trackColor: string;

@@ -1,5 +1,13 @@
-import type { Locale } from '../localization/locale';
+import { canonicalLanguage, type Locale } from '../localization/locale';
 import { formatTimeOfDay } from './dateFormat';
+
+/** How a language sets one phrase after another where English writes ", ". */
+const PHRASE_JOINS: Readonly<Record<string, string>> = { ja: '、', zh: '，', ar: '، ', fa: '، ', ur: '، ' };
+
+/** The time and the date as one phrase in the language's own punctuation. */
+export function joinPhrases(first: string, second: string, locale: Locale): string {
+  return `${first}${PHRASE_JOINS[canonicalLanguage(locale)] ?? ', '}${second}`;
+}
 
 /**
  * The face's one accessible name: the time as a person says it in the user's language and hour
@@ -8,5 +16,5 @@ import { formatTimeOfDay } from './dateFormat';
  */
 export function spokenTime(date: Date, locale: Locale, twentyFour: boolean, dateText: string): string {
   const time = formatTimeOfDay(date.getHours() * 60 + date.getMinutes(), locale, twentyFour);
-  return dateText === '' ? time : `${time}, ${dateText}`;
+  return dateText === '' ? time : joinPhrases(time, dateText, locale);
 }

@@ -40,6 +40,10 @@ export interface FloatingBarView {
   readonly nightModeLabel: string;
   readonly brightness: number;
   readonly brightnessLabel: string;
+  /** The slider's level as the locale writes a percentage, as a screen reader says it. */
+  readonly brightnessPercent: string;
+  /** The slider's value label: the brightness text and its level. */
+  readonly brightnessValueText: string;
   readonly sliderActiveColor: string;
   readonly sliderInactiveColor: string;
   /** The rotation and full-screen icons: readable on a dark or a light page. */

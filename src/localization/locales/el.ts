@@ -39,7 +39,7 @@ export const el: LocaleTexts = {
   nightColorNatural: 'Φυσικό',
   nightColorRed: 'Κόκκινο',
   nightColorAmber: 'Κεχριμπαρένιο',
-  nightSchedule: 'Ωράριο νύχτας',
+  nightSchedule: 'Με πρόγραμμα',
   nightStart: 'Έναρξη',
   nightEnd: 'Λήξη',
   keepAwakeRefused: 'Η οθόνη μπορεί να σβήσει: αυτή η συσκευή δεν επιτρέπει στο ρολόι να την κρατά αναμμένη',

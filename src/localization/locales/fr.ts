@@ -5,7 +5,7 @@ export const fr: LocaleTexts = {
   title: 'Horloge de table numérique',
   color: 'Thème',
   hourFormat: 'Format 24 heures',
-  battery: 'Niveau de batterie',
+  battery: 'Afficher la batterie',
   date: 'Afficher la date',
   wReview: 'Écrire un avis',
   devPage: 'Page du développeur',

@@ -39,7 +39,7 @@ export const ja: LocaleTexts = {
   nightColorNatural: 'ナチュラル',
   nightColorRed: 'レッド',
   nightColorAmber: 'アンバー',
-  nightSchedule: '時間指定でナイトモード',
+  nightSchedule: '時間指定',
   nightStart: '開始時刻',
   nightEnd: '終了時刻',
   keepAwakeRefused: '画面が消える場合があります：このデバイスでは、時計で画面をオンのままにできません',

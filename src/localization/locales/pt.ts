@@ -34,7 +34,7 @@ export const pt: LocaleTexts = {
   moreApps: 'Mais apps',
   fullscreen: 'Tela cheia',
   rotationUnavailable: 'Este dispositivo não permite que o app gire a tela',
-  burnInDrift: 'Evitar marcas na tela',
+  burnInDrift: 'Evitar queima de tela',
   nightColor: 'Cor noturna',
   nightColorNatural: 'Natural',
   nightColorRed: 'Vermelho',

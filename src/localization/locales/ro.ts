@@ -34,7 +34,7 @@ export const ro: LocaleTexts = {
   moreApps: 'Mai multe aplicații',
   fullscreen: 'Ecran complet',
   rotationUnavailable: 'Acest dispozitiv nu permite aplicației să rotească ecranul',
-  burnInDrift: 'Protecție la ardere',
+  burnInDrift: 'Protecție burn‑in',
   nightColor: 'Culoare de noapte',
   nightColorNatural: 'Naturală',
   nightColorRed: 'Roșie',

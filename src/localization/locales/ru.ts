@@ -39,7 +39,7 @@ export const ru: LocaleTexts = {
   nightColorNatural: 'Естественный',
   nightColorRed: 'Красный',
   nightColorAmber: 'Янтарный',
-  nightSchedule: 'Ночь по расписанию',
+  nightSchedule: 'По расписанию',
   nightStart: 'Начало',
   nightEnd: 'Окончание',
   keepAwakeRefused: 'Экран может погаснуть: это устройство не позволяет часам держать его включённым',

@@ -36,7 +36,7 @@ export const zhHK: LocaleTexts = {
   rotationUnavailable: '此裝置不允許應用程式旋轉螢幕',
   burnInDrift: '防止螢幕烙印',
   nightColor: '夜間顏色',
-  nightColorNatural: '自然',
+  nightColorNatural: '自然色',
   nightColorRed: '紅色',
   nightColorAmber: '琥珀色',
   nightSchedule: '定時夜間模式',

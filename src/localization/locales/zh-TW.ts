@@ -36,7 +36,7 @@ export const zhTW: LocaleTexts = {
   rotationUnavailable: '這部裝置不允許應用程式旋轉螢幕',
   burnInDrift: '防止螢幕烙印',
   nightColor: '夜間顏色',
-  nightColorNatural: '自然',
+  nightColorNatural: '自然色',
   nightColorRed: '紅色',
   nightColorAmber: '琥珀色',
   nightSchedule: '排程夜間模式',

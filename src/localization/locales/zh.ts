@@ -36,7 +36,7 @@ export const zh: LocaleTexts = {
   rotationUnavailable: '此设备不允许应用旋转屏幕',
   burnInDrift: '防烧屏',
   nightColor: '夜间颜色',
-  nightColorNatural: '自然',
+  nightColorNatural: '自然色',
   nightColorRed: '红色',
   nightColorAmber: '琥珀色',
   nightSchedule: '定时夜间模式',

@@ -1,5 +1,6 @@
 import { barContrastColor, barControlColors, css, nightModeIcon, settingsButtonColor, settingsIcon, type ControlColors } from '../../face/palettes';
 import type { DemoLocalizations } from '../../localization/DemoLocalizations';
+import { isolated, percentText } from '../../localization/numberText';
 import type { KeepAwakeState } from '../../services/keepAwake';
 import { screenMayTurnOff } from '../owners/device';
 import type { FloatingBarView } from '../view';
@@ -27,6 +28,7 @@ export interface BarInputs extends ControlColors {
 
 export function buildFloatingBar(input: BarInputs): FloatingBarView {
   const { texts } = input;
+  const brightnessPercent = isolated(percentText(input.brightnessLevel, texts.locale));
   const controls = barControlColors(input.nightLook, input);
   const rotationMessage = input.rotationMessageNo > 0 ? { text: texts.rotationUnavailable, no: input.rotationMessageNo } : null;
   return {
@@ -35,6 +37,8 @@ export function buildFloatingBar(input: BarInputs): FloatingBarView {
     nightModeLabel: texts.nightMode,
     brightness: input.brightnessLevel,
     brightnessLabel: texts.brightness,
+    brightnessPercent,
+    brightnessValueText: `${texts.brightness} ${brightnessPercent}`,
     sliderActiveColor: css(controls.sliderActiveColor),
     sliderInactiveColor: css(controls.sliderInactiveColor),
     contrastIconColor: css(barContrastColor(input.nightLook, input.bgColorNo)),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DemoLocalizations } from '../../localization/DemoLocalizations';
 import { FakeBackNavigation } from '../../services/backNavigation/fake';
-import { defaultSettings } from '../../settings/registry';
+import { defaultSettings, settingRows } from '../../settings/registry';
 import { startedPage } from '../../testing/testPage';
 import { DrawerStore } from '../owners/drawer';
 import type { SunNight } from '../../night/sun';
@@ -42,6 +42,31 @@ describe('the drawer', () => {
       [[4, 'check', 'rgb(0 0 0 / 0.541)']],
       [[1, 'settings', 'rgb(0 0 0)']],
     ]);
+  });
+
+  // A time is set apart in its row, so that a right-to-left line keeps "10:00 PM" whole.
+  it.each([
+    ['en', false, ['10:00 PM', '7:00 AM']],
+    ['en', true, ['22:00', '07:00']],
+    ['ko', false, ['오후 10:00', '오전 7:00']],
+    ['iw', false, ['10:00 PM', '7:00 AM']],
+    ['fa', true, ['۲۲:۰۰', '۷:۰۰']],
+  ])('shows the schedule\'s times in %s, 24-hour %s, as %o', (languageCode, twentyFour, times) => {
+    const rows = content(languageCode, { _b24HourFormat: twentyFour }).tail.filter((row) => row.control === 'time');
+    expect(rows.map((row) => row.shown.replace(/\u202f/g, ' '))).toEqual(times.map((time) => `\u2068${time}\u2069`));
+  });
+
+  it('numbers the colour and icon circles in the locale\'s own digits', () => {
+    const names = content('fa').circleSections.map((section) => section.circles[6]?.label);
+    expect(names.every((name) => name?.endsWith(' ۷'))).toBe(true);
+  });
+
+  it('puts the schedule\'s own rows straight under its switch: a short name ("Programar", "時間指定") reads with its times', () => {
+    const keys = content('es').tail.map((row) => row.key);
+    const rows = keys.slice(keys.indexOf('_bNightSchedule') + 1, keys.indexOf('_nightEndMinute') + 1);
+    const labels = rows.map((key) => settingRows.find((row) => row.key === key)?.control).map((control) => (control && 'label' in control ? control.label : ''));
+    expect(labels).toContain('nightStart');
+    expect(labels.filter((label) => !/^night(By|Start|End)/.test(label))).toEqual([]);
   });
 
   it('marks no style tile for a stored style outside 01–17', () => {
@@ -119,8 +144,10 @@ describe('the drawer', () => {
     const schedule = (sun: SunNight | null, changes: Partial<ReturnType<typeof defaultSettings>> = {}) => {
       const tail = content('en', { _nightBy: sun ? 'sun' : 'times', ...changes }, sun).tail;
       const choice = tail.find((row): row is ChoiceRowView => row.key === '_nightBy');
-      // The locale may put a narrow space before "PM".
-      const times = tail.filter((row): row is TimeRowView => row.control === 'time').map((row) => [row.key, row.shown.replace(/\s/gu, ' '), row.readOnly]);
+      // The locale may put a narrow space before "PM"; the isolate marks around a time are not read here.
+      const times = tail
+        .filter((row): row is TimeRowView => row.control === 'time')
+        .map((row) => [row.key, row.shown.replace(/\s/gu, ' ').replace(/[\u2068\u2069]/gu, ''), row.readOnly]);
       return { keys: tail.map((row) => row.key), choice, times };
     };
 

@@ -3,6 +3,8 @@ import { styleIds } from '../../face/digitCatalogue';
 import { formatTimeOfDay } from '../../face/dateFormat';
 import { _getBgColor, _getDotColor, css, readableUnderWhiteText, settingsIconPalette, themeColor, type Argb } from '../../face/palettes';
 import type { DemoLocalizations } from '../../localization/DemoLocalizations';
+import type { Locale } from '../../localization/locale';
+import { isolated, localNumber } from '../../localization/numberText';
 import type { SunNight } from '../../night/sun';
 import { settingRows, type SettingKey, type SettingRow, type SettingsFields } from '../../settings/registry';
 import type { CircleSectionView, CircleView, DrawerContentView, LinkButtonView, SettingRowView, SwitchRowView } from '../view';
@@ -25,7 +27,7 @@ const BLACK_54 = css(0x8a000000);
 const WHITE_54 = css(0x8affffff);
 const BLACK = css(0xff000000);
 
-function colourCircles(count: number, colour: (no: number) => Argb, selected: number, whiteCheckOn: number | null, title: string): CircleView[] {
+function colourCircles(count: number, colour: (no: number) => Argb, selected: number, whiteCheckOn: number | null, title: string, locale: Locale): CircleView[] {
   return Array.from({ length: count }, (_, i) => {
     const no = i + 1;
     const marked = no === selected;
@@ -35,16 +37,16 @@ function colourCircles(count: number, colour: (no: number) => Argb, selected: nu
       icon: marked ? 'check' : null,
       iconColor: no === whiteCheckOn ? WHITE_54 : BLACK_54,
       marked,
-      label: `${title} ${no}`,
+      label: `${title} ${localNumber(no, locale)}`,
     };
   });
 }
 
 function circleSections(state: SettingsFields, texts: DemoLocalizations): CircleSectionView[] {
   return [
-    { key: '_bgColorNo', title: texts.bgColor, circles: colourCircles(9, _getBgColor, state._bgColorNo, 1, texts.bgColor) },
-    { key: '_dotColorNo', title: texts.textColor, circles: colourCircles(9, _getDotColor, state._dotColorNo, 2, texts.textColor) },
-    { key: '_themeColorNo', title: texts.themeColor, circles: colourCircles(8, themeColor, state._themeColorNo, null, texts.themeColor) },
+    { key: '_bgColorNo', title: texts.bgColor, circles: colourCircles(9, _getBgColor, state._bgColorNo, 1, texts.bgColor, texts.locale) },
+    { key: '_dotColorNo', title: texts.textColor, circles: colourCircles(9, _getDotColor, state._dotColorNo, 2, texts.textColor, texts.locale) },
+    { key: '_themeColorNo', title: texts.themeColor, circles: colourCircles(8, themeColor, state._themeColorNo, null, texts.themeColor, texts.locale) },
     {
       key: '_iconNo',
       title: texts.icon,
@@ -54,7 +56,7 @@ function circleSections(state: SettingsFields, texts: DemoLocalizations): Circle
         icon,
         iconColor: i + 1 === state._iconNo ? BLACK : BLACK_54,
         marked: i + 1 === state._iconNo,
-        label: `${texts.icon} ${i + 1}`,
+        label: `${texts.icon} ${localNumber(i + 1, texts.locale)}`,
       })),
     },
   ];
@@ -81,7 +83,7 @@ function settingRow(row: SettingRow, settings: SettingsFields, texts: DemoLocali
       const sunMinute = sun?.kind === 'night' && which ? sun[which] : null;
       const minute = sunMinute ?? settings[row.key];
       const shown = formatTimeOfDay(minute, texts.locale, settings._b24HourFormat);
-      return { control: 'time', key: row.key, label: texts.text(control.label), value: hhmm(minute), shown, readOnly: sunMinute !== null };
+      return { control: 'time', key: row.key, label: texts.text(control.label), value: hhmm(minute), shown: isolated(shown), readOnly: sunMinute !== null };
     }
     case 'choice': {
       if (row.kind !== 'text') return null;
