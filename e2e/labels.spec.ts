@@ -30,6 +30,10 @@ const locales: readonly [string, string][] = [
   ['zh-CN', 'zh'],
   ['zh-HK', 'zh-HK'],
   ['ro-RO', 'ro'],
+  // The schedule's long start and end labels beside a 12-hour time, and its longest choices.
+  ['ur-PK', 'ur'],
+  ['ml-IN', 'ml'],
+  ['zu-ZA', 'zu'],
 ];
 
 interface Misfit {
@@ -159,7 +163,7 @@ function crowding(dialog: Element): string[] {
 
 /** The settings' labels that take more than two lines of the row: a switch's, a time's, a choice's and its values'. */
 function tallLabels(dialog: Element): string[] {
-  const labels = dialog.querySelectorAll('label[for^="switch-"], label:has(input[type="time"]) > div, :has(+ [role="radiogroup"]), [role="radio"] > span:last-child');
+  const labels = dialog.querySelectorAll('label[for^="switch-"], label:has(input[type="time"]) > span:first-child, :has(+ [role="radiogroup"]), [role="radio"] > span:last-child');
   return [...labels].flatMap((label) => {
     const all = document.createRange();
     all.selectNodeContents(label);
@@ -194,12 +198,15 @@ for (const [browserLocale, code] of locales) {
       expect(await dialog.evaluate(misfits)).toEqual([]);
     });
 
-    test('every setting\'s label fits its row in two lines', async ({ page }) => {
+    test('every setting\'s label fits its row in two lines, beside a 24-hour time and a 12-hour one', async ({ page }) => {
       const texts = _localizedValues()[code];
       if (!texts) throw new Error(`no texts for ${code}`);
       const dialog = await openDrawer(page, texts.setting);
       await expect(dialog.getByText(texts.nightSchedule, { exact: true })).toBeVisible();
-      expect(await dialog.evaluate((d) => d.querySelectorAll('label[for^="switch-"]').length)).toBeGreaterThan(5);
+      expect(await dialog.evaluate((d) => d.querySelectorAll('label[for^="switch-"], label:has(input[type="time"]) > span:first-child').length)).toBeGreaterThan(7);
+      expect(await dialog.evaluate(tallLabels)).toEqual([]);
+      await dialog.getByRole('switch', { name: texts.hourFormat }).click();
+      await expect(dialog.getByRole('switch', { name: texts.hourFormat })).not.toBeChecked();
       expect(await dialog.evaluate(tallLabels)).toEqual([]);
     });
 

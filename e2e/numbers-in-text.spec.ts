@@ -113,7 +113,7 @@ test.describe('the night schedule\'s times in a right-to-left drawer', () => {
           const dialog = await openDrawer(page, code);
           await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
           const time = (key: 'nightStart' | 'nightEnd') =>
-            dialog.locator('label:has(input[type="time"])').filter({ hasText: texts(code)[key] }).locator('> span');
+            dialog.locator('label:has(input[type="time"])').filter({ hasText: texts(code)[key] }).locator('> span:last-of-type');
           expect(await drawnOrder(time('nightStart'), [...start].reverse())).toEqual(start);
           expect(await drawnOrder(time('nightEnd'), [...end].reverse())).toEqual(end);
         });
@@ -134,7 +134,7 @@ test.describe('Korean day periods on Chromium\'s data', () => {
     await expect(marker).toHaveText('오후');
     await expect(page.getByRole('timer')).toHaveAccessibleName('오후 12:00');
     const dialog = await openDrawer(page, 'ko');
-    const shown = await dialog.locator('label:has(input[type="time"]) > span').allInnerTexts();
+    const shown = await dialog.locator('label:has(input[type="time"]) > span:last-of-type').allInnerTexts();
     expect(shown.map(read)).toEqual(['오후 10:00', '오전 7:00']);
   });
 });

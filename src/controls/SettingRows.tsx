@@ -65,13 +65,14 @@ const minuteOf = (value: string): number | null => {
  * line of text a screen reader reads as it is, no control that reads as disabled.
  */
 function TimeRow({ row, actions }: { row: TimeRowView; actions: DrawerActions }) {
-  const line = { ...ROW, marginInline: PADDING, paddingInline: '6px', fontSize: 14, gap: '8px' } as const;
+  // A label too long to stand beside its time in two lines takes the row's width, the time under it at the end.
+  const line = { ...ROW, marginInline: PADDING, paddingInline: '6px', fontSize: 14, columnGap: '8px', flexWrap: 'wrap' } as const;
   const parts = (
     <>
-      <Box component="span" sx={{ flex: 1, ...LABEL_TEXT }}>
+      <Box component="span" sx={{ flex: '1 1 auto', ...LABEL_TEXT }}>
         {row.label}
       </Box>
-      <Box component="span" sx={{ fontWeight: 700 }}>
+      <Box component="span" sx={{ fontWeight: 700, marginInlineStart: 'auto' }}>
         {row.shown}
       </Box>
     </>

@@ -48,7 +48,7 @@ export const zu: LocaleTexts = {
   clockStyleNo: 'Isitayela sewashi {n}',
   nightBy: 'Uhlobo lweshejuli',
   nightBySetTimes: 'Izikhathi ezisethiwe',
-  nightBySun: 'Ukushona kuya ekuphumeni kwelanga',
+  nightBySun: 'Kusihlwa kuze kuse',
   sunNeverSets: 'Ilanga alishoni lapha namuhla: kusetshenziswa izikhathi ezisethiwe',
   sunNeverRises: 'Ilanga aliphumi lapha namuhla: kusetshenziswa izikhathi ezisethiwe',
   sunNoPlace: 'Ukushona nokuphuma kwelanga akwaziwa kule zoni yesikhathi: kusetshenziswa izikhathi ezisethiwe',
