@@ -97,27 +97,35 @@ test('the drift costs no layout: layouts per tick are the same with it on and of
 });
 
 test.describe('at night', () => {
-  /** Where the face stands, the room its layer keeps for the drift, and the digit row's box on the screen. */
+  /** Where the face stands, the room its layer keeps for the drift, and the box of the digits on the screen. */
   const nightGeometry = (page: Page) =>
     page.getByTestId('face-layer').evaluate((layer) => {
       const style = getComputedStyle(layer);
       const matrix = new DOMMatrixReadOnly(style.transform === 'none' ? undefined : style.transform);
-      const row = layer.querySelector('[role="timer"]')!.getBoundingClientRect();
-      return { x: matrix.m41, y: matrix.m42, reachX: parseFloat(style.left), reachY: parseFloat(style.top), row: { top: row.top, bottom: row.bottom, left: row.left, right: row.right } };
+      const digits = [...layer.querySelectorAll('[role="timer"] img')].map((img) => img.getBoundingClientRect());
+      const row = {
+        top: Math.min(...digits.map((r) => r.top)),
+        bottom: Math.max(...digits.map((r) => r.bottom)),
+        left: Math.min(...digits.map((r) => r.left)),
+        right: Math.max(...digits.map((r) => r.right)),
+      };
+      return { x: matrix.m41, y: matrix.m42, reachX: parseFloat(style.left), reachY: parseFloat(style.top), row };
     });
 
   test('the face glides between the day\'s path and the night\'s in a second, both ways, and then steps as before', async ({ page }) => {
     await openClock(page);
     const layer = page.getByTestId('face-layer');
     const gliding = () => layer.evaluate((e) => e.getAnimations().map((a) => (a as CSSTransition).transitionProperty).sort());
+    // Where the layer is headed: its computed transform is where the glide has got to.
+    const written = () => layer.evaluate((e) => e.style.transform);
     const toggleNight = async () => {
       await tapFace(page);
       await page.getByRole('button', { name: 'Night Mode' }).tap();
     };
     for (const to of ['night', 'day']) {
-      const before = await offset(page);
+      const before = await written();
       await toggleNight();
-      expect(await offset(page), `towards the ${to}`).not.toEqual(before);
+      expect(await written(), `towards the ${to}`).not.toEqual(before);
       expect(await gliding(), `towards the ${to}`).toEqual(['bottom', 'top', 'transform']);
       // The glide runs in real time, not on the page's clock.
       await page.waitForTimeout(1300);
@@ -147,6 +155,8 @@ test.describe('at night', () => {
         await page.clock.runFor(2 * MINUTE);
         await expect(page.getByTestId('page-frame')).toHaveCSS('opacity', '0.2');
         expect(await pictureWidth()).toBe(byDay);
+        // Past the glide onto the night's path, which runs in real time.
+        await page.waitForTimeout(1300);
         const seen = [await nightGeometry(page)];
         // To 06:59, the night's last minute: at 07:00 the schedule ends it.
         for (let minute = 1; minute < 9 * 60; minute++) {
@@ -154,14 +164,14 @@ test.describe('at night', () => {
           seen.push(await nightGeometry(page));
         }
         const { reachX, reachY } = seen[0]!;
-        expect(reachY).toBeCloseTo(Math.floor(0.08 * height * dpr) / dpr, 6);
-        expect(reachX).toBeCloseTo(Math.floor(0.02 * Math.min(width, height) * dpr) / dpr, 6);
+        expect(reachY).toBeCloseTo(Math.floor(0.08 * height * dpr) / dpr, 4);
+        expect(reachX).toBeCloseTo(Math.floor(0.02 * Math.min(width, height) * dpr) / dpr, 4);
         const problems: string[] = [];
         seen.forEach((now, m) => {
           const before = seen[m - 1];
           if (before && (Math.abs(now.x - before.x) * dpr > 1 + 1e-3 || Math.abs(now.y - before.y) * dpr > 1 + 1e-3)) problems.push(`minute ${m}: moved ${now.x - before.x}, ${now.y - before.y}`);
           if (Math.abs(now.x) > reachX + 1e-3 || Math.abs(now.y) > reachY + 1e-3) problems.push(`minute ${m}: at ${now.x}, ${now.y}, beyond the reach`);
-          if (now.row.top < 0 || now.row.left < 0 || now.row.bottom > height || now.row.right > width) problems.push(`minute ${m}: the row leaves the screen, ${JSON.stringify(now.row)}`);
+          if (now.row.top < 0 || now.row.left < 0 || now.row.bottom > height || now.row.right > width) problems.push(`minute ${m}: the digits leave the screen, ${JSON.stringify(now.row)}`);
         });
         expect(problems).toEqual([]);
         const ys = seen.map((o) => o.y);

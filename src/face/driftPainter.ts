@@ -31,8 +31,9 @@ export class DriftPainter {
     if (drift && before && !samePath(drift, before)) {
       element.style.transition = GLIDE;
       this.gliding = true;
-    } else if (this.gliding && element.getAnimations().length === 0) {
-      // Done gliding: a step of a device pixel is shown as it is, not eased over a second.
+    } else if (this.gliding) {
+      // The glide is long over by the path's next step, which is shown as it is, not eased over a
+      // second; on a clock run fast, each step would otherwise start the glide anew.
       element.style.transition = '';
       this.gliding = false;
     }
