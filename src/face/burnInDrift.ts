@@ -38,8 +38,9 @@ interface Axis {
 /**
  * The night's axes. A triangle wave over a reach of R device pixels moves 4R in a cycle, at one
  * speed: it spends as long at every offset as at any other, where a sine lingers at its ends and
- * wears the pixels there most. The cycle down is a few minutes longer than its reach alone needs,
- * so that across and down never fall into step: the path then sweeps the whole of its rectangle.
+ * wears the pixels there most. Where the cycle down would take a whole number of cycles across,
+ * it takes a minute more: in step, the path would come back over its own line, and leave the rest
+ * of its rectangle unswept.
  */
 function nightAxes(width: number, height: number, devicePixelRatio: number): [Axis, Axis] {
   const across = deviceReach(width, height, devicePixelRatio);
@@ -47,7 +48,6 @@ function nightAxes(width: number, height: number, devicePixelRatio: number): [Ax
   const cycle = (reach: number) => Math.ceil((4 * reach) / MAX_STEP_PER_MIN);
   const acrossCycle = cycle(across);
   let downCycle = cycle(down);
-  // Whole numbers of the cycle across would bring the path back over the line it took.
   while (acrossCycle > 0 && downCycle % acrossCycle === 0) downCycle++;
   return [
     { reach: across, cycleMin: acrossCycle },
