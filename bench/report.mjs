@@ -14,6 +14,8 @@ function table(rows) {
 /** A budget met when `value` is at most `limit`; `how` says how the limit was come to. */
 const atMost = (name, value, limit, unit, how) => ({ name, value, limit, met: value <= limit, shown: `${unit(value)}, limit ${unit(limit)} (${how})` });
 const holds = (name, met, shown) => ({ name, met, shown });
+/** One line a budget: met or NOT MET, its name, and its figure against its limit. */
+export const verdicts = (budgets) => budgets.map((b) => `${b.met ? 'met    ' : 'NOT MET'}  ${b.name}: ${b.shown}`);
 
 /** First and last hour's samples of a long run, and what stayed the same at every hour. */
 function night({ hours }) {
@@ -29,7 +31,38 @@ function night({ hours }) {
   };
 }
 
-export function report({ seconds, hours, minutes, minutePages, start, tick, minute, memory }) {
+/** The goals of a night's wear for the default face, with Android's guidance for the lit share. */
+export const WEAR_GOALS = { peakShare: 0.25, overHalfShare: 0.005, meanLitShare: 0.05 };
+const pct = (n) => `${f(n * 100, 1)} %`;
+
+/** The night's wear of each face, its budgets for the default face, and where its heat maps went. */
+export function wearReport({ wear, minutes, lit, nightOpacity, viewport, mapFiles }) {
+  const { face, still, large, largeStill } = wear;
+  const budgets = [
+    atMost('night wear: peak ≤ a quarter of the face held still', face.peak / still.peak, WEAR_GOALS.peakShare, (n) => f(n, 3), `${f(WEAR_GOALS.peakShare)} × the still face's peak`),
+    atMost('night wear: pixels lit more than half the night ≤ 0.5 %', face.overHalfShare, WEAR_GOALS.overHalfShare, (n) => f(n * 100, 2) + ' %', 'fixed'),
+    atMost("night wear: mean share of the screen lit ≤ 5 % (Android's guidance)", face.meanLitShare, WEAR_GOALS.meanLitShare, (n) => f(n * 100, 2) + ' %', 'fixed'),
+  ];
+  const faces = [face, still, large, largeStill];
+  const rows = [
+    ['night wear (mean linear luminance)', 'face', 'drift off', 'large digits', 'large, drift off'],
+    ['  peak', ...faces.map((w) => f(w.peak, 4))],
+    ['  against the face held still', f(face.peak / still.peak, 3), '1', f(large.peak / largeStill.peak, 3), '1'],
+    ['mean share of the screen lit', ...faces.map((w) => pct(w.meanLitShare))],
+    ['pixels lit more than half the night', ...faces.map((w) => pct(w.overHalfShare))],
+    ['pixels lit all night', ...faces.map((w) => pct(w.allNightShare))],
+  ];
+  const { width, height } = viewport.viewport;
+  const text = [
+    `night wear, 22:00 to 07:00 in night mode on Playwright's clock, a screenshot a minute (${minutes}) at ${width} × ${height}, ${viewport.deviceScaleFactor}×; lit: ${f(lit, 5)} linear or more (2 % of white at the night's opacity of 0.2)`,
+    ...(Math.abs(nightOpacity - 0.2) > 1e-6 ? [`  the night's opacity was ${nightOpacity}, not 0.2: the lit threshold needs taking from it`] : []),
+    table(rows),
+    ...(mapFiles ? [`heat maps (square root of the wear, full at the still face's peak): ${mapFiles.join(', ')}`] : []),
+  ].join('\n');
+  return { text, budgets };
+}
+
+export function report({ seconds, hours, minutes, minutePages, start, tick, minute, memory, wear }) {
   const { face, drawer, still, reference } = tick;
   const app = night(memory.app);
   const ref = night(memory.reference);
@@ -48,6 +81,8 @@ export function report({ seconds, hours, minutes, minutePages, start, tick, minu
     holds('DOM node count constant', app.nodesConstant, `${app.first.nodes} → ${app.last.nodes}`),
     holds('pending timers: exactly one at every hour', app.timers.min === 1 && app.timers.max === 1, `${app.timers.min}–${app.timers.max}`),
   ];
+  const wearPart = wear ? wearReport(wear) : null;
+  if (wearPart) budgets.push(...wearPart.budgets);
 
   const tickRows = [
     ['main-thread ms per tick (4× CPU)', 'face', 'drawer open', 'drift off', 'reference', 'face/ref'],
@@ -91,7 +126,8 @@ export function report({ seconds, hours, minutes, minutePages, start, tick, minu
     nightLine('app', app, memory.app.shownAtEnd),
     nightLine('reference', ref, memory.reference.shownAtEnd),
     '',
-    ...budgets.map((b) => `${b.met ? 'met    ' : 'NOT MET'}  ${b.name}: ${b.shown}`),
+    ...(wearPart ? [wearPart.text, ''] : []),
+    ...verdicts(budgets),
   ].join('\n');
   return { text, budgets: budgets.map(({ name, met, value, limit }) => ({ name, met, value, limit })) };
 }

@@ -2,7 +2,8 @@
 // holds up over a night, each beside a hand-written reference clock. A report, not a test.
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { startServer } from './server.mjs';
@@ -21,7 +22,8 @@ import {
   watchDigitsPainted,
   watchLateness,
 } from './measure.mjs';
-import { report } from './report.mjs';
+import { report, verdicts, wearReport } from './report.mjs';
+import { nightWear } from './wear.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -29,6 +31,12 @@ const option = (name, fallback) => {
   return at >= 0 && args[at + 1] ? Number(args[at + 1]) : fallback;
 };
 const asJson = args.includes('--json');
+const wearOnly = args.includes('--wear-only');
+const text = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
+};
+const MAPS = text('maps', `${tmpdir()}/vorlix-bench-wear`);
 const SECONDS = option('seconds', 60);
 const HOURS = option('hours', 12);
 // Five minutes: a page that wakes once a minute spends most of its main-thread time on the
@@ -219,6 +227,20 @@ async function longRun(browser, base, kind) {
   return { hours, shownAtEnd };
 }
 
+/** The night's wear of the faces, their heat maps written to `MAPS`, and how long it took. */
+async function wearOfNight(browser, base) {
+  const began = Date.now();
+  const measured = await nightWear(browser, base, { log });
+  mkdirSync(MAPS, { recursive: true });
+  const mapFiles = Object.entries(measured.maps).map(([name, png]) => {
+    const file = `${MAPS}/wear-${name}.png`;
+    writeFileSync(file, png);
+    return file;
+  });
+  delete measured.maps;
+  return { ...measured, mapFiles, elapsedS: Math.round((Date.now() - began) / 1000) };
+}
+
 async function main() {
   const began = Date.now();
   if (!args.includes('--no-build')) execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
@@ -228,6 +250,13 @@ async function main() {
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   try {
+    if (wearOnly) {
+      log('night wear: 22:00 to 07:00 in night mode, a screenshot a minute of each face…');
+      const wear = await wearOfNight(browser, server.url);
+      const { text, budgets } = wearReport(wear);
+      console.log(asJson ? JSON.stringify({ wear, budgets }, null, 2) : [text, ...verdicts(budgets), '', `night wear ${wear.elapsedS} s`].join('\n'));
+      return;
+    }
     log(`start and bytes, ${LOADS} fresh loads each of the app and the reference…`);
     const start = await startTimes(browser, server);
     log(`tick cost over the same ${SECONDS} s: reference, face (burn-in drift on, as by default), drawer open, drift off…`);
@@ -236,11 +265,13 @@ async function main() {
     const minute = await minuteCosts(browser, server.url);
     log(`long run, ${HOURS} simulated hours each: reference, app…`);
     const memory = { reference: await longRun(browser, server.url, 'reference'), app: await longRun(browser, server.url, 'app') };
-    const result = { seconds: SECONDS, hours: HOURS, minutes: MINUTES, minutePages: MINUTE_PAGES, start, tick, minute, memory };
+    log('night wear: 22:00 to 07:00 in night mode, a screenshot a minute of each face…');
+    const wear = await wearOfNight(browser, server.url);
+    const result = { seconds: SECONDS, hours: HOURS, minutes: MINUTES, minutePages: MINUTE_PAGES, start, tick, minute, memory, wear };
     const { text, budgets } = report(result);
     result.budgets = budgets;
     result.elapsedS = Math.round((Date.now() - began) / 1000);
-    console.log(asJson ? JSON.stringify(result, null, 2) : `${text}\n\nwhole run ${result.elapsedS} s`);
+    console.log(asJson ? JSON.stringify(result, null, 2) : `${text}\n\nwhole run ${result.elapsedS} s, of it the night wear ${wear.elapsedS} s`);
   } finally {
     await browser.close();
     server.server.close();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openClock } from './helpers';
+import { openClock, tapFace } from './helpers';
 
 const MINUTE = 60_000;
 
@@ -94,4 +94,90 @@ test('the drift costs no layout: layouts per tick are the same with it on and of
     return perTick;
   };
   expect(await layoutsPerTick(true)).toBe(await layoutsPerTick(false));
+});
+
+test.describe('at night', () => {
+  /** Where the face stands, the room its layer keeps for the drift, and the box of the digits on the screen. */
+  const nightGeometry = (page: Page) =>
+    page.getByTestId('face-layer').evaluate((layer) => {
+      const style = getComputedStyle(layer);
+      const matrix = new DOMMatrixReadOnly(style.transform === 'none' ? undefined : style.transform);
+      const digits = [...layer.querySelectorAll('[role="timer"] img')].map((img) => img.getBoundingClientRect());
+      const row = {
+        top: Math.min(...digits.map((r) => r.top)),
+        bottom: Math.max(...digits.map((r) => r.bottom)),
+        left: Math.min(...digits.map((r) => r.left)),
+        right: Math.max(...digits.map((r) => r.right)),
+      };
+      return { x: matrix.m41, y: matrix.m42, reachX: parseFloat(style.left), reachY: parseFloat(style.top), row };
+    });
+
+  test('the face glides between the day\'s path and the night\'s in a second, both ways, and then steps as before', async ({ page }) => {
+    await openClock(page);
+    const layer = page.getByTestId('face-layer');
+    const gliding = () => layer.evaluate((e) => e.getAnimations().map((a) => (a as CSSTransition).transitionProperty).sort());
+    // Where the layer is headed: its computed transform is where the glide has got to.
+    const written = () => layer.evaluate((e) => e.style.transform);
+    const toggleNight = async () => {
+      await tapFace(page);
+      await page.getByRole('button', { name: 'Night Mode' }).tap();
+    };
+    for (const to of ['night', 'day']) {
+      const before = await written();
+      await toggleNight();
+      expect(await written(), `towards the ${to}`).not.toEqual(before);
+      expect(await gliding(), `towards the ${to}`).toEqual(['bottom', 'top', 'transform']);
+      // The glide runs in real time, not on the page's clock.
+      await page.waitForTimeout(1300);
+      expect(await gliding()).toEqual([]);
+      const glidedTo = await offset(page);
+      for (let minute = 0; minute < 30 && (await offset(page)).y === glidedTo.y; minute++) await page.clock.runFor(MINUTE);
+      expect(await offset(page)).not.toEqual(glidedTo);
+      expect(await gliding(), `a step by ${to}`).toEqual([]);
+      await page.clock.runFor(6000);
+    }
+  });
+
+  // Phones upright at their common densities, and a tablet on its side.
+  for (const { width, height, dpr } of [
+    { width: 360, height: 800, dpr: 2.625 },
+    { width: 360, height: 800, dpr: 3 },
+    { width: 1280, height: 800, dpr: 2 },
+  ]) {
+    test.describe(`at ${width}×${height}, density ${dpr}`, () => {
+      test.use({ viewport: { width, height }, deviceScaleFactor: dpr });
+
+      test('from 22:00 to 07:00 the face sweeps 8 % of the height down and up, never a device pixel more a minute, its digits as large as by day', async ({ page }) => {
+        test.setTimeout(4 * 60_000);
+        await openClock(page, { time: new Date(2026, 11, 20, 21, 58, 0), settings: { _bNightSchedule: 'true' } });
+        const pictureWidth = () => page.locator('[role="timer"] img').first().evaluate((img) => img.getBoundingClientRect().width);
+        const byDay = await pictureWidth();
+        await page.clock.runFor(2 * MINUTE);
+        await expect(page.getByTestId('page-frame')).toHaveCSS('opacity', '0.2');
+        expect(await pictureWidth()).toBe(byDay);
+        // Past the glide onto the night's path, which runs in real time.
+        await page.waitForTimeout(1300);
+        const seen = [await nightGeometry(page)];
+        // To 06:59, the night's last minute: at 07:00 the schedule ends it.
+        for (let minute = 1; minute < 9 * 60; minute++) {
+          await page.clock.runFor(MINUTE);
+          seen.push(await nightGeometry(page));
+        }
+        const { reachX, reachY } = seen[0]!;
+        expect(reachY).toBeCloseTo(Math.floor(0.08 * height * dpr) / dpr, 4);
+        expect(reachX).toBeCloseTo(Math.floor(0.02 * Math.min(width, height) * dpr) / dpr, 4);
+        const problems: string[] = [];
+        seen.forEach((now, m) => {
+          const before = seen[m - 1];
+          if (before && (Math.abs(now.x - before.x) * dpr > 1 + 1e-3 || Math.abs(now.y - before.y) * dpr > 1 + 1e-3)) problems.push(`minute ${m}: moved ${now.x - before.x}, ${now.y - before.y}`);
+          if (Math.abs(now.x) > reachX + 1e-3 || Math.abs(now.y) > reachY + 1e-3) problems.push(`minute ${m}: at ${now.x}, ${now.y}, beyond the reach`);
+          if (now.row.top < 0 || now.row.left < 0 || now.row.bottom > height || now.row.right > width) problems.push(`minute ${m}: the digits leave the screen, ${JSON.stringify(now.row)}`);
+        });
+        expect(problems).toEqual([]);
+        const ys = seen.map((o) => o.y);
+        // However the night falls on its cycle, it travels over more than half the way from top to bottom.
+        expect(Math.max(...ys) - Math.min(...ys)).toBeGreaterThan(1.2 * reachY);
+      });
+    });
+  }
 });

@@ -65,7 +65,7 @@ interface Box {
 interface FaceGeometry {
   readonly width: number;
   /** The face layer's offset against burn-in now, and the farthest it goes each way. */
-  readonly drift: { readonly x: number; readonly y: number; readonly reach: number };
+  readonly drift: { readonly x: number; readonly y: number; readonly reachX: number; readonly reachY: number };
   /** Every box the digit row lays out: pictures, colons, the pairs' spaces. */
   readonly row: readonly Box[];
   /** The digit pictures, the texts' ink and the battery strip. */
@@ -94,15 +94,15 @@ function faceGeometry(page: Page): Promise<FaceGeometry> {
       name: control.getAttribute('aria-label') ?? control.getAttribute('role') ?? 'the slider',
       box: plain(control.getBoundingClientRect()),
     }));
-    return { width: innerWidth, drift: { x: offset.m41, y: offset.m42, reach: parseFloat(layer.left) }, row, parts, controls };
+    return { width: innerWidth, drift: { x: offset.m41, y: offset.m42, reachX: parseFloat(layer.left), reachY: parseFloat(layer.top) }, row, parts, controls };
   });
 }
 
 /** Where the row leaves less than 3 % of the width free at a side of the screen, with the drift at its farthest. */
 function crowdedEdges({ width, drift, row }: FaceGeometry): string[] {
   const least = 0.03 * width;
-  const left = Math.min(...row.map((b) => b.left)) - drift.x - drift.reach;
-  const right = width - (Math.max(...row.map((b) => b.right)) - drift.x + drift.reach);
+  const left = Math.min(...row.map((b) => b.left)) - drift.x - drift.reachX;
+  const right = width - (Math.max(...row.map((b) => b.right)) - drift.x + drift.reachX);
   return Object.entries({ left, right })
     .filter(([, free]) => free < least)
     .map(([side, free]) => `the row leaves ${free.toFixed(1)} px at the ${side} with the drift, less than ${least.toFixed(1)}`);
@@ -113,8 +113,8 @@ function coveredByBar({ drift, parts, controls }: FaceGeometry): string[] {
   const found: string[] = [];
   for (const control of controls) {
     for (const { name, box } of parts) {
-      const across = Math.min(control.box.right, box.right - drift.x + drift.reach) - Math.max(control.box.left, box.left - drift.x - drift.reach);
-      const down = Math.min(control.box.bottom, box.bottom - drift.y + drift.reach) - Math.max(control.box.top, box.top - drift.y - drift.reach);
+      const across = Math.min(control.box.right, box.right - drift.x + drift.reachX) - Math.max(control.box.left, box.left - drift.x - drift.reachX);
+      const down = Math.min(control.box.bottom, box.bottom - drift.y + drift.reachY) - Math.max(control.box.top, box.top - drift.y - drift.reachY);
       if (across > 0 && down > 0) found.push(`${control.name} covers ${name} by ${down.toFixed(1)} px`);
     }
   }

@@ -9,16 +9,17 @@ import { NightFilters, nightFilter } from './nightFilters';
 import { WritingDirectionContext } from './writingDirection';
 
 /**
- * The face's layer: moved against burn-in by a transform, which needs no layout, within a margin
- * as wide as the drift's reach so that nothing of the face is pushed off the screen; tinted by a
+ * The face's layer: moved against burn-in by a transform, which needs no layout, within margins
+ * as wide as the drift's reach across and down (by night the path is tall: above and below the
+ * digits the screen is empty) so that nothing of the face is pushed off the screen; tinted by a
  * fixed filter in a night colour. The transform changes a device pixel every few minutes, so the
  * layer is painted with the page: a compositing layer of its own would cost every second's new
  * digit a raster and a composite of its own.
  */
-function faceLayerStyle(reach: number, nightColor: FrameView['nightColor']): CSSProperties {
+function faceLayerStyle(reachX: number, reachY: number, nightColor: FrameView['nightColor']): CSSProperties {
   return {
     position: 'absolute',
-    inset: reach,
+    inset: `${reachY}px ${reachX}px`,
     filter: nightFilter(nightColor),
   };
 }
@@ -101,8 +102,8 @@ export function PageFrame({ view, actions }: Props) {
 
   const { background, opacity, drift, nightColor } = view;
   const frameStyle = useMemo<CSSProperties>(() => ({ position: 'absolute', inset: 0, background, opacity }), [background, opacity]);
-  const reach = drift?.reach ?? 0;
-  const faceStyle = useMemo(() => faceLayerStyle(reach, nightColor), [reach, nightColor]);
+  const [reachX, reachY] = [drift?.reachX ?? 0, drift?.reachY ?? 0];
+  const faceStyle = useMemo(() => faceLayerStyle(reachX, reachY, nightColor), [reachX, reachY, nightColor]);
   const faceLayer = usePaintedDrift(drift);
 
   return (

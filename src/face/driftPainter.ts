@@ -2,24 +2,42 @@ import { useContext, useLayoutEffect, useState } from 'react';
 import type { DriftOffset } from './burnInDrift';
 import { LatestFaceContext } from './latestFace';
 
+/**
+ * From the day's path to the night's or back the face would jump by tens of pixels, and its
+ * layer's room for the drift with it: it glides there instead, once.
+ */
+const GLIDE = ['transform', 'top', 'bottom', 'left', 'right'].map((property) => `${property} 1s ease-in-out`).join(', ');
+
+const samePath = (a: DriftOffset, b: DriftOffset) => a.reachX === b.reachX && a.reachY === b.reachY;
+
 /** Moves the face's layer to the drift's offset, writing its transform only when the offset is another. */
 export class DriftPainter {
   private element: HTMLElement | null = null;
   private shown: DriftOffset | null | undefined = undefined;
+  private gliding = false;
 
   readonly ref = (element: HTMLElement | null): void => {
     this.element = element;
     this.shown = undefined;
+    this.gliding = false;
   };
 
   paint(drift: DriftOffset | null): void {
-    if (!this.element || drift === this.shown) return;
-    if (drift && this.shown && drift.x === this.shown.x && drift.y === this.shown.y) {
-      this.shown = drift;
-      return;
-    }
+    const element = this.element;
+    if (!element || drift === this.shown) return;
+    const before = this.shown;
     this.shown = drift;
-    this.element.style.transform = drift ? `translate(${drift.x}px, ${drift.y}px)` : '';
+    if (drift && before && samePath(drift, before) && drift.x === before.x && drift.y === before.y) return;
+    if (drift && before && !samePath(drift, before)) {
+      element.style.transition = GLIDE;
+      this.gliding = true;
+    } else if (this.gliding) {
+      // The glide is long over by the path's next step, which is shown as it is, not eased over a
+      // second; on a clock run fast, each step would otherwise start the glide anew.
+      element.style.transition = '';
+      this.gliding = false;
+    }
+    element.style.transform = drift ? `translate(${drift.x}px, ${drift.y}px)` : '';
   }
 }
 

@@ -21,7 +21,7 @@ function sameFrame(a: FrameView, b: FrameView): boolean {
     a.background === b.background &&
     a.opacity === b.opacity &&
     a.nightDepth === b.nightDepth &&
-    (a.drift === b.drift || (a.drift !== null && b.drift !== null && a.drift.reach === b.drift.reach)) &&
+    (a.drift === b.drift || (a.drift !== null && b.drift !== null && a.drift.reachX === b.drift.reachX && a.drift.reachY === b.drift.reachY)) &&
     a.nightColor === b.nightColor &&
     a.keepAwakeNotice === b.keepAwakeNotice &&
     a.bar === b.bar &&

@@ -103,7 +103,7 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
       face,
       drift:
         settings._bBurnInDrift && tick._dateTime
-          ? memos.drift(burnInDrift(tick._dateTime.date.getTime(), viewport.width, viewport.height, viewport.pixelRatio))
+          ? memos.drift(burnInDrift(tick._dateTime.date.getTime(), viewport.width, viewport.height, viewport.pixelRatio, screen.nightModeOn))
           : null,
       nightColor,
       // The bar says it while it is up.
