@@ -97,7 +97,7 @@ function TimeRow({ row, actions }: { row: TimeRowView; actions: DrawerActions })
   );
 }
 
-/** One value of several, each with its swatch: a group of radio buttons. */
+/** One value of several, each with its swatch where it has one: a group of radio buttons. */
 function ChoiceRow({ row, actions }: { row: ChoiceRowView; actions: DrawerActions }) {
   return (
     <Section>
@@ -123,11 +123,13 @@ function ChoiceRow({ row, actions }: { row: ChoiceRowView; actions: DrawerAction
               '&.Mui-focusVisible': focusRingStyle,
             }}
           >
-            <Box
-              component="span"
-              aria-hidden
-              sx={{ width: 14, height: 14, flex: 'none', borderRadius: '50%', bgcolor: option.swatch, border: '1px solid #fff' }}
-            />
+            {option.swatch ? (
+              <Box
+                component="span"
+                aria-hidden
+                sx={{ width: 14, height: 14, flex: 'none', borderRadius: '50%', bgcolor: option.swatch, border: '1px solid #fff' }}
+              />
+            ) : null}
             <Box component="span" sx={LABEL_TEXT}>
               {option.label}
             </Box>

@@ -68,8 +68,8 @@ export interface DrawerContentView {
   readonly dialogLabel: string;
   /** The app's name in a low strip, so that a low panel keeps its room for the settings. */
   readonly compactHeader: boolean;
-  /** The switches at the top of the drawer. */
-  readonly head: readonly SwitchRowView[];
+  /** The rows at the top of the drawer: the switches, and the date's format under the date's. */
+  readonly head: readonly SettingRowView[];
   readonly clockStyleTitle: string;
   readonly styleTiles: readonly StyleTileView[];
   readonly circleSections: readonly CircleSectionView[];
@@ -99,7 +99,8 @@ export interface ChoiceRowView {
 export interface ChoiceOptionView {
   readonly value: string;
   readonly label: string;
-  readonly swatch: string;
+  /** The disc's colour; null for none. */
+  readonly swatch: string | null;
   readonly marked: boolean;
 }
 

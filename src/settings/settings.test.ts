@@ -29,6 +29,9 @@ describe('loading the settings', () => {
     ['_bLargeDigits', 'yes', 'true', true],
     ['_bBurnInDrift', '0', 'false', false],
     ['_nightColor', 'blue', 'amber', 'amber'],
+    ['_dateFormat', 'full', 'iso', 'iso'],
+    ['_dateFormat', 'ISO', 'long', 'long'],
+    ['_dateFormat', '', 'numeric', 'numeric'],
     ['_bNightSchedule', 'on', 'true', true],
     ['_nightStartMinute', '1440', '1439', 1439],
     ['_nightEndMinute', '-1', '0', 0],
@@ -167,6 +170,7 @@ describe('_saveSetting', () => {
 
   it.each([
     ['_nightColor', 'blue'],
+    ['_dateFormat', 'short'],
     ['_nightStartMinute', 1440],
   ])('rejects %s = %j, a value the setting does not take, and writes nothing', async (key, value) => {
     const preferences = new FakePreferences();
