@@ -70,7 +70,6 @@ export type SettingValue = SettingsFields[SettingKey];
 export type KeyOfKind<Kind extends SettingKind> = Extract<SettingRow, { kind: Kind }>['key'];
 
 export type NightColor = SettingsFields['_nightColor'];
-export type DateFormatSetting = SettingsFields['_dateFormat'];
 
 /** Changes one setting; the value's type follows from the key. */
 export type ChangeSetting = <K extends SettingKey>(key: K, value: SettingsFields[K]) => void;

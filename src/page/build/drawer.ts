@@ -105,7 +105,7 @@ function settingRow(row: SettingRow, input: DrawerInputs): SettingRowView | null
 const isHead = (row: SettingRow) => 'place' in row.control && row.control.place === 'head';
 
 /** A row that follows a switch is left out while that switch is off. */
-const shownNow = (row: SettingRow, settings: SettingsFields) => !('shownWhile' in row) || row.shownWhile === undefined || settings[row.shownWhile];
+const shownNow = (row: SettingRow, settings: SettingsFields) => !('shownWhile' in row) || row.shownWhile === undefined || settings[row.shownWhile] === true;
 
 /** The drawer's sections, in order, for the current state. */
 export function buildDrawerContent(input: DrawerInputs): DrawerContentView {
