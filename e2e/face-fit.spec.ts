@@ -135,21 +135,42 @@ async function faceDrawn(page: Page, settings: Record<string, string>) {
   });
 }
 
-/** Every combination of the switches in one page, each set through the store and a reload. */
-async function everyCombination(page: Page, size: { width: number; height: number }) {
+const FORMATS = ['medium', 'long', 'numeric', 'iso'] as const;
+
+/**
+ * The date in each format, with and without seconds and large digits: the date line's room is
+ * what the digit row and the bar leave it; the lower band, here full (the AM/PM marker and the
+ * battery line), takes its own half.
+ */
+const dateCombinations = FORMATS.flatMap((format) =>
+  [0, 1, 2, 3].map((bits) => ({
+    _bShowDate: 'true',
+    _dateFormat: format,
+    _b24HourFormat: 'false',
+    _bShowBattery: 'true',
+    _bSecondsVisible: String(Boolean(bits & 1)),
+    _bLargeDigits: String(Boolean(bits & 2)),
+  })),
+);
+
+const described = (settings: Record<string, string>) =>
+  [...SWITCHES.filter((key) => settings[key] === 'true'), settings._dateFormat ?? ''].join(' ').trim() || 'all off';
+
+/** Every given combination of settings in one page, each set through the store and a reload. */
+async function everyCombination(page: Page, size: { width: number; height: number }, settingsList: readonly Record<string, string>[] = combinations) {
   await page.setViewportSize(size);
   // A full battery: "100%" is the widest label ("100 %" in German, "۱۰۰٪" in Persian).
   await page.addInitScript(() => Object.defineProperty(navigator, 'getBattery', { value: () => Promise.resolve({ level: 1 }) }));
   await openClock(page, { stayOnStartLayer: true });
   const failures: string[] = [];
-  for (const settings of combinations) {
+  for (const settings of settingsList) {
     await page.evaluate((values) => {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, settings);
     await page.reload();
     await page.getByText('Start', { exact: true }).tap();
     await faceDrawn(page, settings);
-    const on = SWITCHES.filter((key) => settings[key] === 'true').join(' ') || 'all off';
+    const on = described(settings);
     for (const problem of [...(await cutOff(page)), ...crowdedEdges(await faceGeometry(page))]) failures.push(`${on}: ${problem}`);
     await tapFace(page);
     await expect(page.getByTestId('floating-bar')).toBeVisible();
@@ -175,6 +196,18 @@ test.describe('nothing of the face is cut off, crowds the edges with the drift o
       test(`at 800×360, in all 64 settings of the five switches and large digits`, async ({ page }) => {
         expect(await everyCombination(page, { width: 800, height: 360 })).toEqual([]);
       });
+    });
+  }
+
+  // The long form is the widest date: weekday and month written out, in the longest-worded languages.
+  for (const locale of ['en-US', 'de-DE', 'ru-RU', 'ta-IN', 'ml-IN', 'ar-EG', 'ja-JP']) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      for (const size of sizes) {
+        test(`at ${size.width}×${size.height}, the date in each format, with and without seconds and large digits`, async ({ page }) => {
+          expect(await everyCombination(page, size, dateCombinations)).toEqual([]);
+        });
+      }
     });
   }
 });

@@ -11,7 +11,7 @@ import type { DrawerActions } from '../page/actions';
 import type { DrawerContentView, StyleTileView } from '../page/view';
 import { FitText } from './FitText';
 import { focusRing } from './focusRing';
-import { INDENT, LABEL_TEXT, ROW, Section, SettingRows, SwitchRow, WHITE } from './SettingRows';
+import { INDENT, LABEL_TEXT, ROW, Section, SettingRows, WHITE } from './SettingRows';
 
 export interface SettingsDrawerProps {
   open: boolean;
@@ -136,9 +136,7 @@ const DrawerContent = memo(function DrawerContent({ content, actions }: { conten
   return (
     <Box sx={{ overflowY: 'auto', py: '15px', height: '100%' }}>
       <_appTitle compact={content.compactHeader} />
-      {content.head.map((row) => (
-        <SwitchRow key={row.key} row={row} actions={actions} />
-      ))}
+      <SettingRows rows={content.head} actions={actions} />
       <Section>
         <Box sx={{ ...ROW, fontSize: 14 }}>{content.clockStyleTitle}</Box>
         <Box sx={{ ...INDENT, my: '5px', display: 'flex', flexDirection: 'column' }}>

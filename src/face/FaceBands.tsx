@@ -1,6 +1,7 @@
-import { memo, useMemo, type CSSProperties } from 'react';
+import { memo, useMemo, useRef, type CSSProperties } from 'react';
 import { sameFields } from '../store/sameFields';
 import type { BatteryLineView } from './faceView';
+import { useFitToWidth } from './fitToWidth';
 
 const DEFAULT_TEXT = { fontSize: 14, lineHeight: 1.2 } as const;
 /** Default text with its spaces kept: the pairs' gaps in the digit row, and the stand-in for the battery strip. */
@@ -19,6 +20,8 @@ const BAND: CSSProperties = { flex: '1 1 0', minHeight: 0, display: 'flex', flex
 const FIXED_BOX: CSSProperties = { flex: '0 1 100px', display: 'flex', alignItems: 'flex-end', justifyContent: 'center' };
 const TEXT_BOX: CSSProperties = { ...FIXED_BOX, flex: '0 1 auto' };
 const GROW: CSSProperties = { flex: 1 };
+/** Kept at its text's width, whatever the box leaves it, so that the fit can measure it; scaled from its foot. */
+const ONE_LINE: CSSProperties = { whiteSpace: 'nowrap', flex: 'none', transformOrigin: 'center bottom' };
 
 /** The label's size, no larger than leaves room in its band for one line of it and `reserved` pixels. */
 function labelStyle(size: number, color: string, reserved: number): CSSProperties {
@@ -88,12 +91,18 @@ const BatteryLine = memo(
   (a, b) => sameFields(a.battery, b.battery),
 );
 
+/**
+ * The date on one line, as high as the band allows and no wider than the face: a long form in a
+ * long-worded language is scaled down to fit rather than wrapped onto the digits or cut.
+ */
 export const DateBand = memo(function DateBand({ text, labelSize, color }: { text: string; labelSize: number; color: string }) {
-  const label = useMemo(() => labelStyle(labelSize, color, 0), [labelSize, color]);
+  const label = useMemo(() => ({ ...labelStyle(labelSize, color, 0), ...ONE_LINE }), [labelSize, color]);
+  const line = useRef<HTMLDivElement>(null);
+  useFitToWidth(line);
   return (
     <div style={BAND}>
       <div style={FIXED_BOX}>
-        <div data-testid="date-line" aria-hidden style={label}>
+        <div ref={line} data-testid="date-line" aria-hidden style={label}>
           {text}
         </div>
       </div>

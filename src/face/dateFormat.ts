@@ -13,12 +13,31 @@ function formatter(id: string, options: Intl.DateTimeFormatOptions): Intl.DateTi
   return made;
 }
 
+/** The ways the date line can be written; the settings take these values. */
+export type DateFormat = 'medium' | 'long' | 'numeric' | 'iso';
+
+const dateOptions: Record<Exclude<DateFormat, 'iso'>, Intl.DateTimeFormatOptions> = {
+  // The CLDR skeleton "yMEd": year, numeric month, abbreviated weekday and day.
+  medium: { weekday: 'short', year: 'numeric', month: 'numeric', day: 'numeric' },
+  // "yMMMMEEEEd": weekday and month spelled out.
+  long: { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' },
+  // "yMd": numbers only, in the locale's digits.
+  numeric: { year: 'numeric', month: 'numeric', day: 'numeric' },
+};
+
+export const isDateFormat = (value: string): value is DateFormat => value === 'iso' || Object.hasOwn(dateOptions, value);
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
 /**
- * The CLDR skeleton "yMEd": year, numeric month, abbreviated weekday and day, in the locale's
- * order and separators, for the locale's language, script and country.
+ * The date line in the format chosen, in the locale's order, separators, digits and calendar,
+ * for the locale's language, script and country.
  */
-export function formatDateLine(date: Date, locale: Locale): string {
-  return formatter(underscoreTag(locale), { weekday: 'short', year: 'numeric', month: 'numeric', day: 'numeric' }).format(date);
+export function formatDateLine(date: Date, locale: Locale, format: DateFormat): string {
+  // ISO 8601 is one form the world over: Latin digits, year-month-day, the Gregorian calendar,
+  // whatever the locale; that sameness is why it is chosen.
+  if (format === 'iso') return `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+  return formatter(underscoreTag(locale), dateOptions[format]).format(date);
 }
 
 /**

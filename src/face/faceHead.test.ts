@@ -11,6 +11,7 @@ const base: FaceInputs = {
   _b24HourFormat: true,
   _bShowBattery: false,
   _bShowDate: false,
+  _dateFormat: 'medium',
   _bLargeDigits: false,
   _bBurnInDrift: false,
   _bgColorNo: 1,

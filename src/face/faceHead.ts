@@ -1,7 +1,7 @@
 import { isRightToLeft, type Locale } from '../localization/locale';
 import { isolated, percentText } from '../localization/numberText';
 import type { LocalDateTime } from '../services/clock';
-import { formatDateLine, formatDayPeriod } from './dateFormat';
+import { formatDateLine, formatDayPeriod, type DateFormat } from './dateFormat';
 import { spokenTime } from './spokenTime';
 import { driftReach } from './burnInDrift';
 import { PICTURE_PIXELS, type DigitBox } from './digitCatalogue';
@@ -17,6 +17,7 @@ export interface FaceInputs {
   readonly _b24HourFormat: boolean;
   readonly _bShowBattery: boolean;
   readonly _bShowDate: boolean;
+  readonly _dateFormat: DateFormat;
   readonly _bLargeDigits: boolean;
   readonly _bBurnInDrift: boolean;
   readonly _bgColorNo: number;
@@ -62,6 +63,7 @@ export interface FaceTextInputs {
   readonly hour: number;
   readonly minute: number;
   readonly showDate: boolean;
+  readonly dateFormat: DateFormat;
   readonly twentyFour: boolean;
   readonly locale: Locale;
 }
@@ -75,7 +77,7 @@ export interface FaceTexts {
 /** The date line, the AM/PM marker and the spoken time: they change once a minute at most. */
 export function faceTexts(input: FaceTextInputs): FaceTexts {
   const date = new Date(input.year, input.month, input.day, input.hour, input.minute);
-  const dateText = input.showDate ? formatDateLine(date, input.locale) : '';
+  const dateText = input.showDate ? formatDateLine(date, input.locale, input.dateFormat) : '';
   return {
     dateText,
     ampmText: input.twentyFour ? '' : formatDayPeriod(date, input.locale),
@@ -200,6 +202,7 @@ export function buildFace(
     hour: date.getHours(),
     minute: date.getMinutes(),
     showDate: input._bShowDate,
+    dateFormat: input._dateFormat,
     twentyFour: input._b24HourFormat,
     locale,
   });

@@ -74,8 +74,8 @@ export interface DrawerContentView {
   readonly dialogLabel: string;
   /** The app's name in a low strip, so that a low panel keeps its room for the settings. */
   readonly compactHeader: boolean;
-  /** The switches at the top of the drawer. */
-  readonly head: readonly SwitchRowView[];
+  /** The rows at the top of the drawer: the switches, and the date's format under the date's. */
+  readonly head: readonly SettingRowView[];
   readonly clockStyleTitle: string;
   readonly styleTiles: readonly StyleTileView[];
   readonly circleSections: readonly CircleSectionView[];

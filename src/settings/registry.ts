@@ -21,6 +21,22 @@ export const settingRows = [
   whole('_dotColorNo', 1, { control: palette() }),
   whole('_themeColorNo', 1, { control: palette() }),
   whole('_iconNo', 1, { control: palette() }),
+  /** The date line in the locale's medium, long or numeric form, or in ISO 8601; each option shows today's date so written. */
+  oneOf('_dateFormat', 'medium', {
+    // Under the date's switch, and only while the line is shown: it has nothing to act on otherwise.
+    shownWhile: '_bShowDate',
+    control: {
+      kind: 'choice',
+      place: 'head',
+      label: 'dateFormat',
+      options: [
+        { value: 'medium', label: { sample: 'date' } },
+        { value: 'long', label: { sample: 'date' } },
+        { value: 'numeric', label: { sample: 'date' } },
+        { value: 'iso', label: { sample: 'date' } },
+      ],
+    },
+  }),
   /** Hours above minutes in portrait, the row across the whole width in landscape. */
   flag('_bLargeDigits', false, { control: tailSwitch('largeDigits') }),
   /** The lit face moves along a slow closed path so that no pixel stays lit in one place. */
@@ -103,18 +119,25 @@ export type SettingEffect =
 /**
  * How the drawer shows a setting: a switch, a choice of values, a time of day, or a section of
  * the palettes that the drawer lays out itself (the style tiles, the colour and icon circles).
- * Head rows stand at the top of the drawer, tail rows after the palettes, in the rows' order.
+ * Head rows stand at the top of the drawer, tail rows after the palettes, in the rows' order; a
+ * choice is a tail row unless placed at the head.
  */
 export type DrawerControl =
   | { readonly kind: 'switch'; readonly place: 'head' | 'tail'; readonly label: TextKey }
-  | { readonly kind: 'choice'; readonly label: TextKey; readonly options: readonly ChoiceOption<string>[] }
+  | { readonly kind: 'choice'; readonly place?: 'head' | 'tail'; readonly label: TextKey; readonly options: readonly ChoiceOption<string>[] }
   | { readonly kind: 'time'; readonly label: TextKey }
   | { readonly kind: 'palette' };
 
+/** An option named by what it does to today's date: the build writes the date in the option's format. */
+export interface DateSample {
+  readonly sample: 'date';
+}
+
 export interface ChoiceOption<V extends string> {
   readonly value: V;
-  readonly label: TextKey;
-  /** The colour of a small disc beside the option's label; none drawn when absent. */
+  /** A text's key, or a sample of the value at work that the build makes. */
+  readonly label: TextKey | DateSample;
+  /** The small disc beside the option's label; none where absent. */
   readonly swatch?: string;
 }
 
@@ -138,10 +161,15 @@ function text<const K extends string>(key: K, defaultValue: string, extras: RowE
 }
 
 /** A text setting that takes only its choice's values: the union of them is declared here, once. */
-function oneOf<const K extends string, const V extends string>(
+function oneOf<const K extends string, const V extends string, const W extends string = never>(
   key: K,
   defaultValue: NoInfer<V>,
-  extras: { readonly control: { kind: 'choice'; label: TextKey; options: readonly ChoiceOption<V>[] }; readonly after?: readonly SettingEffect[] },
+  extras: {
+    readonly control: { kind: 'choice'; place?: 'head' | 'tail'; label: TextKey; options: readonly ChoiceOption<V>[] };
+    readonly after?: readonly SettingEffect[];
+    /** The switch whose row it follows in the drawer: shown only while that is on. */
+    readonly shownWhile?: W;
+  },
 ) {
   const values: readonly string[] = extras.control.options.map((option) => option.value);
   const defaultAs: V = defaultValue;

@@ -31,6 +31,9 @@ describe('loading the settings', () => {
     ['_nightColor', 'blue', 'amber', 'amber'],
     ['_nightBy', 'moon', 'sun', 'sun'],
     ['_nightBy', 'Sun', 'times', 'times'],
+    ['_dateFormat', 'full', 'iso', 'iso'],
+    ['_dateFormat', 'ISO', 'long', 'long'],
+    ['_dateFormat', '', 'numeric', 'numeric'],
     ['_bNightSchedule', 'on', 'true', true],
     ['_nightStartMinute', '1440', '1439', 1439],
     ['_nightEndMinute', '-1', '0', 0],
@@ -170,6 +173,7 @@ describe('_saveSetting', () => {
 
   it.each([
     ['_nightColor', 'blue'],
+    ['_dateFormat', 'short'],
     ['_nightStartMinute', 1440],
     ['_chime', 'always'],
   ])('rejects %s = %j, a value the setting does not take, and writes nothing', async (key, value) => {

@@ -39,24 +39,33 @@ describe('the build', () => {
 
 describe('the drawer content, made again only for new inputs', () => {
   const preview = (styleId: string): DigitBox => ({ kind: 'text', text: styleId, size: 30 });
+  // With the date line on, so that the row of its format, and the samples of today's date, show.
+  const settings = { ...defaultSettings(), _bShowDate: true };
   const base: DrawerInputs = {
-    settings: defaultSettings(),
+    settings,
     version: '1.0.0',
     texts: new DemoLocalizations({ languageCode: 'en' }),
     languageCode: 'en',
     landscape: false,
     preview,
     sun: null,
+    year: 2026,
+    month: 11,
+    day: 20,
   };
-  /** A value the setting takes that is not its default: each row's drawer shows a change of it. */
+  /** A value the setting takes other than the base's: each row's drawer shows a change of it. */
   const otherValue = (row: SettingRow): SettingValue => {
-    if (row.kind === 'bool') return !row.defaultValue;
-    if (row.kind === 'int') return row.defaultValue + 1;
+    const value = settings[row.key];
+    if (typeof value === 'boolean') return !value;
+    if (typeof value === 'number') return value + 1;
     const options = row.control.kind === 'choice' ? row.control.options.map((option) => option.value) : ['09'];
-    return options.find((value) => value !== row.defaultValue) ?? `${row.defaultValue}!`;
+    return options.find((other) => other !== value) ?? `${value}!`;
   };
   const changes: [string, Partial<DrawerInputs>][] = [
-    ...settingRows.map((row): [string, Partial<DrawerInputs>] => [row.key, { settings: { ...defaultSettings(), [row.key]: otherValue(row) } }]),
+    ...settingRows.map((row): [string, Partial<DrawerInputs>] => [row.key, { settings: { ...settings, [row.key]: otherValue(row) } }]),
+    ['day', { day: 21 }],
+    ['month', { month: 10 }],
+    ['year', { year: 2027 }],
     ['version', { version: '2.0.0' }],
     ['texts', { texts: new DemoLocalizations({ languageCode: 'de' }) }],
     ['languageCode', { languageCode: 'ko' }],

@@ -67,6 +67,13 @@ export const createPageMemos = (): PageMemos => ({
 
 const UNKEPT: PageMemos = { drawer: buildDrawerContent, bar: buildFloatingBar, face: plainFaceParts, drift: (offset) => offset };
 
+/** The day of the instant shown, which the drawer's samples of the date are written for. */
+function calendarDay(tick: TickRecord): { year: number; month: number; day: number } {
+  if (tick._dateTime === null) throw new Error('The drawer is built before the first tick');
+  const { date } = tick._dateTime;
+  return { year: date.getFullYear(), month: date.getMonth(), day: date.getDate() };
+}
+
 /**
  * The page's description: a pure function of its inputs, which writes nothing and asks no
  * platform. `memos` may hand back the parts they made last for equal inputs.
@@ -139,6 +146,7 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
               landscape: viewport.width > viewport.height,
               preview: input.preview,
               sun: tick._dateTime ? sunNightOf(settings, tick._dateTime.date, tick.timeZone) : null,
+              ...calendarDay(tick),
             })
           : null,
       },

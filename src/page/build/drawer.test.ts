@@ -21,6 +21,9 @@ describe('the drawer', () => {
       landscape: false,
       preview,
       sun,
+      year: 2026,
+      month: 11,
+      day: 21,
     });
   }
 
@@ -197,5 +200,69 @@ describe('the drawer', () => {
       expect(choice?.note).toBeNull();
       expect(times.map(([, , readOnly]) => readOnly)).toEqual([false, false]);
     });
+  });
+});
+
+describe('the date format in the drawer', () => {
+  const texts = (languageCode: string) => new DemoLocalizations({ languageCode });
+  const content = (languageCode: string, changes: Partial<ReturnType<typeof defaultSettings>>) =>
+    buildDrawerContent({
+      settings: { ...defaultSettings(), ...changes },
+      version: 'Unknown',
+      texts: texts(languageCode),
+      languageCode,
+      landscape: false,
+      preview: () => ({ kind: 'text', text: '2', size: 30 }),
+      sun: null,
+      year: 2026,
+      month: 11,
+      day: 21,
+    });
+
+  it('stands under the date\'s switch while the date line is shown, and is left out while it is not', () => {
+    expect(content('en', { _bShowDate: false }).head.map((row) => row.key)).toEqual(['_bSecondsVisible', '_bColonBlink', '_b24HourFormat', '_bShowBattery', '_bShowDate']);
+    const head = content('en', { _bShowDate: true }).head;
+    expect(head.map((row) => row.key).slice(-2)).toEqual(['_bShowDate', '_dateFormat']);
+    expect(content('en', { _bShowDate: true }).tail.some((row) => row.key === '_dateFormat')).toBe(false);
+  });
+
+  it.each([
+    ['en', 'iso', 'Date format', ['Mon, 12/21/2026', 'Monday, December 21, 2026', '12/21/2026', '2026-12-21']],
+    ['de', 'long', 'Datumsformat', ['Mo., 21.12.2026', 'Montag, 21. Dezember 2026', '21.12.2026', '2026-12-21']],
+    ['ja', 'medium', '日付の表示形式', ['2026/12/21(月)', '2026年12月21日月曜日', '2026/12/21', '2026-12-21']],
+  ] as const)('in %s names each option by today\'s date in it, marks %s and draws no disc', (languageCode, chosen, title, labels) => {
+    const row = content(languageCode, { _bShowDate: true, _dateFormat: chosen }).head.at(-1);
+    if (row?.control !== 'choice') throw new Error('no choice under the date');
+    if (title) expect(row.label).toBe(title);
+    expect(row.options.map((option) => option.label)).toEqual(labels);
+    expect(row.options.filter((option) => option.marked).map((option) => option.value)).toEqual([chosen]);
+    expect(row.options.map((option) => option.swatch)).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
+  it('keeps the other choices\' texts and discs', () => {
+    const night = content('en', {}).tail.find((row) => row.key === '_nightColor');
+    expect(night?.control === 'choice' && night.options.map((option) => [option.label, option.swatch])).toEqual([
+      ['Natural', '#ffffff'],
+      ['Red', '#d50000'],
+      ['Amber', '#ffab00'],
+    ]);
+  });
+
+  it('turns the samples and the face to the new day at midnight', async () => {
+    const { state, services, flush } = await startedPage((s) => s.clock.set(new Date(2026, 11, 20, 23, 59, 30)));
+    state.hideStartLayer();
+    state._showDate(true);
+    state.changeSetting('_dateFormat', 'iso');
+    state._openDrawer();
+    flush();
+    const shown = () => {
+      const frame = state.binding.getLatestView().frame;
+      const row = frame?.drawer.content?.head.at(-1);
+      return { face: frame?.face.dateText, samples: row?.control === 'choice' ? row.options.map((option) => option.label) : null };
+    };
+    expect(shown()).toEqual({ face: '2026-12-20', samples: ['Sun, 12/20/2026', 'Sunday, December 20, 2026', '12/20/2026', '2026-12-20'] });
+    services.clock.advance(30_000);
+    flush();
+    expect(shown()).toEqual({ face: '2026-12-21', samples: ['Mon, 12/21/2026', 'Monday, December 21, 2026', '12/21/2026', '2026-12-21'] });
   });
 });

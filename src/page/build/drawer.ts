@@ -1,13 +1,13 @@
 import type { DigitBox } from '../../face/digitCatalogue';
 import { styleIds } from '../../face/digitCatalogue';
-import { formatTimeOfDay } from '../../face/dateFormat';
+import { formatDateLine, formatTimeOfDay, isDateFormat } from '../../face/dateFormat';
 import { _getBgColor, _getDotColor, css, readableUnderWhiteText, settingsIconPalette, themeColor, type Argb } from '../../face/palettes';
 import type { DemoLocalizations } from '../../localization/DemoLocalizations';
 import type { Locale } from '../../localization/locale';
 import { isolated, localNumber } from '../../localization/numberText';
 import type { SunNight } from '../../night/sun';
-import { settingRows, type SettingKey, type SettingRow, type SettingsFields } from '../../settings/registry';
-import type { CircleSectionView, CircleView, DrawerContentView, LinkButtonView, SettingRowView, SwitchRowView } from '../view';
+import { settingRows, type ChoiceOption, type SettingKey, type SettingRow, type SettingsFields } from '../../settings/registry';
+import type { CircleSectionView, CircleView, DrawerContentView, LinkButtonView, SettingRowView } from '../view';
 
 /** What the drawer's content shows. */
 export interface DrawerInputs {
@@ -21,6 +21,10 @@ export interface DrawerInputs {
   readonly preview: (styleId: string) => DigitBox;
   /** Today's night by the sun, while the night follows it; null for the set times. */
   readonly sun: SunNight | null;
+  /** Today, for the options shown as today's date: the year, the month (0 to 11) and the day. */
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
 }
 
 const BLACK_54 = css(0x8a000000);
@@ -69,8 +73,19 @@ const SUN_TIMES: Partial<Record<SettingKey, 'startMinute' | 'endMinute'>> = { _n
 /** Why the set times stand in today, said under the choice of the sun. */
 const SUN_NOTES = { neverSets: 'sunNeverSets', neverRises: 'sunNeverRises', noPlace: 'sunNoPlace' } as const;
 
+/** An option's name: its text, or today's date written in the format the option names. */
+function optionLabel(option: ChoiceOption<string>, input: DrawerInputs): string {
+  const { label, value } = option;
+  if (typeof label === 'string') return input.texts.text(label);
+  // At noon: a few time zones skip midnight on the day their clocks change.
+  const today = new Date(input.year, input.month, input.day, 12);
+  // A value the face cannot write shows as itself, plain to see in the drawer.
+  return isDateFormat(value) ? formatDateLine(today, input.texts.locale, value) : value;
+}
+
 /** A setting's row as its control draws it; null for the palettes, which the drawer lays out itself. */
-function settingRow(row: SettingRow, settings: SettingsFields, texts: DemoLocalizations, sun: SunNight | null): SettingRowView | null {
+function settingRow(row: SettingRow, input: DrawerInputs): SettingRowView | null {
+  const { settings, texts, sun } = input;
   const { control } = row;
   switch (control.kind) {
     case 'palette':
@@ -88,14 +103,22 @@ function settingRow(row: SettingRow, settings: SettingsFields, texts: DemoLocali
     case 'choice': {
       if (row.kind !== 'text') return null;
       const value = settings[row.key];
-      const options = control.options.map((option) => ({ ...option, label: texts.text(option.label), marked: option.value === value }));
+      const options = control.options.map((option: ChoiceOption<string>) => ({
+        value: option.value,
+        label: optionLabel(option, input),
+        ...(option.swatch === undefined ? {} : { swatch: option.swatch }),
+        marked: option.value === value,
+      }));
       const note = row.key === '_nightBy' && sun && sun.kind !== 'night' ? texts.text(SUN_NOTES[sun.kind]) : null;
       return { control: 'choice', key: row.key, label: texts.text(control.label), options, note };
     }
   }
 }
 
-const isHead = (row: SettingRow) => row.control.kind === 'switch' && row.control.place === 'head';
+const isHead = (row: SettingRow) => 'place' in row.control && row.control.place === 'head';
+
+/** A row that follows a switch is left out while that switch is off. */
+const shownNow = (row: SettingRow, settings: SettingsFields) => !('shownWhile' in row) || row.shownWhile === undefined || settings[row.shownWhile] === true;
 
 /** The drawer's sections, in order, for the current state. */
 export function buildDrawerContent(input: DrawerInputs): DrawerContentView {
@@ -111,12 +134,12 @@ export function buildDrawerContent(input: DrawerInputs): DrawerContentView {
     korean ? { id: 'privacyPolicy', label: texts.pp, fill: css(0xff40c4ff) } : null,
   ];
   const rowsOf = (keep: (row: SettingRow) => boolean) =>
-    settingRows.filter(keep).flatMap((row) => settingRow(row, state, texts, input.sun) ?? []);
+    settingRows.filter((row) => keep(row) && shownNow(row, state)).flatMap((row) => settingRow(row, input) ?? []);
   return {
     panelColor: css(readableUnderWhiteText(themeColor(state._themeColorNo))),
     dialogLabel: texts.setting,
     compactHeader: input.landscape,
-    head: rowsOf(isHead).filter((row): row is SwitchRowView => row.control === 'switch'),
+    head: rowsOf(isHead),
     clockStyleTitle: texts.clockStyle,
     styleTiles: styleIds.map((styleId) => ({
       styleId,

@@ -1,0 +1,82 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openClock, tapFace } from './helpers';
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+async function openDrawer(page: Page) {
+  await tapFace(page);
+  await page.getByRole('button', { name: 'Setting' }).tap();
+  await page.clock.runFor(500);
+  return page.getByRole('dialog');
+}
+
+/** The clock's day, Sunday 20 December 2026, in each format, as its option is named and the face writes it. */
+const FORMATS = [
+  { value: 'medium', text: 'Sun, 12/20/2026' },
+  { value: 'long', text: 'Sunday, December 20, 2026' },
+  { value: 'numeric', text: '12/20/2026' },
+  { value: 'iso', text: '2026-12-20' },
+] as const;
+
+test.describe('the date format', () => {
+  test.use({ locale: 'en-US' });
+
+  test('each option, named by today\'s date in it, writes the date line so and is stored', async ({ page }) => {
+    await openClock(page, { settings: { _bShowDate: 'true' } });
+    const dialog = await openDrawer(page);
+    const group = dialog.getByRole('radiogroup', { name: 'Date format' });
+    await expect(group.getByRole('radio')).toHaveText(FORMATS.map((format) => format.text));
+    await expect(page.getByTestId('date-line')).toHaveText('Sun, 12/20/2026');
+    // The last first, so that every choice is a change.
+    for (const format of [...FORMATS].reverse()) {
+      await group.getByRole('radio', { name: format.text, exact: true }).click();
+      await expect(page.getByTestId('date-line')).toHaveText(format.text);
+      await expect(group.getByRole('radio', { checked: true })).toHaveText(format.text);
+      expect(await stored(page, '_dateFormat')).toBe(format.value);
+    }
+  });
+
+  test('the choice comes back after a reload', async ({ page }) => {
+    await openClock(page, { settings: { _bShowDate: 'true' } });
+    const dialog = await openDrawer(page);
+    await dialog.getByRole('radio', { name: 'Sunday, December 20, 2026' }).click();
+    await page.reload();
+    await page.getByText('Start', { exact: true }).tap();
+    await expect(page.getByTestId('date-line')).toHaveText('Sunday, December 20, 2026');
+    const again = await openDrawer(page);
+    await expect(again.getByRole('radiogroup', { name: 'Date format' }).getByRole('radio', { checked: true })).toHaveText('Sunday, December 20, 2026');
+  });
+
+  test('works from the keyboard alone: it shows once the date is switched on, and Tab and Space choose', async ({ page }) => {
+    await openClock(page);
+    const focused = async (target: Locator) => (await target.count()) > 0 && (await target.evaluate((e) => e === document.activeElement));
+    for (let i = 0; i < 10 && !(await focused(page.getByRole('button', { name: 'Setting' }))); i++) await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(500);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeFocused();
+    const dateSwitch = dialog.getByRole('switch', { name: 'Show date' });
+    await expect(dialog.getByRole('radiogroup', { name: 'Date format' })).toHaveCount(0);
+    for (let i = 0; i < 10 && !(await focused(dateSwitch)); i++) await page.keyboard.press('Tab');
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('date-line')).toHaveText('Sun, 12/20/2026');
+    const group = dialog.getByRole('radiogroup', { name: 'Date format' });
+    const option = (text: string) => group.getByRole('radio', { name: text, exact: true });
+    // The options follow the switch in the order of the Tab key.
+    for (const format of FORMATS) {
+      await page.keyboard.press('Tab');
+      await expect(option(format.text)).toBeFocused();
+    }
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('date-line')).toHaveText('2026-12-20');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('date-line')).toHaveText('12/20/2026');
+    await expect(option('12/20/2026')).toHaveAttribute('aria-checked', 'true');
+    // Switched off, the row goes, and the focus stays on the switch.
+    for (let i = 0; i < 10 && !(await focused(dateSwitch)); i++) await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Space');
+    await expect(dialog.getByRole('radiogroup', { name: 'Date format' })).toHaveCount(0);
+    await expect(dateSwitch).toBeFocused();
+  });
+});
