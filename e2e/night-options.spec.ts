@@ -41,14 +41,14 @@ test.describe('the night options in the drawer', () => {
     expect(await stored(page, '_nightStartMinute')).toBe(String(21 * 60 + 30));
     await expect(dialog.getByRole('radio', { name: 'Red' })).toHaveAttribute('aria-checked', 'true');
     // Shown in the hour format chosen: 24 hours by default.
-    await expect(dialog.getByText('21:30', { exact: true })).toBeVisible();
+    await expect(dialog.getByText(/^\u2068?21:30\u2069?$/)).toBeVisible();
   });
 
   test('in 12-hour mode the times read as the user reads them', async ({ page }) => {
     await openClock(page, { settings: { _b24HourFormat: 'false' } });
     const dialog = await openDrawer(page);
-    await expect(dialog.getByText(/^10:00\s?PM$/)).toBeVisible();
-    await expect(dialog.getByText(/^7:00\s?AM$/)).toBeVisible();
+    await expect(dialog.getByText(/^\u2068?10:00\s?PM\u2069?$/)).toBeVisible();
+    await expect(dialog.getByText(/^\u2068?7:00\s?AM\u2069?$/)).toBeVisible();
   });
 });
 

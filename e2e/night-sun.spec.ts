@@ -25,8 +25,8 @@ async function scheduleRows(page: Page, shot: string) {
 test.describe('the night by the sun in Berlin', () => {
   test.use({ timezoneId: 'Europe/Berlin' });
   const cases: { format: string; settings: Record<string, string>; sunset: RegExp; sunrise: RegExp }[] = [
-    { format: '24-hour', settings: {}, sunset: /^15:54$/, sunrise: /^08:15$/ },
-    { format: '12-hour', settings: { _b24HourFormat: 'false' }, sunset: /^3:54\sPM$/, sunrise: /^8:15\sAM$/ },
+    { format: '24-hour', settings: {}, sunset: /^\u2068?15:54\u2069?$/, sunrise: /^\u2068?08:15\u2069?$/ },
+    { format: '12-hour', settings: { _b24HourFormat: 'false' }, sunset: /^\u2068?3:54\sPM\u2069?$/, sunrise: /^\u2068?8:15\sAM\u2069?$/ },
   ];
   for (const { format, settings, sunset, sunrise } of cases) {
     test(`shows today's sunset and sunrise as the schedule's times, in ${format} time, to read`, async ({ page }) => {
@@ -72,7 +72,7 @@ for (const viewport of [
       test('by the sun', async ({ page }) => {
         await openClock(page, { time: new Date('2026-12-21T10:00:00+01:00'), settings: { _bNightSchedule: 'true', _nightBy: 'sun' } });
         const dialog = await openDrawer(page);
-        await expect(dialog.getByText('15:54', { exact: true })).toBeVisible();
+        await expect(dialog.getByText(/^\u2068?15:54\u2069?$/)).toBeVisible();
         await scheduleRows(page, 'night-by-sun');
       });
     });
@@ -101,6 +101,6 @@ test.describe('in UTC', () => {
     await dialog.getByLabel('Starts at').fill('21:30');
     await page.clock.runFor(100);
     expect(await stored(page, '_nightStartMinute')).toBe(String(21 * 60 + 30));
-    await expect(dialog.getByText('21:30', { exact: true })).toBeVisible();
+    await expect(dialog.getByText(/^\u2068?21:30\u2069?$/)).toBeVisible();
   });
 });
