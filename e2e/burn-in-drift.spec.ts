@@ -152,14 +152,15 @@ test.describe('at night', () => {
         await openClock(page, { time: new Date(2026, 11, 20, 21, 58, 0), settings: { _bNightSchedule: 'true' } });
         const pictureWidth = () => page.locator('[role="timer"] img').first().evaluate((img) => img.getBoundingClientRect().width);
         const byDay = await pictureWidth();
-        await page.clock.runFor(2 * MINUTE);
+        // Past the 20 minutes the schedule's night takes to fade in.
+        await page.clock.runFor(22 * MINUTE);
         await expect(page.getByTestId('page-frame')).toHaveCSS('opacity', '0.2');
         expect(await pictureWidth()).toBe(byDay);
         // Past the glide onto the night's path, which runs in real time.
         await page.waitForTimeout(1300);
         const seen = [await nightGeometry(page)];
-        // To 06:59, the night's last minute: at 07:00 the schedule ends it.
-        for (let minute = 1; minute < 9 * 60; minute++) {
+        // From 22:20 to 06:59, the night's last minute: at 07:00 the schedule ends it.
+        for (let minute = 1; minute < 9 * 60 - 20; minute++) {
           await page.clock.runFor(MINUTE);
           seen.push(await nightGeometry(page));
         }

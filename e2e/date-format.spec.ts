@@ -1,14 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openClock, tapFace } from './helpers';
+import { expect, test, type Locator } from '@playwright/test';
+import { openClock, openSettings, storedSetting } from './helpers';
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
-async function openDrawer(page: Page) {
-  await tapFace(page);
-  await page.getByRole('button', { name: 'Setting' }).tap();
-  await page.clock.runFor(500);
-  return page.getByRole('dialog');
-}
 
 /** The clock's day, Sunday 20 December 2026, in each format, as its option is named and the face writes it. */
 const FORMATS = [
@@ -23,7 +16,7 @@ test.describe('the date format', () => {
 
   test('each option, named by today\'s date in it, writes the date line so and is stored', async ({ page }) => {
     await openClock(page, { settings: { _bShowDate: 'true' } });
-    const dialog = await openDrawer(page);
+    const dialog = await openSettings(page);
     const group = dialog.getByRole('radiogroup', { name: 'Date format' });
     await expect(group.getByRole('radio')).toHaveText(FORMATS.map((format) => format.text));
     await expect(page.getByTestId('date-line')).toHaveText('Sun, 12/20/2026');
@@ -32,18 +25,18 @@ test.describe('the date format', () => {
       await group.getByRole('radio', { name: format.text, exact: true }).click();
       await expect(page.getByTestId('date-line')).toHaveText(format.text);
       await expect(group.getByRole('radio', { checked: true })).toHaveText(format.text);
-      expect(await stored(page, '_dateFormat')).toBe(format.value);
+      expect(await storedSetting(page, '_dateFormat')).toBe(format.value);
     }
   });
 
   test('the choice comes back after a reload', async ({ page }) => {
     await openClock(page, { settings: { _bShowDate: 'true' } });
-    const dialog = await openDrawer(page);
+    const dialog = await openSettings(page);
     await dialog.getByRole('radio', { name: 'Sunday, December 20, 2026' }).click();
     await page.reload();
     await page.getByText('Start', { exact: true }).tap();
     await expect(page.getByTestId('date-line')).toHaveText('Sunday, December 20, 2026');
-    const again = await openDrawer(page);
+    const again = await openSettings(page);
     await expect(again.getByRole('radiogroup', { name: 'Date format' }).getByRole('radio', { checked: true })).toHaveText('Sunday, December 20, 2026');
   });
 

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** 09:41:07 on a Sunday, local time. */
 export const T0 = new Date(2026, 11, 20, 9, 41, 7, 0);
@@ -99,4 +99,26 @@ export async function tapFace(page: Page): Promise<void> {
 export async function shownDigits(page: Page): Promise<string> {
   const digits = await page.locator('[role="timer"] [data-digit]').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-digit')));
   return digits.join('');
+}
+
+/** A setting as the app stored it: under its key, where the preferences keep it in a browser. */
+export function storedSetting(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+/** The settings drawer opened from the bar, by the settings button's name in the page's language. */
+export async function openSettings(page: Page, settingName = 'Setting'): Promise<Locator> {
+  await tapFace(page);
+  await page.getByRole('button', { name: settingName }).tap();
+  await page.clock.runFor(500);
+  return page.getByRole('dialog');
+}
+
+/** Moves the focused slider to `value` from the keyboard: Home, then tens and ones upwards. */
+export async function slideTo(page: Page, slider: Locator, value: number): Promise<void> {
+  await slider.focus();
+  await page.keyboard.press('Home');
+  for (let i = 0; i < Math.floor(value / 10); i++) await page.keyboard.press('PageUp');
+  for (let i = 0; i < value % 10; i++) await page.keyboard.press('ArrowUp');
+  await expect(slider).toHaveAttribute('aria-valuenow', String(value));
 }

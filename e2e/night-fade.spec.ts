@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openClock, tapFace } from './helpers';
-import { screenPixels } from './pixels';
+import { litPixels } from './pixels';
 
 const MINUTE = 60_000;
 /** Ten seconds before a night on the schedule from 22:00 to 07:00. */
@@ -12,16 +12,7 @@ const frameOpacity = (page: Page) => page.getByTestId('page-frame').evaluate((fr
 async function litDigits(page: Page) {
   const box = await page.getByRole('timer').boundingBox();
   if (!box) throw new Error('no digit row');
-  const { data } = await screenPixels(page, box);
-  const sum = { lit: 0, r: 0, g: 0, b: 0 };
-  for (let i = 0; i < data.length; i += 4) {
-    const [r, g, b] = [data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0];
-    if (r + g + b < 30) continue;
-    sum.lit++;
-    sum.r += r;
-    sum.g += g;
-    sum.b += b;
-  }
+  const sum = await litPixels(page, box);
   return { lit: sum.lit, r: sum.r / sum.lit, g: sum.g / sum.lit, b: sum.b / sum.lit };
 }
 

@@ -1,44 +1,23 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openClock, tapFace } from './helpers';
-import { screenPixels, type Rect } from './pixels';
+import { openClock, openSettings, storedSetting, tapFace } from './helpers';
+import { litPixels, screenPixels } from './pixels';
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
-async function openDrawer(page: Page) {
-  await tapFace(page);
-  await page.getByRole('button', { name: 'Setting' }).tap();
-  await page.clock.runFor(500);
-  return page.getByRole('dialog');
-}
 
-/** The lit pixels of the screen, or of `clip`, in a screenshot, as [r, g, b] sums. */
-async function litColour(page: Page, clip?: Rect): Promise<{ lit: number; r: number; g: number; b: number }> {
-  const { data } = await screenPixels(page, clip);
-  const sum = { lit: 0, r: 0, g: 0, b: 0 };
-  for (let i = 0; i < data.length; i += 4) {
-    const [r, g, b] = [data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0];
-    if (r + g + b < 30) continue;
-    sum.lit++;
-    sum.r += r;
-    sum.g += g;
-    sum.b += b;
-  }
-  return sum;
-}
 
 test.describe('the night options in the drawer', () => {
   test('burn-in protection, the night colour and the schedule are stored under their own keys', async ({ page }) => {
     await openClock(page);
-    const dialog = await openDrawer(page);
+    const dialog = await openSettings(page);
     await dialog.getByRole('switch', { name: 'Burn-in protection' }).click();
     await dialog.getByRole('radio', { name: 'Red' }).click();
     await dialog.getByRole('switch', { name: 'Night mode on a schedule' }).click();
     await dialog.getByLabel('Starts at').fill('21:30');
     await page.clock.runFor(100);
-    expect(await stored(page, '_bBurnInDrift')).toBe('false');
-    expect(await stored(page, '_nightColor')).toBe('red');
-    expect(await stored(page, '_bNightSchedule')).toBe('true');
-    expect(await stored(page, '_nightStartMinute')).toBe(String(21 * 60 + 30));
+    expect(await storedSetting(page, '_bBurnInDrift')).toBe('false');
+    expect(await storedSetting(page, '_nightColor')).toBe('red');
+    expect(await storedSetting(page, '_bNightSchedule')).toBe('true');
+    expect(await storedSetting(page, '_nightStartMinute')).toBe(String(21 * 60 + 30));
     await expect(dialog.getByRole('radio', { name: 'Red' })).toHaveAttribute('aria-checked', 'true');
     // Shown in the hour format chosen: 24 hours by default.
     await expect(dialog.getByText(/^\u2068?21:30\u2069?$/)).toBeVisible();
@@ -46,7 +25,7 @@ test.describe('the night options in the drawer', () => {
 
   test('in 12-hour mode the times read as the user reads them', async ({ page }) => {
     await openClock(page, { settings: { _b24HourFormat: 'false' } });
-    const dialog = await openDrawer(page);
+    const dialog = await openSettings(page);
     await expect(dialog.getByText(/^\u2068?10:00\s?PM\u2069?$/)).toBeVisible();
     await expect(dialog.getByText(/^\u2068?7:00\s?AM\u2069?$/)).toBeVisible();
   });
@@ -89,7 +68,7 @@ test.describe('night mode and the open drawer', () => {
   for (const { when, settings, begin } of cases) {
     test(`${when}: the face shows it at once behind the veil, the panel stays at full brightness`, async ({ page }) => {
       await openClock(page, { settings });
-      const dialog = await openDrawer(page);
+      const dialog = await openSettings(page);
       await begin(dialog);
       await page.clock.runFor(100);
       await expect.poll(() => dialog.evaluate((d) => d.getAnimations().length)).toBe(0);
@@ -115,7 +94,7 @@ for (const colour of ['red', 'amber'] as const) {
     await tapFace(page);
     await page.getByRole('button', { name: 'Night Mode' }).tap();
     await page.clock.runFor(6000);
-    const lit = await litColour(page);
+    const lit = await litPixels(page);
     expect(lit.lit).toBeGreaterThan(500);
     expectInColour(colour, lit, 'the face');
   });
@@ -126,7 +105,7 @@ test('natural night mode keeps the face in its own colours', async ({ page }) =>
   await tapFace(page);
   await page.getByRole('button', { name: 'Night Mode' }).tap();
   await page.clock.runFor(6000);
-  const { b, r } = await litColour(page);
+  const { b, r } = await litPixels(page);
   // Style 13's sunset gradient holds blue and violet.
   expect(b / r).toBeGreaterThan(0.2);
 });
@@ -141,16 +120,16 @@ for (const colour of ['red', 'amber'] as const) {
     const notice = (await page.getByTestId('keep-awake-notice').boundingBox())!;
     const bar = (await page.getByTestId('floating-bar').boundingBox())!;
     const region = { x: 0, y: notice.y, width: 360, height: bar.y + bar.height - notice.y };
-    const lit = await litColour(page, region);
+    const lit = await litPixels(page, region);
     expect(lit.lit).toBeGreaterThan(2000);
     expectInColour(colour, lit, 'the bar');
-    expectInColour(colour, await litColour(page), 'the whole screen');
+    expectInColour(colour, await litPixels(page), 'the whole screen');
 
     await page.getByRole('button', { name: 'Rotation' }).hover();
     await page.clock.runFor(1000);
     const tooltip = page.getByRole('tooltip');
     await expect(tooltip).toBeVisible();
-    const tip = await litColour(page, (await tooltip.boundingBox())!);
+    const tip = await litPixels(page, (await tooltip.boundingBox())!);
     expect(tip.lit).toBeGreaterThan(100);
     expectInColour(colour, tip, 'the tooltip');
   });

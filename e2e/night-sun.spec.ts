@@ -1,16 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openClock, tapFace } from './helpers';
+import { openClock, openSettings, storedSetting } from './helpers';
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 /** Where screenshots of the rows go when asked for, to look at and to keep in docs/screenshots/. */
 const SHOTS = process.env.SUN_SHOTS;
 
-async function openDrawer(page: Page) {
-  await tapFace(page);
-  await page.getByRole('button', { name: 'Setting' }).tap();
-  await page.clock.runFor(500);
-  return page.getByRole('dialog');
-}
 
 /** The schedule's rows brought into view, and a picture of them when asked for. */
 async function scheduleRows(page: Page, shot: string) {
@@ -31,7 +24,7 @@ test.describe('the night by the sun in Berlin', () => {
   for (const { format, settings, sunset, sunrise } of cases) {
     test(`shows today's sunset and sunrise as the schedule's times, in ${format} time, to read`, async ({ page }) => {
       await openClock(page, { time: new Date('2026-12-21T10:00:00+01:00'), settings: { _bNightSchedule: 'true', ...settings } });
-      const dialog = await openDrawer(page);
+      const dialog = await openSettings(page);
       await dialog.getByRole('radio', { name: 'Sunset to sunrise' }).click();
       await page.clock.runFor(100);
       await expect(dialog.getByText(sunset)).toBeVisible();
@@ -44,7 +37,7 @@ test.describe('the night by the sun in Berlin', () => {
       const said = (await rows.ariaSnapshot()).replace(/\s+/gu, ' ');
       expect(said).toMatch(new RegExp(`Starts at ${sunset.source.slice(1, -1)}.*Ends at ${sunrise.source.slice(1, -1)}`, 'u'));
       expect(said).not.toMatch(/disabled|textbox/iu);
-      expect(await stored(page, '_nightBy')).toBe('sun');
+      expect(await storedSetting(page, '_nightBy')).toBe('sun');
       await expect(dialog.getByRole('radio', { name: 'Sunset to sunrise' })).toHaveAttribute('aria-checked', 'true');
       await expect(page.getByTestId('page-frame')).toHaveCSS('opacity', '1');
     });
@@ -52,7 +45,7 @@ test.describe('the night by the sun in Berlin', () => {
 
   test('after sunset, choosing the sun turns night mode on at once', async ({ page }) => {
     await openClock(page, { time: new Date('2026-12-21T17:00:00+01:00'), settings: { _bNightSchedule: 'true' } });
-    const dialog = await openDrawer(page);
+    const dialog = await openSettings(page);
     await expect(page.getByTestId('page-frame')).toHaveCSS('opacity', '1');
     await dialog.getByRole('radio', { name: 'Sunset to sunrise' }).click();
     await page.clock.runFor(100);
@@ -71,7 +64,7 @@ for (const viewport of [
       test.use({ timezoneId: 'Europe/Berlin' });
       test('by the sun', async ({ page }) => {
         await openClock(page, { time: new Date('2026-12-21T10:00:00+01:00'), settings: { _bNightSchedule: 'true', _nightBy: 'sun' } });
-        const dialog = await openDrawer(page);
+        const dialog = await openSettings(page);
         await expect(dialog.getByText(/^\u2068?15:54\u2069?$/)).toBeVisible();
         await scheduleRows(page, 'night-by-sun');
       });
@@ -81,7 +74,7 @@ for (const viewport of [
       test.use({ timezoneId: 'Arctic/Longyearbyen' });
       test('the midnight sun: the note, and the set times to edit', async ({ page }) => {
         await openClock(page, { time: new Date('2026-06-21T12:00:00+02:00'), settings: { _bNightSchedule: 'true', _nightBy: 'sun' } });
-        const dialog = await openDrawer(page);
+        const dialog = await openSettings(page);
         await expect(dialog.getByText('The sun does not set here today: the set times apply')).toBeVisible();
         await expect(dialog.getByLabel('Starts at')).toHaveValue('22:00');
         await scheduleRows(page, 'night-midnight-sun');
@@ -94,13 +87,13 @@ test.describe('in UTC', () => {
   test.use({ timezoneId: 'UTC' });
   test('the sun has no place: the note says so and the set times stay to edit', async ({ page }) => {
     await openClock(page, { settings: { _bNightSchedule: 'true' } });
-    const dialog = await openDrawer(page);
+    const dialog = await openSettings(page);
     await dialog.getByRole('radio', { name: 'Sunset to sunrise' }).click();
     await page.clock.runFor(100);
     await expect(dialog.getByText('Sunset and sunrise are not known for this time zone: the set times apply')).toBeVisible();
     await dialog.getByLabel('Starts at').fill('21:30');
     await page.clock.runFor(100);
-    expect(await stored(page, '_nightStartMinute')).toBe(String(21 * 60 + 30));
+    expect(await storedSetting(page, '_nightStartMinute')).toBe(String(21 * 60 + 30));
     await expect(dialog.getByText(/^\u2068?21:30\u2069?$/)).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { _localizedValues, loadAllLocaleTexts } from '../src/localization/localizedValues';
-import { openClock, tapFace } from './helpers';
+import { openClock, slideTo, tapFace } from './helpers';
 
 /** The text as read, without the marks that only steer its direction, its no-break spaces plain. */
 const read = (text: string) => text.replace(/[\u2068\u2069\u200e\u200f\u061c]/g, '').replace(/[\u00a0\u202f]/g, ' ');
@@ -42,14 +42,6 @@ async function openDrawer(page: Page, code: string): Promise<Locator> {
   return dialog;
 }
 
-/** Moves the focused slider to `value` from the keyboard, which shows its value label. */
-async function slideTo(page: Page, slider: Locator, value: number) {
-  await slider.focus();
-  await page.keyboard.press('Home');
-  for (let i = 0; i < Math.floor(value / 10); i++) await page.keyboard.press('PageUp');
-  for (let i = 0; i < value % 10; i++) await page.keyboard.press('ArrowUp');
-  await expect(slider).toHaveAttribute('aria-valuenow', String(value));
-}
 
 test.beforeAll(loadAllLocaleTexts);
 

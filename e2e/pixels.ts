@@ -97,3 +97,18 @@ export async function inkIn(page: Page, clip: Rect, background: readonly number[
         : { top: clip.y + top / scale, bottom: clip.y + bottom / scale, left: clip.x + left / scale, right: clip.x + right / scale },
   };
 }
+
+/** The lit pixels of the screen, or of `clip`: how many, and the sums of their red, green and blue. */
+export async function litPixels(page: Page, clip?: Rect): Promise<{ lit: number; r: number; g: number; b: number }> {
+  const { data } = await screenPixels(page, clip);
+  const sum = { lit: 0, r: 0, g: 0, b: 0 };
+  for (let i = 0; i < data.length; i += 4) {
+    const [r, g, b] = [data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0];
+    if (r + g + b < 30) continue;
+    sum.lit++;
+    sum.r += r;
+    sum.g += g;
+    sum.b += b;
+  }
+  return sum;
+}

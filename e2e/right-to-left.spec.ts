@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openClock, tapFace } from './helpers';
+import { expect, test, type Locator } from '@playwright/test';
+import { openClock, slideTo, tapFace } from './helpers';
 
 interface Box {
   readonly x: number;
@@ -14,14 +14,6 @@ async function box(locator: Locator): Promise<Box> {
 
 const centre = (b: Box) => b.x + b.width / 2;
 
-/** Moves the focused slider to `value` from the keyboard: Home, then tens and ones upwards. */
-async function slideTo(page: Page, slider: Locator, value: number) {
-  await slider.focus();
-  await page.keyboard.press('Home');
-  for (let i = 0; i < Math.floor(value / 10); i++) await page.keyboard.press('PageUp');
-  for (let i = 0; i < value % 10; i++) await page.keyboard.press('ArrowUp');
-  await expect(slider).toHaveAttribute('aria-valuenow', String(value));
-}
 
 for (const { locale, dir, setting } of [
   { locale: 'ar-EG', dir: 'rtl', setting: 'الإعدادات' },
