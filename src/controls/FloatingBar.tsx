@@ -7,7 +7,7 @@ import { sameFields } from '../store/sameFields';
 import type { FloatingBarView } from '../page/view';
 import { focusRing, focusRingStyle } from './focusRing';
 import { icons } from './icons';
-import { nightFilter } from './nightFilters';
+import { nightFilter } from '../face/NightFilters';
 
 import type { FloatingBarActions } from '../page/actions';
 

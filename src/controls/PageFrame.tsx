@@ -5,7 +5,7 @@ import type { DrawerContentView } from '../page/view';
 import type { PageActions } from '../page/actions';
 import type { FrameView } from '../page/view';
 import { loadControls, type ControlComponents } from './controlComponents';
-import { NightFilters, nightFilter } from './nightFilters';
+import { NightFilters, nightFilter } from '../face/NightFilters';
 import { WritingDirectionContext } from './writingDirection';
 
 /**

@@ -1,33 +1,56 @@
-/** The night by the sun for one day where the device's time zone stands. */
-export type SunNight =
-  /** From sunset to the next sunrise, in minutes after midnight on the zone's clocks. */
-  | { readonly kind: 'night'; readonly startMinute: number; readonly endMinute: number }
-  /** Midnight sun: the sun does not set that evening, or does not set again before the morning. */
-  | { readonly kind: 'neverSets' }
-  /** Polar night: the sun does not rise the morning after. */
-  | { readonly kind: 'neverRises' }
-  /** A zone with no place on the map (UTC, Etc/GMT+5) or none known to the platform. */
-  | { readonly kind: 'noPlace' };
+import type { SunNight } from './sunNight';
+
+export type { SunNight } from './sunNight';
 
 type SunModule = typeof import('./sunNight');
 
+/** Loads the sun's formulas and answers from them once they are in; a failed load is tried afresh. */
+export interface SunLoader {
+  /** Resolves once `nightFor` can answer; a load already on its way is shared, a failed one forgotten. */
+  load(): Promise<void>;
+  readonly loaded: boolean;
+  /**
+   * Tonight's night by the sun in `timeZone`, for the day `instant` falls on there; null until a
+   * load has succeeded. The same object for the same zone and day, while kept.
+   */
+  nightFor(instant: Date, timeZone: string | null): SunNight | null;
+}
+
+export function createSunLoader(importModule: () => Promise<SunModule>): SunLoader {
+  let module: SunModule | null = null;
+  let loading: Promise<void> | null = null;
+  return {
+    load() {
+      if (module) return Promise.resolve();
+      // Kept only while it is on its way: a chunk that failed (a network gone, an update mid-way)
+      // must be asked for again at the next use, not answer with the old failure for ever.
+      loading ??= importModule().then(
+        (loadedModule) => {
+          module = loadedModule;
+        },
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      );
+      return loading;
+    },
+    get loaded() {
+      return module !== null;
+    },
+    nightFor: (instant, timeZone) => (module ? module.sunNightIn(instant, timeZone) : null),
+  };
+}
+
 // The sun's formulas and the zone table are loaded only for those who choose the sun: most never
 // do, and the first bundle stays small.
-let loaded: SunModule | null = null;
-let loading: Promise<void> | null = null;
+const sun = createSunLoader(() => import('./sunNight'));
 
 /** Loads the sun's formulas and the zone table; resolves once `sunNightFor` can answer. */
-export function loadSun(): Promise<void> {
-  loading ??= import('./sunNight').then((module) => {
-    loaded = module;
-  });
-  return loading;
-}
+export const loadSun = (): Promise<void> => sun.load();
 
-/**
- * Tonight's night by the sun in `timeZone`, for the day `instant` falls on there; null until
- * `loadSun` has loaded what it needs. The same object for the same zone and day, while kept.
- */
-export function sunNightFor(instant: Date, timeZone: string | null): SunNight | null {
-  return loaded ? loaded.sunNightIn(instant, timeZone) : null;
-}
+/** Whether the sun's formulas are in. */
+export const sunLoaded = (): boolean => sun.loaded;
+
+/** Tonight's night by the sun in `timeZone`, for the day `instant` falls on there; null until loaded. */
+export const sunNightFor = (instant: Date, timeZone: string | null): SunNight | null => sun.nightFor(instant, timeZone);

@@ -1,7 +1,17 @@
 import { getTimes } from 'suncalc';
-import type { SunNight } from './sun';
 import { wallClock, type CivilDate } from './wallClock';
 import { zoneCoordinates } from './zoneCoordinates';
+
+/** The night by the sun for one day where the device's time zone stands. */
+export type SunNight =
+  /** From sunset to the next sunrise, in minutes after midnight on the zone's clocks. */
+  | { readonly kind: 'night'; readonly startMinute: number; readonly endMinute: number }
+  /** Midnight sun: the sun does not set that evening, or does not set again before the morning. */
+  | { readonly kind: 'neverSets' }
+  /** Polar night: the sun does not rise the morning after. */
+  | { readonly kind: 'neverRises' }
+  /** A zone with no place on the map (UTC, Etc/GMT+5) or none known to the platform. */
+  | { readonly kind: 'noPlace' };
 
 export type Coordinates = readonly [latitude: number, longitude: number];
 

@@ -44,6 +44,15 @@ export function wallClock(instant: Date, timeZone: string | null): WallClock | n
   } catch {
     return null;
   }
+  return wallClockOfParts(parts);
+}
+
+/**
+ * The wall clock a formatter's parts write. The hour is taken round the day: a runtime that writes
+ * midnight as hour 24 (a 24-hour cycle counted 1 to 24, as some engines give for `hour12: false`)
+ * still reads 00:30 as minute 30, never 1470.
+ */
+export function wallClockOfParts(parts: readonly Intl.DateTimeFormatPart[]): WallClock {
   const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((p) => p.type === type)?.value);
-  return { year: part('year'), month: part('month'), day: part('day'), minute: part('hour') * 60 + part('minute') };
+  return { year: part('year'), month: part('month'), day: part('day'), minute: (part('hour') % 24) * 60 + part('minute') };
 }

@@ -74,7 +74,6 @@ export class _VorlixMainPageState {
   // ---- mutate-and-rebuild and the view ----
 
   setState(mutation: () => void): void { this.page.setState(mutation); }
-  get mounted(): boolean { return this.page.isLive(); }
   /** How many rebuilds have run; tests read it. */
   get buildCount(): number { return this.page.binding.buildCount; }
   build(): PageView { return this.page.build(); }
@@ -92,10 +91,9 @@ export class _VorlixMainPageState {
   _toggleFloatingVisible(): void { this.page.operations._toggleFloatingVisible(); }
   _restartTimerToHideFloatingArea(): void { this.page.operations._restartTimerToHideFloatingArea(); }
   _toggleNightMode(): void { this.page.operations._toggleNightMode(); }
-  /** Flips full screen and asks for the system bars at once; it does not rebuild by itself. */
+  /** Flips full screen and asks for the system bars at once. */
   _toggleFullscreen(): void { this.page.operations._toggleFullscreen(); }
   _openDrawer(): void { this.page.operations._openDrawer(); }
-  delay(seconds: number, action: () => void): void { this.page.delay(seconds, action); }
 
   // ---- settings ----
 

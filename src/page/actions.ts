@@ -1,9 +1,13 @@
+import type { Interstitials } from '../ads/interstitials';
 import type { FaceActions } from '../face/faceActions';
 import type { ChangeSetting } from '../settings/registry';
+import type { PlainKey } from '../services/keyboard';
 import { reportUnhandled } from '../services/log';
 import type { Links } from '../services/links';
-import type { UserIntents } from './intents';
+import type { ReadStore } from './follower';
 import type { PageOperations } from './operations';
+import type { DrawerRecord } from './owners/drawer';
+import type { ScreenRecord } from './owners/screen';
 import type { LinkId } from './view';
 
 export interface FloatingBarActions {
@@ -27,44 +31,85 @@ export interface PageActions {
   readonly face: FaceActions;
   readonly bar: FloatingBarActions;
   readonly drawer: DrawerActions;
+  /** A key on the page, wherever the focus is. */
+  readonly key: (key: PlainKey) => void;
   /** The page frame is on screen from now until the returned function is called. */
   readonly frameMounted: () => () => void;
   /** The start layer is on screen: a moment to ready what the face's first frame needs. */
   readonly startLayerShown: () => void;
 }
 
-/** The actions handed to the components: each intent's one route into the page. */
-export function createPageActions(
-  intents: UserIntents,
-  ops: PageOperations,
-  links: Links,
-  frame: { mounted(): () => void; startLayerShown(): void },
-): PageActions {
-  // Audio may start only inside a user's gesture, so every one of them lets the chime's sound wake.
+export interface ActionContext {
+  readonly ops: PageOperations;
+  readonly screen: ReadStore<ScreenRecord>;
+  readonly drawer: ReadStore<DrawerRecord>;
+  readonly interstitials: Pick<Interstitials, 'settingAdDue'>;
+  readonly links: Links;
+  /** Runs `action` after whole seconds, unless the page is torn down by then. */
+  readonly delay: (seconds: number, action: () => void) => void;
+  /** Builds the face once while the start layer hides it (the first use of the locale's formats loads their data). */
+  readonly prepareFace: () => void;
+}
+
+/**
+ * The actions handed to the components: what a tap, a press or a key means, each through the
+ * page's operations alone.
+ */
+export function createPageActions({ ops, screen, drawer, interstitials, links, delay, prepareFace }: ActionContext): PageActions {
+  // Audio may start only inside a user's gesture, so every one of them lets the followers' sounds wake.
   const gesture =
     <A extends unknown[]>(action: (...args: A) => void) =>
     (...args: A): void => {
-      ops.wakeChime();
+      ops.gesture();
       action(...args);
     };
+  const keepBarUp = () => {
+    ops._showFloatingArea();
+    ops._restartTimerToHideFloatingArea();
+  };
+  /** Shows the bar for 5 seconds, or hides it at once when it is up. */
+  const faceTap = () => {
+    ops._toggleFloatingVisible();
+    ops._restartTimerToHideFloatingArea();
+  };
+  const start = async () => {
+    if (await ops._showInterstitialAd('opening')) delay(2, () => ops.hideStartLayer());
+    else ops.hideStartLayer();
+  };
+  const openSettings = async () => {
+    keepBarUp();
+    if (interstitials.settingAdDue() && (await ops._showInterstitialAd('setting'))) delay(2, () => ops._openDrawer());
+    else ops._openDrawer();
+  };
   return {
-    start: gesture(() => void intents.start().catch(reportUnhandled)),
+    start: gesture(() => void start().catch(reportUnhandled)),
     face: {
-      tap: gesture(() => intents.faceTap()),
-      doubleTap: gesture(() => intents.faceDoubleTap()),
-      longPress: gesture(() => intents.faceLongPress()),
+      tap: gesture(faceTap),
+      doubleTap: gesture(() => ops._toggleFullscreen()),
+      longPress: gesture(() => ops.liftNightMode()),
     },
     bar: {
-      nightMode: gesture(() => intents.nightModeButton()),
-      brightness: gesture((value: number) => intents.brightnessSlider(value)),
-      rotate: gesture(() => intents.rotationButton()),
-      fullscreen: gesture(() => intents.fullscreenButton()),
-      openSettings: gesture(() => void intents.settingsButton().catch(reportUnhandled)),
+      nightMode: gesture(() => {
+        keepBarUp();
+        ops._toggleNightMode();
+      }),
+      brightness: gesture((value: number) => {
+        keepBarUp();
+        ops.setBrightness(value);
+      }),
+      rotate: gesture(() => {
+        keepBarUp();
+        ops.rotate();
+      }),
+      // Leaves the bar as it is: it still hides on the timer of the last face tap or control use.
+      fullscreen: gesture(() => ops._toggleFullscreen()),
+      openSettings: gesture(() => void openSettings().catch(reportUnhandled)),
     },
     drawer: {
+      // The choice first, so that a sound just chosen wakes inside this tap.
       change: (key, value) => {
-        ops.wakeChime();
         ops.changeSetting(key, value);
+        ops.gesture();
       },
       launch: {
         paidStore: links._launchPaidStore,
@@ -77,7 +122,18 @@ export function createPageActions(
       },
       close: () => ops._closeDrawer(),
     },
-    frameMounted: () => frame.mounted(),
-    startLayerShown: () => frame.startLayerShown(),
+    // Shows the bar, or keeps it up while it is used from the keyboard. While the drawer is open
+    // the keys are its own, and Escape closes it wherever the focus is.
+    key: gesture((key: PlainKey) => {
+      if (drawer.getState().open) {
+        if (key === 'Escape') ops._closeDrawer();
+        return;
+      }
+      if (key === 'other' || key === 'Escape') return;
+      if (screen.getState().floatingVisible) keepBarUp();
+      else faceTap();
+    }),
+    frameMounted: () => ops.frameMounted(),
+    startLayerShown: prepareFace,
   };
 }

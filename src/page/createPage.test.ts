@@ -159,7 +159,7 @@ describe('tear-down', () => {
     state._toggleFloatingVisible();
     state._restartTimerToHideFloatingArea();
     const delayed = vi.fn();
-    state.delay(2, delayed);
+    state.page.delay(2, delayed);
     const builds = flush();
     state.dispose();
     await settle();

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ScaffoldState } from '../app/scaffoldKey';
 import { createTestPage, startedPage } from '../testing/testPage';
+import type { _VorlixMainPageState } from './VorlixMainPageState';
 
 const SECOND = 1_000_000;
 
@@ -160,14 +160,23 @@ describe('night mode and full screen', () => {
     expect(state.nightModeOn).toBe(true);
   });
 
-  it('full screen asks for the bars at once and does not rebuild by itself', () => {
-    const { state, services, flush } = createTestPage();
+  it.each([
+    ['the double tap', (state: _VorlixMainPageState) => state.actions.face.doubleTap()],
+    ['the bar’s button', (state: _VorlixMainPageState) => state.actions.bar.fullscreen()],
+    ['the operation', (state: _VorlixMainPageState) => state._toggleFullscreen()],
+  ])('full screen from %s asks for the bars at once and shows in one rebuild', async (_, toggle) => {
+    const { state, services, flush } = await startedPage();
+    state.hideStartLayer();
+    state._showFloatingArea();
     const before = flush();
-    state._toggleFullscreen();
-    state._toggleFullscreen();
+    toggle(state);
+    expect(services.systemBars.calls).toEqual(['hide']);
+    expect(flush()).toBe(before + 1);
+    expect(state.binding.getLatestView().frame?.bar?.fullscreenIcon).toBe('fullscreen_exit');
+    toggle(state);
     expect(services.systemBars.calls).toEqual(['hide', 'show']);
-    expect(state.fullscreenOn).toBe(false);
-    expect(flush()).toBe(before);
+    expect(flush()).toBe(before + 2);
+    expect(state.binding.getLatestView().frame?.bar?.fullscreenIcon).toBe('fullscreen');
   });
 
   it('follows the bars when the platform shows or hides them by itself, until torn down', () => {
@@ -187,23 +196,28 @@ describe('night mode and full screen', () => {
 });
 
 describe('drawer and delays', () => {
-  it('opens the drawer of the frame found through the key, in a rebuild', () => {
+  it('opens the page’s own drawer once its frame is on screen, in one rebuild', () => {
     const { state, flush } = createTestPage();
     state.initState();
-    const openDrawer = vi.fn();
-    const frame: ScaffoldState = { openDrawer, closeDrawer: vi.fn(), isDrawerOpen: false };
-    state.page.scaffoldKey.currentState = frame;
     const before = flush();
     state._openDrawer();
-    expect(openDrawer).toHaveBeenCalledOnce();
+    expect(state.page.owners.drawer.getState().open).toBe(false);
+    expect(flush()).toBe(before);
+    const unmount = state.actions.frameMounted();
+    expect(state.page.scaffoldKey.currentState?.isDrawerOpen).toBe(false);
+    state._openDrawer();
+    expect(state.page.scaffoldKey.currentState?.isDrawerOpen).toBe(true);
     expect(flush()).toBe(before + 1);
+    unmount();
+    expect(state.page.scaffoldKey.currentState).toBeNull();
+    expect(state.page.owners.drawer.getState().open).toBe(false);
   });
 
   it('runs a delayed action once after whole seconds, logging its start and end', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { state, services } = createTestPage();
     const action = vi.fn();
-    state.delay(2, action);
+    state.page.delay(2, action);
     expect(debug).toHaveBeenLastCalledWith('2초 딜레이 시작');
     services.clock.advance(1_999);
     expect(action).not.toHaveBeenCalled();

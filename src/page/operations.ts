@@ -1,29 +1,18 @@
-import type { InterstitialKind, Interstitials } from '../ads/interstitials';
+import type { InterstitialKind } from '../ads/interstitials';
+import type { ClockService } from '../services/clock';
 import { devLog } from '../services/log';
-import type { SettingsStore } from '../settings/settingsStore';
+import type { OrientationService } from '../services/orientation';
 import type { ChangeSetting, SettingEffect, SettingKey, SettingValue } from '../settings/registry';
 import { settingRows } from '../settings/registry';
+import type { TickFollowers } from './follower';
 import { screenMayTurnOff } from './owners/device';
-import type { DeviceStore } from './owners/device';
-import type { DrawerStore, GlobalKey, ScaffoldState } from './owners/drawer';
-import type { ScreenStore } from './owners/screen';
-import type { TickStore } from './owners/tick';
-import type { ChimeFollower } from './chime';
-import type { NightScheduleFollower } from './nightSchedule';
-
-/** The page's owners: each a store of one shape, with the operations that change it. */
-export interface PageOwners {
-  readonly settings: SettingsStore;
-  readonly tick: TickStore;
-  readonly screen: ScreenStore;
-  readonly drawer: DrawerStore;
-  readonly device: DeviceStore;
-  readonly interstitials: Interstitials;
-}
+import type { PageOwners } from './owners';
+import type { GlobalKey, ScaffoldState } from './owners/drawer';
+import { RotationTurns } from './rotation';
 
 /**
  * What the page does, under the names the app is described with. These are the only routes to
- * what they do: the intents, the gestures, start-up and the public face all call them.
+ * the owners' changes: the actions, start-up, the followers and the public face all call them.
  */
 export interface PageOperations {
   _updateTime(): void;
@@ -35,117 +24,141 @@ export interface PageOperations {
   _toggleNightMode(): void;
   /** In night mode, lifts it for 3 seconds; otherwise nothing. */
   liftNightMode(): void;
-  /** Flips full screen and asks for the system bars at once; it does not rebuild by itself. */
+  /** The schedule's night mode: on at a fade's depth (null for full night), or off. */
+  scheduleNight(on: boolean, fade: number | null): void;
+  /** Flips full screen and asks for the system bars at once. */
   _toggleFullscreen(): void;
+  /** The platform showed or hid the system bars by itself. */
+  barsChanged(hidden: boolean): void;
+  /** Opens the drawer of the frame on screen; nothing while no frame is. */
   _openDrawer(): void;
   _closeDrawer(): void;
+  /** The page frame is on screen from now until the returned function is called. */
+  frameMounted(): () => void;
   /** The brightness slider's value, 0 to 100: shown at once, asked of the platform without waiting. */
   setBrightness(value: number): void;
-  rotationTurned(rotationNo: number): void;
-  rotationRefused(): void;
+  /**
+   * Asks for the next rotation step's orientation. The step moves on once the device has turned; a
+   * device that refuses, or does not answer within 3 seconds, keeps the step, and the bar says it
+   * cannot turn. A turn asked while the device has not answered yet follows that answer.
+   */
+  rotate(): void;
   /** For a few seconds from now, the face says so where the screen may turn off. */
   showKeepAwakeNotice(): void;
   _loadSetting(): Promise<boolean>;
   _saveSetting(key: SettingKey, value: unknown): void;
   /** Applies one setting at once, saves its key, then runs what its row says follows a change. */
   changeSetting: ChangeSetting;
-  /** Night mode as the schedule says: at a change of period, or at once when `now`. */
-  followNightSchedule(now?: boolean): void;
-  /** The chime of the minute the tick has reached, where one is due and may sound. */
-  followChime(): void;
-  /** Inside a user's gesture: the chime's sound may start now, where a chime is wanted. */
-  wakeChime(): void;
+  /** The control colours for the page colour in force (start-up's, once the settings are in). */
+  followBackground(): void;
+  /** Inside a user's gesture: what may start only then (the chime's sound) may start now. */
+  gesture(): void;
   _createInterstitialAd(kind: InterstitialKind): void;
   _showInterstitialAd(kind: InterstitialKind): Promise<boolean>;
+  /** The two interstitials' units, where this platform serves them. */
+  chooseAdUnits(opening: string, setting: string): void;
   _callBatteryCapacity(): void;
   _initPackageInfo(): void;
+  _getBrightness(): void;
+  /** Asks for the screen to be kept on and follows whether it is; returns the unsubscribe. */
+  keepScreenOn(): () => void;
 }
 
 export interface OperationContext {
   readonly owners: PageOwners;
   readonly scaffoldKey: GlobalKey<ScaffoldState>;
-  readonly nightSchedule: NightScheduleFollower;
-  readonly chime: ChimeFollower;
+  readonly followers: TickFollowers;
+  readonly orientation: OrientationService;
+  readonly clock: Pick<ClockService, 'startTimer'>;
   /** False once torn down: from then on no operation changes the page. */
   readonly isLive: () => boolean;
-  /** Mutate-and-rebuild. */
-  readonly setState: (mutation: () => void) => void;
   /** The start layer has gone: the face is shown from now on. */
   readonly startLayerGone: () => void;
 }
 
-export function createOperations({ owners, scaffoldKey, nightSchedule, chime, isLive, setState, startLayerGone }: OperationContext): PageOperations {
-  const { settings, tick, screen, device, interstitials } = owners;
+export interface PageOperationsHandle {
+  readonly operations: PageOperations;
+  /** Stops what an operation left waiting (a rotation's time limit). */
+  stop(): void;
+}
+
+export function createOperations(context: OperationContext): PageOperationsHandle {
+  const { owners, scaffoldKey, followers, isLive, startLayerGone } = context;
+  const { settings, tick, screen, device, drawer, interstitials } = owners;
   /** Runs `operation` only while the page is live. */
   const live =
-    <A extends unknown[]>(operation: (...args: A) => void) =>
-    (...args: A): void => {
-      if (isLive()) operation(...args);
-    };
+    <A extends unknown[], R>(operation: (...args: A) => R, otherwise: R) =>
+    (...args: A): R =>
+      isLive() ? operation(...args) : otherwise;
+  let frameOnScreen = false;
+  const rotations = new RotationTurns(context.orientation, context.clock, {
+    step: () => screen.getState().rotationNo,
+    turned: live((rotationNo: number) => {
+      screen.rotationTurned(rotationNo);
+      devLog(`회전방향 : ${rotationNo}`);
+    }, undefined),
+    refused: live(() => screen.rotationRefused(), undefined),
+  });
 
   const ops: PageOperations = {
-    _updateTime: live(() => tick.updateTime()),
+    _updateTime: live(() => tick.updateTime(), undefined),
     hideStartLayer: live(() => {
       const wasUp = screen.getState().startLayerVisible;
       screen.hideStartLayer();
       if (wasUp) startLayerGone();
-    }),
-    _showFloatingArea: live(() => screen.showFloatingArea()),
-    _hideFloatingArea: live(() => screen.hideFloatingArea()),
-    _toggleFloatingVisible: live(() => screen.toggleFloatingVisible()),
-    _restartTimerToHideFloatingArea: live(() => screen.restartTimerToHideFloatingArea()),
-    _toggleNightMode: live(() => screen.toggleNightMode()),
-    liftNightMode: live(() => screen.liftNightMode()),
-    _toggleFullscreen: live(() => screen.toggleFullscreen()),
-    _openDrawer: () => setState(() => scaffoldKey.currentState?.openDrawer()),
-    _closeDrawer: live(() => scaffoldKey.currentState?.closeDrawer()),
-    setBrightness: live((value: number) => device.setBrightness(value)),
-    rotationTurned: live((rotationNo: number) => {
-      screen.rotationTurned(rotationNo);
-      devLog(`회전방향 : ${rotationNo}`);
-    }),
-    rotationRefused: live(() => screen.rotationRefused()),
+    }, undefined),
+    _showFloatingArea: live(() => screen.showFloatingArea(), undefined),
+    _hideFloatingArea: live(() => screen.hideFloatingArea(), undefined),
+    _toggleFloatingVisible: live(() => screen.toggleFloatingVisible(), undefined),
+    _restartTimerToHideFloatingArea: live(() => screen.restartTimerToHideFloatingArea(), undefined),
+    _toggleNightMode: live(() => screen.toggleNightMode(), undefined),
+    liftNightMode: live(() => screen.liftNightMode(), undefined),
+    scheduleNight: live((on: boolean, fade: number | null) => screen.scheduleNight(on, fade), undefined),
+    _toggleFullscreen: live(() => screen.toggleFullscreen(), undefined),
+    barsChanged: live((hidden: boolean) => screen.barsChanged(hidden), undefined),
+    _openDrawer: live(() => {
+      if (frameOnScreen) drawer.openDrawer();
+    }, undefined),
+    _closeDrawer: live(() => drawer.closeDrawer(), undefined),
+    // The key is the app's handle on the frame's drawer; the page opens its own drawer directly.
+    frameMounted: () => {
+      frameOnScreen = true;
+      scaffoldKey.currentState = drawer;
+      return () => {
+        frameOnScreen = false;
+        drawer.closeDrawer();
+        if (scaffoldKey.currentState === drawer) scaffoldKey.currentState = null;
+      };
+    },
+    setBrightness: live((value: number) => device.setBrightness(value), undefined),
+    rotate: live(() => rotations.next(), undefined),
     // Only where the screen may turn off: a notice timer armed at every resume would be one more
     // wake for nothing on a phone that keeps the screen on.
     showKeepAwakeNotice: live(() => {
       if (screenMayTurnOff(device.getState().keepAwake)) screen.showKeepAwakeNotice();
-    }),
+    }, undefined),
     _loadSetting: () => settings.load(isLive),
     _saveSetting: (key, value) => settings.save(key, value),
-    changeSetting: (key, value) => {
-      if (!isLive()) return;
+    changeSetting: live((key, value) => {
       settings.change(key, value);
       for (const effect of effectsOf(key)) effects[effect](value);
-    },
-    followNightSchedule: live((now = false) => {
-      // A look at once follows a change or a start: the zone may be newly needed, or new.
-      if (now) tick.readTimeZone();
-      const { _dateTime, timeZone } = tick.getState();
-      if (_dateTime) nightSchedule.follow(_dateTime.date, settings.getState(), now, timeZone);
-    }),
-    followChime: live(() => {
-      const { _dateTime, timeZone } = tick.getState();
-      if (_dateTime) chime.tick(_dateTime.date, settings.getState(), screen.getState().nightModeOn, timeZone);
-    }),
-    wakeChime: live(() => chime.gesture(settings.getState()._chime)),
+    }, undefined),
+    followBackground: live(() => screen.followBackground(settings.getState()._bgColorNo), undefined),
+    gesture: live(() => followers.gesture(), undefined),
     _createInterstitialAd: (kind) => interstitials.create(kind),
     _showInterstitialAd: (kind) => interstitials.show(kind),
+    chooseAdUnits: (opening, setting) => interstitials.chooseUnits(opening, setting),
     _callBatteryCapacity: () => void device.refreshBattery(),
     _initPackageInfo: () => device.readAppInfo(),
+    _getBrightness: () => device.readBrightness(),
+    keepScreenOn: () => device.keepScreenOn(),
   };
 
   const effects: Record<SettingEffect, (value: SettingValue) => void> = {
     retick: () => ops._updateTime(),
-    readBattery: (on) => {
-      if (on === true) ops._callBatteryCapacity();
-    },
-    followBackground: (no) => {
-      if (typeof no === 'number') screen.followBackground(no);
-    },
-    lookAtSchedule: () => ops.followNightSchedule(true),
-    readyChime: () => chime.chosen(settings.getState()._chime),
+    followBackground: () => ops.followBackground(),
   };
-  return ops;
+  return { operations: ops, stop: () => rotations.stop() };
 }
 
 function effectsOf(key: SettingKey): readonly SettingEffect[] {

@@ -13,7 +13,7 @@ export const settingRows = [
   flag('_bSecondsVisible', false, { control: headSwitch('showSeconds'), after: ['retick'] }),
   flag('_bColonBlink', false, { control: headSwitch('blinkColon'), after: ['retick'] }),
   flag('_b24HourFormat', true, { control: headSwitch('hourFormat') }),
-  flag('_bShowBattery', false, { control: headSwitch('battery'), after: ['readBattery'] }),
+  flag('_bShowBattery', false, { control: headSwitch('battery') }),
   flag('_bShowDate', false, { control: headSwitch('date') }),
   // A stored style or colour number outside the palettes loads unchanged: the face decides what it shows.
   text('_styleNo', '01', { control: palette() }),
@@ -54,7 +54,7 @@ export const settingRows = [
     },
   }),
   /** Night mode comes on at the start time and goes off at the end time by itself. */
-  flag('_bNightSchedule', false, { control: tailSwitch('nightSchedule'), after: ['lookAtSchedule'] }),
+  flag('_bNightSchedule', false, { control: tailSwitch('nightSchedule') }),
   /**
    * At the set times, or from sunset to sunrise where the device's time zone stands on the map; the
    * set times stand in on a day the sun does not set or rise, and for a zone with no place.
@@ -68,11 +68,10 @@ export const settingRows = [
         { value: 'sun', label: 'nightBySun' },
       ],
     },
-    after: ['lookAtSchedule'],
   }),
   /** Minutes after midnight, 0 to 1439. */
-  whole('_nightStartMinute', 22 * 60, { accepts: minuteOfDay, control: timeOfDay('nightStart'), after: ['lookAtSchedule'] }),
-  whole('_nightEndMinute', 7 * 60, { accepts: minuteOfDay, control: timeOfDay('nightEnd'), after: ['lookAtSchedule'] }),
+  whole('_nightStartMinute', 22 * 60, { accepts: minuteOfDay, control: timeOfDay('nightStart') }),
+  whole('_nightEndMinute', 7 * 60, { accepts: minuteOfDay, control: timeOfDay('nightEnd') }),
   /** A soft chime on the hour, or on the hour and the quarters; never in the night hours. */
   oneOf('_chime', 'off', {
     control: {
@@ -84,7 +83,6 @@ export const settingRows = [
         { value: 'quarters', label: 'chimeQuarters' },
       ],
     },
-    after: ['readyChime'],
   }),
 ] as const;
 
@@ -103,18 +101,15 @@ export type ChimeSetting = SettingsFields['_chime'];
 /** Changes one setting; the value's type follows from the key. */
 export type ChangeSetting = <K extends SettingKey>(key: K, value: SettingsFields[K]) => void;
 
-/** What else runs once a setting has changed. */
+/**
+ * What else runs once a setting has changed. What follows the clock hears its settings itself
+ * (the followers in page/followers/): these are the face's and the bar's own.
+ */
 export type SettingEffect =
   /** The tick switches between once a second and once a minute now, not at its next firing. */
   | 'retick'
-  /** The battery line, switched on, shows a fresh level at once. */
-  | 'readBattery'
   /** The bar's controls take colours that read on the new page. */
-  | 'followBackground'
-  /** Night mode follows the edited schedule now, not at the period's next start or end. */
-  | 'lookAtSchedule'
-  /** Chosen inside the user's tap, the only moment a browser lets the chime's sound start; off lets it go. */
-  | 'readyChime';
+  | 'followBackground';
 
 /**
  * How the drawer shows a setting: a switch, a choice of values, a time of day, or a section of

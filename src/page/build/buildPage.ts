@@ -15,7 +15,7 @@ import type { DrawerRecord } from '../owners/drawer';
 import { nightDepth, nightLook, type ScreenRecord } from '../owners/screen';
 import type { TickRecord } from '../owners/tick';
 import type { ViewportRecord } from '../owners/viewport';
-import { sunNightOf } from '../nightSchedule';
+import { sunNightOf } from '../../night/period';
 
 /** The frame's opacity in full night mode: it dims towards the black window behind it. */
 export const NIGHT_OPACITY = 0.2;

@@ -32,8 +32,11 @@ export const nightDepth = ({ nightModeOn, nightFade }: ScreenRecord): number => 
 /** Night mode's own colours and controls, which come only with all of it: a fade keeps the day's under its dimming. */
 export const nightLook = ({ nightModeOn, nightFade }: ScreenRecord): boolean => nightModeOn && nightFade === null;
 
-/** Fields whose change alone the page shows from its next rebuild, not with one of its own. */
-export const SHOWN_AT_NEXT_REBUILD: readonly (keyof ScreenRecord)[] = ['fullscreenOn', 'rotationNo'];
+/**
+ * Fields whose change alone the page shows from its next rebuild, not with one of its own: the
+ * step the rotation button asks for next is nowhere drawn until the device turns.
+ */
+export const SHOWN_AT_NEXT_REBUILD: readonly (keyof ScreenRecord)[] = ['rotationNo'];
 
 const HIDE_FLOATING_DELAY_US = 5_000_000;
 const NIGHT_MODE_LIFT_US = 3_000_000;

@@ -1,7 +1,8 @@
-import type { ChimeKind, ChimeService } from '../services/chime';
-import { devLog } from '../services/log';
-import type { ChimeSetting, SettingsFields } from '../settings/registry';
-import { inNightPeriod, nightPeriod, type ScheduleSettings } from './nightSchedule';
+import { inNightHours, type ScheduleSettings } from '../../night/period';
+import type { ChimeKind, ChimeService } from '../../services/chime';
+import { devLog } from '../../services/log';
+import type { ChimeSetting, SettingsFields } from '../../settings/registry';
+import type { FollowerFactory } from '../follower';
 
 export type ChimeSettings = Pick<SettingsFields, '_chime'> & ScheduleSettings;
 
@@ -14,22 +15,13 @@ export function chimeOfMinute(time: Date, setting: ChimeSetting): ChimeKind | nu
 }
 
 /**
- * The user's night hours, as the schedule reckons them (the set times, or sunset to sunrise);
- * `timeZone` is the device's where the night follows the sun, null reads local time.
- */
-export function inNightHours(time: Date, settings: ChimeSettings, timeZone: string | null = null): boolean {
-  const { startMinute, endMinute } = nightPeriod(settings, time, timeZone);
-  return inNightPeriod(time, startMinute, endMinute, timeZone) === true;
-}
-
-/**
  * Chimes at the tick that reaches a chime's minute. The tick before it must have been heard in
  * front, in another minute: so a late tick within the minute still chimes, while the first tick
  * after a start or a return to the app only looks, and the hours and quarters missed meanwhile
  * stay silent. Night mode and the night hours keep it quiet, whether or not the schedule is on:
  * they are the hours the user sleeps.
  */
-export class ChimeFollower {
+class Chime {
   /** The minute of the last tick heard in front (minutes since the epoch); null since a start or a return. */
   private minuteHeard: number | null = null;
   /** The last minute that chimed, so that a clock set back a little does not chime it twice. */
@@ -68,13 +60,28 @@ export class ChimeFollower {
     if (setting !== 'off') this.chime.wake();
   }
 
-  /** The setting changed, inside the tap that chose it; off lets the sound go. */
-  chosen(setting: ChimeSetting): void {
-    if (setting === 'off') this.chime.release();
-    else this.chime.wake();
-  }
-
-  stop(): void {
+  release(): void {
     this.chime.release();
   }
 }
+
+/**
+ * The chime of the hours or the quarters. Choosing it in the drawer is a gesture, which wakes the
+ * sound; choosing off lets the sound go.
+ */
+export const chimeFollower: FollowerFactory = ({ services, settings, screen }) => {
+  const chime = new Chime(services.chime);
+  const unsubscribe = settings.subscribe((state, previous) => {
+    if (state._chime === 'off' && previous._chime !== 'off') chime.release();
+  });
+  return {
+    tick: (moment) => chime.tick(moment.time, moment.settings, screen.getState().nightModeOn, moment.timeZone),
+    paused: () => chime.away(),
+    resumed: () => chime.back(),
+    gesture: () => chime.gesture(settings.getState()._chime),
+    dispose: () => {
+      unsubscribe();
+      chime.release();
+    },
+  };
+};

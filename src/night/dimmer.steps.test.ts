@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeBrightness } from '../services/brightness/fake';
-import { FakeLifecycle } from '../services/lifecycle/fake';
 import { createTestPage, settle, startedPage } from '../testing/testPage';
-import { NightDimmer } from './nightDimmer';
+import { NightDimmer } from './dimmer';
 
 const MINUTE = 60_000;
 const USER = 0.8;
@@ -59,10 +58,8 @@ describe('the screen through a fade with the drawer open', () => {
 function dimmer() {
   const brightness = new FakeBrightness();
   brightness.level = USER;
-  const lifecycle = new FakeLifecycle();
   const night = new NightDimmer(brightness);
-  const unfollow = night.follow(lifecycle);
-  return { brightness, lifecycle, night, unfollow };
+  return { brightness, night };
 }
 
 describe('stepping the screen', () => {
@@ -84,14 +81,14 @@ describe('stepping the screen', () => {
   });
 
   it('leaving the app mid-fade gives back the user’s level, and coming back steps from it again, not from the dimmed screen', async () => {
-    const { brightness, lifecycle, night } = dimmer();
+    const { brightness, night } = dimmer();
     night.depthChanged(0.5);
     await settle();
-    lifecycle.pause();
+    night.inFront(false);
     await settle();
     expect(brightness.level).toBe(USER);
     night.depthChanged(0.55);
-    lifecycle.resume();
+    night.inFront(true);
     await settle();
     expect(brightness.level).toBe(at(11));
     expect(brightness.dimCalls).toBe(2);
@@ -116,7 +113,7 @@ describe('stepping the screen', () => {
   });
 
   it('a refused step is asked again at the next change of depth, not before', async () => {
-    const { brightness, lifecycle, night } = dimmer();
+    const { brightness, night } = dimmer();
     night.depthChanged(0.1);
     await settle();
     brightness.failing = true;
@@ -129,7 +126,7 @@ describe('stepping the screen', () => {
     night.depthChanged(0.2);
     await settle();
     expect([brightness.stepCalls, brightness.level]).toEqual([2, at(4)]);
-    lifecycle.pause();
+    night.inFront(false);
     await settle();
     expect(brightness.level).toBe(USER);
   });

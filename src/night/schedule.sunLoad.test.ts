@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
-import { loadSun } from '../night/sun';
+import { loadSun } from './sun';
 import { startedPage } from '../testing/testPage';
-import type { TimeRowView } from './view';
+import type { TimeRowView } from '../page/view';
 
 // Alone in its file, so that the sun's formulas are not loaded before the page starts.
 it('starts on the set times while the sun loads, then night mode and the open drawer follow the sun', async () => {

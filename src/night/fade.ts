@@ -1,15 +1,10 @@
-import { wallClock } from '../night/wallClock';
+import type { NightPeriod } from './period';
+import { wallClock } from './wallClock';
 
 /** The minutes night mode takes to come in after the schedule's start, and to go after its end. */
 export const NIGHT_FADE_MINUTES = 20;
 
 const DAY_MINUTES = 24 * 60;
-
-/** A night period in minutes after local midnight; it may run across midnight. */
-export interface NightPeriod {
-  readonly startMinute: number;
-  readonly endMinute: number;
-}
 
 /** Where the schedule's fade stands at a moment. */
 export interface NightFadeAt {

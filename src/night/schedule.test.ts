@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestPage, settle } from '../testing/testPage';
-import { inNightPeriod } from './nightSchedule';
+import { inNightPeriod } from './period';
 
 const at = (h: number, m: number) => new Date(2026, 11, 20, h, m, 30);
 const M = (h: number, m = 0) => h * 60 + m;

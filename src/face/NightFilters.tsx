@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { nightMatrix, type NightTint } from '../face/nightColours';
-import type { FrameView } from '../page/view';
+import { nightMatrix, type NightTint } from './nightColours';
 
 const TINTS: readonly NightTint[] = ['red', 'amber'];
 
@@ -21,4 +20,4 @@ export const NightFilters = memo(function NightFilters({ strength }: { strength:
 });
 
 /** The CSS filter that draws an element in a night colour; none for its own colours. */
-export const nightFilter = (nightColor: FrameView['nightColor']): string | undefined => (nightColor ? `url(#night-${nightColor})` : undefined);
+export const nightFilter = (nightColor: NightTint | null): string | undefined => (nightColor ? `url(#night-${nightColor})` : undefined);

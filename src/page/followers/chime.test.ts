@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { loadSun } from '../night/sun';
-import type { ChimeSetting } from '../settings/registry';
-import { createTestPage, settle } from '../testing/testPage';
+import { loadSun } from '../../night/sun';
+import type { ChimeSetting } from '../../settings/registry';
+import { createTestPage, settle } from '../../testing/testPage';
 
 type Page = ReturnType<typeof createTestPage>;
 

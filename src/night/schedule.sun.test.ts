@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { loadSun } from '../night/sun';
+import { loadSun } from './sun';
 import { defaultSettings } from '../settings/registry';
 import { createTestPage, settle } from '../testing/testPage';
-import { inNightPeriod, nightPeriod } from './nightSchedule';
+import { inNightPeriod, nightPeriod } from './period';
 
 const MINUTE = 60_000;
 const M = (h: number, m = 0) => h * 60 + m;

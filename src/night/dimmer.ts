@@ -1,5 +1,4 @@
 import type { BrightnessService, DimmedScreen } from '../services/brightness';
-import type { LifecycleService } from '../services/lifecycle';
 
 /**
  * While night mode is on and the app is in front, the screen's own brightness goes as far down
@@ -20,7 +19,7 @@ export class NightDimmer {
   /** The depth the hold last took the screen to. */
   private heldAt = 0;
   private busy = false;
-  private inFront = true;
+  private front = true;
   private depth = 0;
   /** Counts the changes of what is wanted, so a refused request is asked again only after one. */
   private wishes = 0;
@@ -28,15 +27,9 @@ export class NightDimmer {
 
   constructor(private readonly brightness: BrightnessService) {}
 
-  /** Follows the app's life; returns the unsubscribe. */
-  follow(lifecycle: Pick<LifecycleService, 'onPause' | 'onResume'>): () => void {
-    const offPause = lifecycle.onPause(() => this.want({ inFront: false }));
-    const offResume = lifecycle.onResume(() => this.want({ inFront: true }));
-    return () => {
-      offPause();
-      offResume();
-      this.want({ inFront: false });
-    };
+  /** The app is in front, or in the background, where the user's own level comes back. */
+  inFront(front: boolean): void {
+    this.want({ inFront: front });
   }
 
   /** How deep into night mode the screen should be, 0 (none of it) to 1 (all of it). */
@@ -45,10 +38,10 @@ export class NightDimmer {
   }
 
   private want(change: { inFront?: boolean; depth?: number }): void {
-    const inFront = change.inFront ?? this.inFront;
+    const inFront = change.inFront ?? this.front;
     const depth = change.depth ?? this.depth;
-    if (inFront === this.inFront && depth === this.depth) return;
-    this.inFront = inFront;
+    if (inFront === this.front && depth === this.depth) return;
+    this.front = inFront;
     this.depth = depth;
     this.wishes++;
     this.apply();
@@ -56,7 +49,7 @@ export class NightDimmer {
 
   private apply(): void {
     if (this.busy || this.refusedAt === this.wishes) return;
-    const depth = this.inFront ? this.depth : 0;
+    const depth = this.front ? this.depth : 0;
     const asked = this.wishes;
     const refused = () => {
       this.refusedAt = asked;

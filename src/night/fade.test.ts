@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { css } from '../face/palettes';
 import { createTestPage, settle } from '../testing/testPage';
-import { nightFadeAt } from './nightFade';
-import { nightDepth } from './owners/screen';
+import { nightFadeAt } from './fade';
+import { nightDepth } from '../page/owners/screen';
 
 const M = (h: number, m = 0) => h * 60 + m;
 const period = (start: number, end: number) => ({ startMinute: start, endMinute: end });

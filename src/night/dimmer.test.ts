@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeBrightness } from '../services/brightness/fake';
-import { FakeLifecycle } from '../services/lifecycle/fake';
 import { createTestPage, settle, startedPage as startedWithFrame } from '../testing/testPage';
-import { NightDimmer } from './nightDimmer';
+import { NightDimmer } from './dimmer';
 
 async function startedPage() {
   const page = createTestPage((s) => (s.brightness.level = 0.6));
@@ -140,17 +139,14 @@ describe('the screen at night, after any order of pauses, resumes and night-mode
     const brightness = new FakeBrightness();
     brightness.level = 0.6;
     brightness.holding = true;
-    const lifecycle = new FakeLifecycle();
     const dimmer = new NightDimmer(brightness);
-    const unfollow = dimmer.follow(lifecycle);
     let nightModeOn = false;
     let inFront = true;
     for (const step of steps) {
       if (step === 'night') {
         nightModeOn = !nightModeOn;
         dimmer.depthChanged(nightModeOn ? 1 : 0);
-      } else if (step === 'pause') lifecycle.pause();
-      else lifecycle.resume();
+      } else dimmer.inFront(step === 'resume');
       if (step !== 'night') inFront = step === 'resume';
       if (landing === 'after each step') {
         await settle();
@@ -161,7 +157,7 @@ describe('the screen at night, after any order of pauses, resumes and night-mode
     expect(brightness.level).toBe(nightModeOn && inFront ? 0 : 0.6);
 
     // Whatever came before, leaving the app gives back exactly the user's level.
-    unfollow();
+    dimmer.inFront(false);
     await land(brightness, 'oldest');
     expect(brightness.level).toBe(0.6);
   });

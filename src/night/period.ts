@@ -1,0 +1,57 @@
+import type { SettingsFields } from '../settings/registry';
+import { sunNightFor, type SunNight } from './sun';
+import { wallClock } from './wallClock';
+
+/** A night period in minutes after local midnight; it may run across midnight. */
+export interface NightPeriod {
+  readonly startMinute: number;
+  readonly endMinute: number;
+}
+
+/** What the night period is made from. */
+export type ScheduleSettings = Pick<SettingsFields, '_bNightSchedule' | '_nightBy' | '_nightStartMinute' | '_nightEndMinute'>;
+
+/**
+ * Whether `now` lies in the night period that starts at `startMinute` and ends at `endMinute`
+ * (minutes after local midnight, so a daylight-saving change moves nothing); the period may run
+ * across midnight. Null when start and end are the same minute: there is no period then.
+ * Local means the device's zone; `timeZone` names it where it may differ from the one dates read
+ * in (a test's host), and must be the zone the period was worked out in.
+ */
+export function inNightPeriod(now: Date, startMinute: number, endMinute: number, timeZone: string | null = null): boolean | null {
+  if (startMinute === endMinute) return null;
+  const minute = wallClock(now, timeZone)?.minute ?? now.getHours() * 60 + now.getMinutes();
+  return startMinute < endMinute
+    ? minute >= startMinute && minute < endMinute
+    : minute >= startMinute || minute < endMinute;
+}
+
+/**
+ * The night by the sun on the day of `date` in `timeZone` while the settings ask for it; null while
+ * they ask for the set times, and until the sun's formulas have loaded.
+ */
+export function sunNightOf(settings: Pick<SettingsFields, '_nightBy'>, date: Date, timeZone: string | null): SunNight | null {
+  return settings._nightBy === 'sun' ? sunNightFor(date, timeZone) : null;
+}
+
+/**
+ * The night period of the day of `date`, in minutes after midnight in `timeZone` (the device's): the
+ * sunset and the next sunrise while the night follows the sun and the sun does set and rise; the set
+ * times otherwise, and on a day of midnight sun or polar night, and for a zone with no place.
+ * The sun's night is worked out once a day, so this may be asked at every tick.
+ */
+export function nightPeriod(settings: ScheduleSettings, date: Date, timeZone: string | null): NightPeriod {
+  const sun = sunNightOf(settings, date, timeZone);
+  if (sun?.kind === 'night') return sun;
+  return { startMinute: settings._nightStartMinute, endMinute: settings._nightEndMinute };
+}
+
+/**
+ * The user's night hours, as the schedule reckons them (the set times, or sunset to sunrise),
+ * whether or not the schedule is on: the hours the user sleeps. `timeZone` is the device's where
+ * the night follows the sun, null reads local time.
+ */
+export function inNightHours(time: Date, settings: ScheduleSettings, timeZone: string | null = null): boolean {
+  const { startMinute, endMinute } = nightPeriod(settings, time, timeZone);
+  return inNightPeriod(time, startMinute, endMinute, timeZone) === true;
+}
