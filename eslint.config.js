@@ -35,6 +35,17 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
+    // A function a reader cannot see whole at once is one that hides a second one; the page's
+    // wiring stays a short list of what it is made of.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/localization/locales/**'],
+    rules: { 'max-lines-per-function': ['error', { max: 80 }] },
+  },
+  {
+    files: ['src/page/createPage.ts'],
+    rules: { 'max-lines': ['error', { max: 150 }] },
+  },
+  {
     // Only the platform layer may reach the browser's and Capacitor's platform APIs.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/services/**', 'src/ads/native.ts', 'src/ads/web.ts', 'src/app/main.tsx', 'src/app/entry.ts', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],

@@ -90,11 +90,11 @@ export function DrawerShell({ open, onClose, label, panelColor, children }: Prop
   const panel = useRef<HTMLDivElement>(null);
   const veil = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(open);
-  const [pull, setPull] = useState(0);
-  const swipe = useRef<{ x: number; y: number; across: boolean | null } | null>(null);
   const returnTo = useRef<Element | null>(null);
   const outward = direction === 'rtl' ? 1 : -1;
   const offScreen = `translateX(${outward * 100}%)`;
+
+  const { pull, pulled, handlers } = useSwipeToClose(panel, outward, onClose);
 
   if (open && !shown) setShown(true);
 
@@ -134,6 +134,32 @@ export function DrawerShell({ open, onClose, label, panelColor, children }: Prop
 
   if (!shown) return null;
 
+  return (
+    <div style={{ position: 'fixed', inset: 0, zIndex: 1200, pointerEvents: open ? 'auto' : 'none' }}>
+      <div ref={veil} aria-hidden data-testid="drawer-veil" style={VEIL} onClick={onClose} />
+      {open ? <FocusWrap panel={panel} to="last" /> : null}
+      <Paper
+        ref={panel}
+        role="dialog"
+        aria-modal
+        aria-label={label}
+        tabIndex={-1}
+        elevation={16}
+        square
+        style={{ ...PANEL, backgroundColor: panelColor, transform: pull > 0 ? pulled(pull) : undefined }}
+        {...handlers}
+      >
+        {children}
+      </Paper>
+      {open ? <FocusWrap panel={panel} to="first" /> : null}
+    </div>
+  );
+}
+
+/** A swipe across the panel towards its edge pulls it along, and closes it past `SWIPE_CLOSES_PX`. */
+function useSwipeToClose(panel: RefObject<HTMLDivElement | null>, outward: number, onClose: () => void) {
+  const [pull, setPull] = useState(0);
+  const swipe = useRef<{ x: number; y: number; across: boolean | null } | null>(null);
   const pulled = (px: number) => `translateX(${outward * px}px)`;
   const onTouchStart = (e: TouchEvent) => {
     const touch = e.touches[0];
@@ -158,28 +184,5 @@ export function DrawerShell({ open, onClose, label, panelColor, children }: Prop
     if (pull > 0) panel.current?.animate?.([{ transform: pulled(pull) }, { transform: 'none' }], ENTER);
     setPull(0);
   };
-
-  return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 1200, pointerEvents: open ? 'auto' : 'none' }}>
-      <div ref={veil} aria-hidden data-testid="drawer-veil" style={VEIL} onClick={onClose} />
-      {open ? <FocusWrap panel={panel} to="last" /> : null}
-      <Paper
-        ref={panel}
-        role="dialog"
-        aria-modal
-        aria-label={label}
-        tabIndex={-1}
-        elevation={16}
-        square
-        style={{ ...PANEL, backgroundColor: panelColor, transform: pull > 0 ? pulled(pull) : undefined }}
-        onTouchStart={onTouchStart}
-        onTouchMove={onTouchMove}
-        onTouchEnd={onTouchEnd}
-        onTouchCancel={onTouchEnd}
-      >
-        {children}
-      </Paper>
-      {open ? <FocusWrap panel={panel} to="first" /> : null}
-    </div>
-  );
+  return { pull, pulled, handlers: { onTouchStart, onTouchMove, onTouchEnd, onTouchCancel: onTouchEnd } };
 }

@@ -110,27 +110,7 @@ function Bar({ view, actions }: FloatingBarProps) {
         <BarButton label={view.nightModeLabel} icon={view.nightModeIcon} filter={filter} onClick={actions.nightMode}>
           <NightIcon sx={{ fontSize: 30, color: view.nightModeIconColor }} />
         </BarButton>
-        <Slider
-          aria-label={view.brightnessLabel}
-          value={view.brightness}
-          min={0}
-          max={100}
-          step={1}
-          valueLabelDisplay="auto"
-          // The slider is held at the view's value, so the label the build wrote is the one dragged to.
-          valueLabelFormat={() => view.brightnessValueText}
-          getAriaValueText={() => view.brightnessPercent}
-          onChange={(_, value: number | number[]) => actions.brightness(Array.isArray(value) ? (value[0] ?? 0) : value)}
-          sx={{
-            flex: 1,
-            mx: 1.5,
-            color: view.sliderActiveColor,
-            '& .MuiSlider-rail': { color: view.sliderInactiveColor, opacity: 1 },
-            '& .MuiSlider-thumb': { color: view.sliderActiveColor },
-            // The focus is on the thumb's hidden input; the ring goes round the thumb.
-            '& .MuiSlider-thumb:has(input:focus-visible)': focusRingStyle,
-          }}
-        />
+        <BrightnessSlider view={view} onChange={actions.brightness} />
         <BarButton
           label={view.rotationLabel}
           tooltip={view.rotationMessage ? '' : view.rotationLabel}
@@ -162,6 +142,34 @@ function Bar({ view, actions }: FloatingBarProps) {
         </Tooltip>
       </div>
     </div>
+  );
+}
+
+
+/** The screen's brightness, 0 to 100, in the bar's colours. */
+function BrightnessSlider({ view, onChange }: { view: FloatingBarProps['view']; onChange: (value: number) => void }) {
+  return (
+    <Slider
+      aria-label={view.brightnessLabel}
+      value={view.brightness}
+      min={0}
+      max={100}
+      step={1}
+      valueLabelDisplay="auto"
+      // The slider is held at the view's value, so the label the build wrote is the one dragged to.
+      valueLabelFormat={() => view.brightnessValueText}
+      getAriaValueText={() => view.brightnessPercent}
+      onChange={(_, value: number | number[]) => onChange(Array.isArray(value) ? (value[0] ?? 0) : value)}
+      sx={{
+        flex: 1,
+        mx: 1.5,
+        color: view.sliderActiveColor,
+        '& .MuiSlider-rail': { color: view.sliderInactiveColor, opacity: 1 },
+        '& .MuiSlider-thumb': { color: view.sliderActiveColor },
+        // The focus is on the thumb's hidden input; the ring goes round the thumb.
+        '& .MuiSlider-thumb:has(input:focus-visible)': focusRingStyle,
+      }}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import type { Argb } from './palettes';
+import type { Argb } from './argb';
 
 /** The colours night mode can draw everything lit in. */
 export type NightTint = 'red' | 'amber';

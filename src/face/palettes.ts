@@ -1,8 +1,8 @@
 import type { DigitTint } from './digitCatalogue';
+import type { Argb } from './argb';
 import { inNightColour, type NightTint } from './nightColours';
 
-/** Colours are 32-bit ARGB values, 0xAARRGGBB. */
-export type Argb = number;
+export type { Argb } from './argb';
 
 const BLACK = 0xff000000;
 

@@ -111,15 +111,7 @@ export function createPageActions({ ops, screen, drawer, interstitials, links, d
         ops.changeSetting(key, value);
         ops.gesture();
       },
-      launch: {
-        paidStore: links._launchPaidStore,
-        website: links._launchWebsite,
-        freeStore: links._launchFreeStore,
-        mail: links._sendMail,
-        devPage: links._launchDevPage,
-        termsOfUse: links._launchTermsOfUse,
-        privacyPolicy: links._launchPrivacyPolicy,
-      },
+      launch: linkActions(links),
       close: () => ops._closeDrawer(),
     },
     // Shows the bar, or keeps it up while it is used from the keyboard. While the drawer is open
@@ -137,3 +129,13 @@ export function createPageActions({ ops, screen, drawer, interstitials, links, d
     startLayerShown: prepareFace,
   };
 }
+
+const linkActions = (links: Links): DrawerActions['launch'] => ({
+  paidStore: links._launchPaidStore,
+  website: links._launchWebsite,
+  freeStore: links._launchFreeStore,
+  mail: links._sendMail,
+  devPage: links._launchDevPage,
+  termsOfUse: links._launchTermsOfUse,
+  privacyPolicy: links._launchPrivacyPolicy,
+});

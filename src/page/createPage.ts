@@ -1,23 +1,19 @@
-import { _initImgAssetMap, _numImage, type DigitBox, type StyleCatalogue } from '../face/digitCatalogue';
-import { DemoLocalizations } from '../localization/DemoLocalizations';
+import { _initImgAssetMap, type StyleCatalogue } from '../face/digitCatalogue';
 import type { LocalizationScope } from '../localization/LocalizationScope';
 import { createLinks } from '../services/links';
-import { changedKeys } from '../store/createStore';
 import { createPageActions, type PageActions } from './actions';
-import { buildPage, createPageMemos, type PageInputs } from './build/buildPage';
 import { _delayFunction } from './delayFunction';
-import { createFaceStyle } from './faceStyle';
 import { TickFollowers, type FollowerContext } from './follower';
 import { tickFollowers } from './followers';
 import { createOperations, type PageOperations } from './operations';
+import { createOwners, momentOf, type PageOwners } from './owners';
 import { sayLateRefusals } from './owners/device';
 import { GlobalKey, type ScaffoldState } from './owners/drawer';
-import { createOwners, momentOf, type PageOwners } from './owners';
-import { SHOWN_AT_NEXT_REBUILD, type ScreenRecord } from './owners/screen';
 import type { PageServices } from './pageServices';
+import { createPageView } from './pageView';
 import { startUp } from './startUp';
 import type { PageView } from './view';
-import { ViewBinding, type RebuildScheduler } from './viewBinding';
+import type { RebuildScheduler, ViewBinding } from './viewBinding';
 
 export interface PageOptions {
   /** The key through which the app finds the page's frame; the app's `_gScaffoldKey`. */
@@ -47,7 +43,7 @@ export interface Page {
 
 /**
  * Makes the clock page: its owners, its operations, the actions over them, the followers of its
- * clock, the view binding that rebuilds its description after every change, and its one tear-down.
+ * clock, the view that is rebuilt after every change, and its one tear-down.
  */
 export function createPage(services: PageServices, localizationScope: LocalizationScope, options: PageOptions = {}): Page {
   let live = true;
@@ -57,10 +53,18 @@ export function createPage(services: PageServices, localizationScope: Localizati
   const catalogue: StyleCatalogue = new Map();
   const followers = new TickFollowers();
   const owners = createOwners(services, followers, isLive);
-  const { settings, tick, screen, drawer, device, viewport, interstitials } = owners;
-  const startLayerGone = () => lockAsked();
-  const operationsHandle = createOperations({ owners, scaffoldKey, followers, orientation: services.orientation, clock, isLive, startLayerGone });
-  const ops = operationsHandle.operations;
+  const { settings, tick, screen, drawer, device } = owners;
+  const lockAsked = sayLateRefusals(device, () => clock.now().date.getTime(), () => ops.showKeepAwakeNotice());
+  const operations = createOperations({
+    owners,
+    scaffoldKey,
+    gesture: () => followers.gesture(),
+    orientation: services.orientation,
+    clock,
+    isLive,
+    startLayerGone: lockAsked,
+  });
+  const ops = operations.operations;
   const delay = (seconds: number, action: () => void) =>
     _delayFunction(
       seconds,
@@ -69,65 +73,16 @@ export function createPage(services: PageServices, localizationScope: Localizati
       },
       clock,
     );
-
-  const memos = createPageMemos();
-  const digit = (styleId: string, glyph: string, size: number): DigitBox => _numImage(catalogue, styleId, glyph, size);
-  const preview = (styleId: string): DigitBox => digit(styleId, '2', 30);
-  const faceStyle = createFaceStyle({
-    catalogue,
-    images: services.images,
-    chosen: () => settings.getState()._styleNo,
-    faceHidden: () => screen.getState().startLayerVisible,
-    drawerOpen: () => drawer.getState().open,
-    changed: () => requestRebuild(),
-    isLive,
-  });
-  const inputs = (screenRecord: ScreenRecord): PageInputs => ({
-    settings: settings.getState(),
-    faceStyle: faceStyle.shown(),
-    tick: tick.getState(),
-    screen: screenRecord,
-    device: device.getState(),
-    drawer: drawer.getState(),
-    viewport: viewport.getState(),
-    texts: DemoLocalizations.of(localizationScope),
-    digit,
-    preview,
-  });
-  const build = () => buildPage(inputs(screen.getState()), memos);
-  const binding = new ViewBinding(
-    () => {
-      faceStyle.prepare();
-      return build();
-    },
-    options.scheduleRebuild ?? ((rebuild) => queueMicrotask(rebuild)),
-    isLive,
-  );
-  const requestRebuild = () => binding.request();
+  const scheduleRebuild = options.scheduleRebuild ?? ((rebuild) => queueMicrotask(rebuild));
+  const view = createPageView({ owners, catalogue, images: services.images, localizationScope, scheduleRebuild, isLive });
+  const requestRebuild = () => view.binding.request();
   const setState = (mutation: () => void) => {
     if (!live) return;
     mutation();
     requestRebuild();
   };
-  const actions = createPageActions({
-    ops,
-    screen,
-    drawer,
-    interstitials,
-    links: createLinks(services),
-    delay,
-    // The face built once and thrown away: the first use of the locale's date and time formats
-    // loads their data, which would otherwise stand between the tap on "Start" and the digits.
-    prepareFace: () => {
-      if (live && screen.getState().startLayerVisible) buildPage(inputs({ ...screen.getState(), startLayerVisible: false }));
-    },
-  });
-
-  for (const store of [settings, tick, device, drawer, viewport]) store.subscribe(requestRebuild);
-  screen.subscribe((state, previous) => {
-    if (changedKeys(state, previous).some((key) => !SHOWN_AT_NEXT_REBUILD.includes(key))) requestRebuild();
-  });
-  const lockAsked = sayLateRefusals(device, () => clock.now().date.getTime(), () => ops.showKeepAwakeNotice());
+  const links = createLinks(services);
+  const actions = createPageActions({ ops, screen, drawer, interstitials: owners.interstitials, links, delay, prepareFace: view.prepareFace });
   const lookNow = () => {
     tick.readTimeZone();
     return momentOf(owners);
@@ -137,36 +92,36 @@ export function createPage(services: PageServices, localizationScope: Localizati
 
   const unsubscribers: (() => void)[] = [];
   const initState = () => {
-    unsubscribers.push(
-      ...startUp({
-        services,
-        ops,
-        actions,
-        followers,
-        secondsShown: () => settings.getState()._bSecondsVisible,
-        drawerOpen: () => drawer.getState().open,
-        fullscreenOn: () => screen.getState().fullscreenOn,
-        lockAsked,
-        delay,
-        follow: () => {
-          _initImgAssetMap(catalogue);
-          return [viewport.follow(), localizationScope.subscribe(requestRebuild)];
-        },
-      }),
-    );
+    const started = startUp({
+      services,
+      ops,
+      actions,
+      followers,
+      secondsShown: () => settings.getState()._bSecondsVisible,
+      drawerOpen: () => drawer.getState().open,
+      fullscreenOn: () => screen.getState().fullscreenOn,
+      lockAsked,
+      delay,
+      follow: () => {
+        _initImgAssetMap(catalogue);
+        return [owners.viewport.follow(), localizationScope.subscribe(requestRebuild)];
+      },
+    });
+    unsubscribers.push(...started);
   };
 
   const dispose = () => {
     tick.stop();
     settings.stop();
-    operationsHandle.stop();
+    operations.stop();
     device.release();
-    interstitials.release();
+    owners.interstitials.release();
     screen.stop();
     followers.dispose();
     for (const unsubscribe of unsubscribers.splice(0)) unsubscribe();
     live = false;
   };
 
+  const { binding, build } = view;
   return { owners, operations: ops, actions, binding, scaffoldKey, catalogue, isLive, setState, delay, initState, dispose, build };
 }

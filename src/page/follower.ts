@@ -3,18 +3,10 @@ import type { Store } from '../store/createStore';
 import type { PageOperations } from './operations';
 import type { DrawerRecord } from './owners/drawer';
 import type { ScreenRecord } from './owners/screen';
+import type { TickMoment } from './owners/tick';
 import type { PageServices } from './pageServices';
 
-/** Where the clock stands when a follower is handed a tick. */
-export interface TickMoment {
-  /** The instant the tick stored. */
-  readonly time: Date;
-  /** The device's time zone while a follower wants it (`wantsTimeZone`); null reads local time. */
-  readonly timeZone: string | null;
-  readonly settings: Readonly<SettingsFields>;
-  /** The screen as it is when read: an earlier follower of the same tick may have changed it. */
-  readonly screen: Readonly<ScreenRecord>;
-}
+export type { TickMoment } from './owners/tick';
 
 /**
  * Something that follows the clock: the night, its fade, the dimmer, the chime, the battery read.

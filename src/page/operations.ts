@@ -4,7 +4,6 @@ import { devLog } from '../services/log';
 import type { OrientationService } from '../services/orientation';
 import type { ChangeSetting, SettingEffect, SettingKey, SettingValue } from '../settings/registry';
 import { settingRows } from '../settings/registry';
-import type { TickFollowers } from './follower';
 import { screenMayTurnOff } from './owners/device';
 import type { PageOwners } from './owners';
 import type { GlobalKey, ScaffoldState } from './owners/drawer';
@@ -67,7 +66,8 @@ export interface PageOperations {
 export interface OperationContext {
   readonly owners: PageOwners;
   readonly scaffoldKey: GlobalKey<ScaffoldState>;
-  readonly followers: TickFollowers;
+  /** Tells the followers a user's gesture is under way. */
+  readonly gesture: () => void;
   readonly orientation: OrientationService;
   readonly clock: Pick<ClockService, 'startTimer'>;
   /** False once torn down: from then on no operation changes the page. */
@@ -83,7 +83,7 @@ export interface PageOperationsHandle {
 }
 
 export function createOperations(context: OperationContext): PageOperationsHandle {
-  const { owners, scaffoldKey, followers, isLive, startLayerGone } = context;
+  const { owners, scaffoldKey, isLive, startLayerGone } = context;
   const { settings, tick, screen, device, drawer, interstitials } = owners;
   /** Runs `operation` only while the page is live. */
   const live =
@@ -144,7 +144,7 @@ export function createOperations(context: OperationContext): PageOperationsHandl
       for (const effect of effectsOf(key)) effects[effect](value);
     }, undefined),
     followBackground: live(() => screen.followBackground(settings.getState()._bgColorNo), undefined),
-    gesture: live(() => followers.gesture(), undefined),
+    gesture: live(() => context.gesture(), undefined),
     _createInterstitialAd: (kind) => interstitials.create(kind),
     _showInterstitialAd: (kind) => interstitials.show(kind),
     chooseAdUnits: (opening, setting) => interstitials.chooseUnits(opening, setting),

@@ -1,11 +1,10 @@
 import { Interstitials } from '../../ads/interstitials';
 import { SettingsStore } from '../../settings/settingsStore';
-import type { TickFollowers, TickMoment } from '../follower';
 import type { PageServices } from '../pageServices';
 import { DeviceStore } from './device';
 import { DrawerStore } from './drawer';
 import { ScreenStore } from './screen';
-import { TickStore } from './tick';
+import { TickStore, type TickListeners, type TickMoment } from './tick';
 import { ViewportStore } from './viewport';
 
 /** The page's owners: each a store of one shape, with the operations that change it. */
@@ -34,7 +33,7 @@ export function momentOf({ tick, settings, screen }: Pick<PageOwners, 'tick' | '
 }
 
 /** Makes the page's owners; every tick is handed to `followers` once stored. */
-export function createOwners(services: PageServices, followers: TickFollowers, isLive: () => boolean): PageOwners {
+export function createOwners(services: PageServices, followers: TickListeners, isLive: () => boolean): PageOwners {
   const { clock } = services;
   const settings = new SettingsStore(services.preferences, clock);
   const screen = new ScreenStore(clock, services.systemBars);

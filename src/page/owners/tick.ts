@@ -1,6 +1,8 @@
 import { RecordStore } from '../../store/createStore';
 import type { ClockService, LocalDateTime, OneShotTimer } from '../../services/clock';
+import type { SettingsFields } from '../../settings/registry';
 import { tickDelayMicros } from '../tickDelay';
+import type { ScreenRecord } from './screen';
 
 export interface TickRecord {
   /** The instant shown; null until the first tick. */
@@ -9,6 +11,24 @@ export interface TickRecord {
   readonly colonOn: boolean;
   /** The device's time zone, while something needs it (the night by the sun); null otherwise. */
   readonly timeZone: string | null;
+}
+
+/** Where the clock stands when a follower is handed a tick. */
+export interface TickMoment {
+  /** The instant the tick stored. */
+  readonly time: Date;
+  /** The device's time zone while a follower wants it (`wantsTimeZone`); null reads local time. */
+  readonly timeZone: string | null;
+  readonly settings: Readonly<SettingsFields>;
+  /** The screen as it is when read: an earlier follower of the same tick may have changed it. */
+  readonly screen: Readonly<ScreenRecord>;
+}
+
+/** What hears each tick once it is stored: the page's followers. */
+export interface TickListeners {
+  tick(moment: TickMoment): void;
+  /** Whether the ticks should carry the device's time zone (read once a minute). */
+  wantsTimeZone(settings: Readonly<SettingsFields>): boolean;
 }
 
 /**

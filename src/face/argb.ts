@@ -1,0 +1,2 @@
+/** Colours are 32-bit ARGB values, 0xAARRGGBB. */
+export type Argb = number;
