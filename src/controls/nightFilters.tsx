@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { nightMatrix, type NightTint } from '../face/nightColours';
+import { NIGHT_MATRICES, nightMatrix, type NightTint } from '../face/nightColours';
 import type { FrameView } from '../page/view';
 
-const TINTS: readonly NightTint[] = ['red', 'amber'];
+const TINTS = Object.keys(NIGHT_MATRICES) as readonly NightTint[];
 
 /**
  * The night colours' filters, for every element drawn in one to name, at the strength night mode
