@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { nightMatrix, type NightTint } from './nightColours';
+import { NIGHT_MATRICES, nightMatrix, type NightTint } from './nightColours';
 
-const TINTS: readonly NightTint[] = ['red', 'amber'];
+const TINTS = Object.keys(NIGHT_MATRICES) as readonly NightTint[];
 
 /**
  * The night colours' filters, for every element drawn in one to name, at the strength night mode

@@ -91,7 +91,7 @@ describe('the date line in each format', () => {
 
 describe('the face\'s texts follow the format', () => {
   const texts = (dateFormat: DateFormat, showDate = true, languageCode = 'en') =>
-    faceTexts({ year: 2026, month: 11, day: 21, hour: 21, minute: 17, showDate, dateFormat, twentyFour: true, locale: { languageCode } });
+    faceTexts({ year: 2026, month: 11, day: 21, hour: 21, minute: 17, _bShowDate: showDate, _dateFormat: dateFormat, _b24HourFormat: true, locale: { languageCode } });
 
   it.each([
     ['medium', 'Mon, 12/21/2026'],

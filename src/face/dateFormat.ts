@@ -1,4 +1,7 @@
 import { underscoreTag, type Locale } from '../localization/locale';
+import { isChoiceOf, type DateFormat } from '../settings/registry';
+
+export type { DateFormat };
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
@@ -13,9 +16,6 @@ function formatter(id: string, options: Intl.DateTimeFormatOptions): Intl.DateTi
   return made;
 }
 
-/** The ways the date line can be written; the settings take these values. */
-export type DateFormat = 'medium' | 'long' | 'numeric' | 'iso';
-
 const dateOptions: Record<Exclude<DateFormat, 'iso'>, Intl.DateTimeFormatOptions> = {
   // The CLDR skeleton "yMEd": year, numeric month, abbreviated weekday and day.
   medium: { weekday: 'short', year: 'numeric', month: 'numeric', day: 'numeric' },
@@ -25,7 +25,7 @@ const dateOptions: Record<Exclude<DateFormat, 'iso'>, Intl.DateTimeFormatOptions
   numeric: { year: 'numeric', month: 'numeric', day: 'numeric' },
 };
 
-export const isDateFormat = (value: string): value is DateFormat => value === 'iso' || Object.hasOwn(dateOptions, value);
+export const isDateFormat = (value: string): value is DateFormat => isChoiceOf('_dateFormat', value);
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 

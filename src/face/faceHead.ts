@@ -1,7 +1,8 @@
 import { isRightToLeft, type Locale } from '../localization/locale';
 import { isolated, percentText } from '../localization/numberText';
 import type { LocalDateTime } from '../services/clock';
-import { formatDateLine, formatDayPeriod, type DateFormat } from './dateFormat';
+import type { SettingsFields } from '../settings/registry';
+import { formatDateLine, formatDayPeriod } from './dateFormat';
 import { spokenTime } from './spokenTime';
 import { driftReach } from './burnInDrift';
 import { PICTURE_PIXELS, type DigitBox } from './digitCatalogue';
@@ -9,19 +10,23 @@ import { digitSizes } from './digitSizes';
 import type { BatteryLineView, FaceCell, FaceView } from './faceView';
 import { batteryColors, batteryFill, css, digitTint, faceTextColor } from './palettes';
 
+/** The settings of a face's part, under their own keys and with their own types. */
+type FaceSettings<K extends keyof SettingsFields> = Readonly<Pick<SettingsFields, K>>;
+
 /** What the face shows: the settings, the instant, the colon's phase and what the device reads. */
-export interface FaceInputs {
+export type FaceInputs = FaceSettings<
+  | '_bSecondsVisible'
+  | '_bColonBlink'
+  | '_b24HourFormat'
+  | '_bShowBattery'
+  | '_bShowDate'
+  | '_dateFormat'
+  | '_bLargeDigits'
+  | '_bBurnInDrift'
+  | '_bgColorNo'
+  | '_dotColorNo'
+> & {
   readonly _dateTime: LocalDateTime | null;
-  readonly _bSecondsVisible: boolean;
-  readonly _bColonBlink: boolean;
-  readonly _b24HourFormat: boolean;
-  readonly _bShowBattery: boolean;
-  readonly _bShowDate: boolean;
-  readonly _dateFormat: DateFormat;
-  readonly _bLargeDigits: boolean;
-  readonly _bBurnInDrift: boolean;
-  readonly _bgColorNo: number;
-  readonly _dotColorNo: number;
   readonly batteryLevel: number;
   /** Whether the device charges; null where unknown. */
   readonly charging: boolean | null;
@@ -30,7 +35,7 @@ export interface FaceInputs {
   readonly nightModeOn: boolean;
   readonly rotationNo: number;
   readonly colonOn: boolean;
-}
+};
 
 /** The screen the face is laid out for. */
 export interface FaceScreen {
@@ -55,18 +60,15 @@ export function shownHour(hour: number, twentyFour: boolean): number {
 }
 
 /** What the face's texts are made from: the minute shown, to the day, and how it is written. */
-export interface FaceTextInputs {
+export type FaceTextInputs = FaceSettings<'_bShowDate' | '_dateFormat' | '_b24HourFormat'> & {
   readonly year: number;
   /** 0 to 11, as `Date` counts them. */
   readonly month: number;
   readonly day: number;
   readonly hour: number;
   readonly minute: number;
-  readonly showDate: boolean;
-  readonly dateFormat: DateFormat;
-  readonly twentyFour: boolean;
   readonly locale: Locale;
-}
+};
 
 export interface FaceTexts {
   readonly dateText: string;
@@ -77,18 +79,16 @@ export interface FaceTexts {
 /** The date line, the AM/PM marker and the spoken time: they change once a minute at most. */
 export function faceTexts(input: FaceTextInputs): FaceTexts {
   const date = new Date(input.year, input.month, input.day, input.hour, input.minute);
-  const dateText = input.showDate ? formatDateLine(date, input.locale, input.dateFormat) : '';
+  const dateText = input._bShowDate ? formatDateLine(date, input.locale, input._dateFormat) : '';
   return {
     dateText,
-    ampmText: input.twentyFour ? '' : formatDayPeriod(date, input.locale),
-    spokenTime: spokenTime(date, input.locale, input.twentyFour, dateText),
+    ampmText: input._b24HourFormat ? '' : formatDayPeriod(date, input.locale),
+    spokenTime: spokenTime(date, input.locale, input._b24HourFormat, dateText),
   };
 }
 
 /** What the face's sizes and colours are made from. */
-export interface FaceLayoutInputs {
-  readonly secondsVisible: boolean;
-  readonly largeDigits: boolean;
+export type FaceLayoutInputs = FaceSettings<'_bSecondsVisible' | '_bLargeDigits' | '_bgColorNo' | '_dotColorNo'> & {
   /** How far the drift takes the face each way; 0 with the drift off. */
   readonly driftReach: number;
   readonly width: number;
@@ -96,17 +96,15 @@ export interface FaceLayoutInputs {
   readonly pixelRatio: number;
   readonly rotationNo: number;
   readonly nightModeOn: boolean;
-  readonly bgColorNo: number;
-  readonly dotColorNo: number;
-}
+};
 
 export type FaceLayout = Pick<FaceView, 'labelSize' | 'digitSize' | 'secondsSize' | 'pictureSize' | 'digitTint' | 'textColor' | 'ampmBoxFixed' | 'stacked'>;
 
 export function faceLayout(input: FaceLayoutInputs): FaceLayout {
-  const stacked = input.largeDigits && input.height >= input.width;
+  const stacked = input._bLargeDigits && input.height >= input.width;
   const { digitSize, secondsSize } = digitSizes({
-    seconds: input.secondsVisible,
-    large: input.largeDigits,
+    seconds: input._bSecondsVisible,
+    large: input._bLargeDigits,
     stacked,
     width: input.width,
     height: input.height,
@@ -117,28 +115,26 @@ export function faceLayout(input: FaceLayoutInputs): FaceLayout {
     digitSize,
     secondsSize,
     pictureSize: Math.min(digitSize, PICTURE_PIXELS / input.pixelRatio),
-    digitTint: digitTint(input.nightModeOn, input.bgColorNo),
-    textColor: css(faceTextColor(input.nightModeOn, input.bgColorNo, input.dotColorNo)),
+    digitTint: digitTint(input.nightModeOn, input._bgColorNo),
+    textColor: css(faceTextColor(input.nightModeOn, input._bgColorNo, input._dotColorNo)),
     ampmBoxFixed: input.rotationNo === 1 || input.rotationNo === 3,
     stacked,
   };
 }
 
-export interface BatteryInputs {
-  readonly showBattery: boolean;
+export type BatteryInputs = FaceSettings<'_bShowBattery' | '_bgColorNo'> & {
   readonly level: number;
   readonly nightModeOn: boolean;
-  readonly bgColorNo: number;
   readonly charging: boolean | null;
   readonly chargingText: string;
   /** The language the line is written in; its direction is worked out only when the line's inputs change. */
   readonly locale: Locale;
-}
+};
 
 export function batteryLine(input: BatteryInputs): BatteryLineView | null {
-  if (!input.showBattery) return null;
+  if (!input._bShowBattery) return null;
   const level = input.level;
-  const colors = batteryColors(input.nightModeOn, input.bgColorNo, batteryFill(level, input.charging));
+  const colors = batteryColors(input.nightModeOn, input._bgColorNo, batteryFill(level, input.charging));
   return {
     level,
     text: isolated(percentText(level, input.locale)),
@@ -201,28 +197,28 @@ export function buildFace(
     day: date.getDate(),
     hour: date.getHours(),
     minute: date.getMinutes(),
-    showDate: input._bShowDate,
-    dateFormat: input._dateFormat,
-    twentyFour: input._b24HourFormat,
+    _bShowDate: input._bShowDate,
+    _dateFormat: input._dateFormat,
+    _b24HourFormat: input._b24HourFormat,
     locale,
   });
   const layout = parts.layout({
-    secondsVisible: input._bSecondsVisible,
-    largeDigits: input._bLargeDigits,
+    _bSecondsVisible: input._bSecondsVisible,
+    _bLargeDigits: input._bLargeDigits,
     driftReach: input._bBurnInDrift ? driftReach(screen.width, screen.height, screen.pixelRatio) : 0,
     width: screen.width,
     height: screen.height,
     pixelRatio: screen.pixelRatio,
     rotationNo: input.rotationNo,
     nightModeOn: input.nightModeOn,
-    bgColorNo: input._bgColorNo,
-    dotColorNo: input._dotColorNo,
+    _bgColorNo: input._bgColorNo,
+    _dotColorNo: input._dotColorNo,
   });
   const battery = parts.battery({
-    showBattery: input._bShowBattery,
+    _bShowBattery: input._bShowBattery,
     level: input.batteryLevel,
     nightModeOn: input.nightModeOn,
-    bgColorNo: input._bgColorNo,
+    _bgColorNo: input._bgColorNo,
     charging: input.charging,
     chargingText: input.chargingText,
     locale,

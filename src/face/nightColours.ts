@@ -1,7 +1,8 @@
+import type { NightColor } from '../settings/registry';
 import type { Argb } from './argb';
 
 /** The colours night mode can draw everything lit in. */
-export type NightTint = 'red' | 'amber';
+export type NightTint = Exclude<NightColor, 'natural'>;
 
 /**
  * Night colours as colour matrices (rows of red, green, blue and alpha; sRGB channels 0 to 1):

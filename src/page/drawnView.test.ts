@@ -4,7 +4,7 @@ import type { FaceCell, FaceView } from '../face/faceView';
 import type { FakeServices } from '../testing/fakes';
 import { createTestPage, settle } from '../testing/testPage';
 import type { _VorlixMainPageState } from './VorlixMainPageState';
-import { drawsAsBefore } from './drawnView';
+import { FACE_FIELDS, FRAME_FIELDS, drawsAsBefore } from './drawnView';
 
 /** A running clock at 09:00:10 with seconds and blinking on, the drift off, and counters of each kind of listener call. */
 async function runningClock(configure: (s: FakeServices) => void = () => undefined) {
@@ -199,6 +199,31 @@ describe('what a description is compared by', () => {
     const changed = change(frame);
     expect(changed).not.toEqual(frame);
     expect(drawsAsBefore({ startLayer: null, frame }, { startLayer: null, frame: changed })).toBe(same);
+  });
+
+  /** Another value of any field: one that no comparison by identity takes for the same. */
+  const another = (value: unknown): unknown => {
+    switch (typeof value) {
+      case 'number':
+        return value + 1;
+      case 'string':
+        return `${value} and more`;
+      case 'boolean':
+        return !value;
+      default:
+        return value === null ? {} : { ...value };
+    }
+  };
+  const byComparison = [
+    ...Object.entries(FRAME_FIELDS).map(([field, how]) => [field, how, (f: FrameView) => ({ ...f, [field]: another(f[field as keyof FrameView]) })] as const),
+    ...Object.entries(FACE_FIELDS).map(
+      ([field, how]) => [`face.${field}`, how, (f: FrameView) => ({ ...f, face: { ...f.face, [field]: another(f.face[field as keyof FaceView]) } })] as const,
+    ),
+  ].filter(([, how]) => how !== 'compared apart');
+
+  it.each(byComparison)('%s, %s: changed alone, it draws as before only if painted', async (_field, how, change) => {
+    const frame = await fullFrame();
+    expect(drawsAsBefore({ startLayer: null, frame }, { startLayer: null, frame: change(frame) })).toBe(how === 'painted');
   });
 
   it('has a case for every field of the frame, its drawer and its face', async () => {

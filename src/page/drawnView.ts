@@ -16,35 +16,61 @@ export function drawsAsBefore(drawn: PageView, next: PageView): boolean {
   return sameFrame(drawn.frame, next.frame);
 }
 
+/**
+ * How a field of the description is compared: `drawn` through React, so compared by identity;
+ * `painted` by the digit row itself on every rebuild, so not compared; `compared apart` by a rule
+ * of its own below. A field left out of the comparison would never be redrawn, so every field
+ * has to be given one: a new field is a type error until it is.
+ */
+type FieldComparison = 'drawn' | 'painted' | 'compared apart';
+
+export const FRAME_FIELDS = {
+  background: 'drawn',
+  opacity: 'drawn',
+  nightDepth: 'drawn',
+  face: 'compared apart',
+  // Its offset is the layer's transform, painted; its reach sets the margins.
+  drift: 'compared apart',
+  nightColor: 'drawn',
+  keepAwakeNotice: 'drawn',
+  bar: 'drawn',
+  drawer: 'compared apart',
+} as const satisfies Record<keyof FrameView, FieldComparison>;
+
+export const FACE_FIELDS = {
+  dateText: 'drawn',
+  labelSize: 'drawn',
+  digitSize: 'drawn',
+  secondsSize: 'drawn',
+  pictureSize: 'drawn',
+  digitTint: 'drawn',
+  textColor: 'drawn',
+  // By their shape: the pictures and the colons' phase are painted.
+  cells: 'compared apart',
+  ampmText: 'drawn',
+  ampmBoxFixed: 'drawn',
+  battery: 'drawn',
+  stacked: 'drawn',
+  // The row's accessible name.
+  spokenTime: 'painted',
+} as const satisfies Record<keyof FaceView, FieldComparison>;
+
+function drawnFields<T>(fields: Record<keyof T, FieldComparison>): (keyof T)[] {
+  return (Object.keys(fields) as (keyof T)[]).filter((key) => fields[key] === 'drawn');
+}
+
+const DRAWN_FRAME_FIELDS = drawnFields<FrameView>(FRAME_FIELDS);
+const DRAWN_FACE_FIELDS = drawnFields<FaceView>(FACE_FIELDS);
+
 function sameFrame(a: FrameView, b: FrameView): boolean {
   return (
-    a.background === b.background &&
-    a.opacity === b.opacity &&
-    a.nightDepth === b.nightDepth &&
+    sameFields(a, b, DRAWN_FRAME_FIELDS) &&
     (a.drift === b.drift || (a.drift !== null && b.drift !== null && a.drift.reachX === b.drift.reachX && a.drift.reachY === b.drift.reachY)) &&
-    a.nightColor === b.nightColor &&
-    a.keepAwakeNotice === b.keepAwakeNotice &&
-    a.bar === b.bar &&
     a.drawer.open === b.drawer.open &&
     a.drawer.content === b.drawer.content &&
     sameFace(a.face, b.face)
   );
 }
-
-/** What the face draws through React; the cells are compared by their shape and the spoken time not at all. */
-const DRAWN_FACE_FIELDS = [
-  'dateText',
-  'labelSize',
-  'digitSize',
-  'secondsSize',
-  'pictureSize',
-  'digitTint',
-  'textColor',
-  'ampmText',
-  'ampmBoxFixed',
-  'battery',
-  'stacked',
-] as const satisfies readonly (keyof FaceView)[];
 
 function sameFace(a: FaceView, b: FaceView): boolean {
   return (

@@ -97,6 +97,18 @@ export type KeyOfKind<Kind extends SettingKind> = Extract<SettingRow, { kind: Ki
 
 export type NightColor = SettingsFields['_nightColor'];
 export type ChimeSetting = SettingsFields['_chime'];
+export type DateFormat = SettingsFields['_dateFormat'];
+
+type ChoiceRow = Extract<SettingRow, { control: { kind: 'choice' } }>;
+/** The settings chosen among their row's options. */
+export type ChoiceKey = ChoiceRow['key'];
+
+const choiceRows: readonly ChoiceRow[] = settingRows.filter((row): row is ChoiceRow => row.control.kind === 'choice');
+
+/** Whether a value is one of a choice's options: the guard of the union its row declares. */
+export function isChoiceOf<K extends ChoiceKey>(key: K, value: string): value is SettingsFields[K] {
+  return choiceRows.find((row) => row.key === key)?.accepts(value) ?? false;
+}
 
 /** Changes one setting; the value's type follows from the key. */
 export type ChangeSetting = <K extends SettingKey>(key: K, value: SettingsFields[K]) => void;
