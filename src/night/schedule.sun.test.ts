@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { loadSun } from './sun';
-import { defaultSettings } from '../settings/registry';
+import { defaultSettings, type SettingsFields } from '../settings/registry';
 import { createTestPage, settle } from '../testing/testPage';
 import { inNightPeriod, nightPeriod } from './period';
 
@@ -8,7 +8,7 @@ const MINUTE = 60_000;
 const M = (h: number, m = 0) => h * 60 + m;
 
 describe("today's night period", () => {
-  const settings = (nightBy: 'times' | 'sun') => ({ ...defaultSettings(), _bNightSchedule: true, _nightBy: nightBy });
+  const settings = (nightBy: SettingsFields['_nightBy']) => ({ ...defaultSettings(), _bNightSchedule: true, _nightBy: nightBy });
 
   it.each([
     ['the set times', 'times', 'Europe/Berlin', '2026-12-21T12:00:00+01:00', M(22), M(7)],
@@ -32,7 +32,7 @@ describe("today's night period", () => {
 });
 
 /** A started page in Berlin on a schedule at the set times 22:00 to 07:00, its clock at `at`. */
-async function berlinPage(at: string, nightBy: 'times' | 'sun' = 'times') {
+async function berlinPage(at: string, nightBy: SettingsFields['_nightBy'] = 'times') {
   const page = createTestPage((s) => {
     s.clock.set(new Date(at));
     s.clock.zone = 'Europe/Berlin';
