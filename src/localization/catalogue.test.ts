@@ -19,7 +19,7 @@ const english = {
   nightSchedule: 'Night mode on a schedule', nightStart: 'Starts at', nightEnd: 'Ends at',
   keepAwakeRefused: 'The screen may turn off: this device does not let the clock keep it on',
   largeDigits: 'Large digits', charging: 'Charging', clockStyleNo: 'Clock style {n}',
-  nightBy: 'Schedule', nightBySetTimes: 'Set times', nightBySun: 'Sunset to sunrise', sunNeverSets: 'The sun does not set here today: the set times apply', sunNeverRises: 'The sun does not rise here today: the set times apply', sunNoPlace: 'Sunset and sunrise are not known for this time zone: the set times apply', chime: 'Chime', chimeOff: 'Off', chimeHours: 'Every hour', chimeQuarters: 'Every quarter hour', dateFormat: 'Date format',
+  nightBy: 'Schedule', nightBySetTimes: 'Set times', nightBySun: 'Sunset to sunrise', sunNeverSets: 'The sun does not set here today: the set times apply', sunNeverRises: 'The sun does not rise here today: the set times apply', sunNoPlace: 'Sunset and sunrise are not known for this time zone: the set times apply', chime: 'Chime', chimeOff: 'Off', chimeHours: 'Every hour', chimeQuarters: 'Every quarter hour', dateFormat: 'Date format', chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent', sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply', batteryUnavailable: 'The battery level cannot be read here',
 };
 
 const text = (code: string, key: string) => (_localizedValues()[code] as Record<string, string>)[key] ?? '';

@@ -56,6 +56,9 @@ export const textKeys = [
   'chimeHours',
   'chimeQuarters',
   'dateFormat',
+  'chimeUnavailable',
+  'sunUnavailable',
+  'batteryUnavailable',
 ] as const;
 
 export type TextKey = (typeof textKeys)[number];

@@ -57,4 +57,7 @@ export const bn: LocaleTexts = {
   chimeHours: 'প্রতি ঘণ্টায়',
   chimeQuarters: 'প্রতি ১৫ মিনিটে',
   dateFormat: 'তারিখের ফর্ম্যাট',
+  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
+  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
+  batteryUnavailable: 'The battery level cannot be read here',
 };

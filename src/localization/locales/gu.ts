@@ -57,4 +57,7 @@ export const gu: LocaleTexts = {
   chimeHours: 'દર કલાકે',
   chimeQuarters: 'દર પા કલાકે',
   dateFormat: 'તારીખનું ફોર્મેટ',
+  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
+  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
+  batteryUnavailable: 'The battery level cannot be read here',
 };

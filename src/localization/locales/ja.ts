@@ -57,4 +57,7 @@ export const ja: LocaleTexts = {
   chimeHours: '1時間ごと',
   chimeQuarters: '15分ごと',
   dateFormat: '日付の表示形式',
+  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
+  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
+  batteryUnavailable: 'The battery level cannot be read here',
 };

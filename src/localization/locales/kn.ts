@@ -57,4 +57,7 @@ export const kn: LocaleTexts = {
   chimeHours: 'ಪ್ರತಿ ಗಂಟೆಗೆ',
   chimeQuarters: 'ಪ್ರತಿ 15 ನಿಮಿಷಕ್ಕೆ',
   dateFormat: 'ದಿನಾಂಕದ ಫಾರ್ಮ್ಯಾಟ್',
+  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
+  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
+  batteryUnavailable: 'The battery level cannot be read here',
 };

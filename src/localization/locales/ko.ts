@@ -57,4 +57,7 @@ export const ko: LocaleTexts = {
   chimeHours: '1시간마다',
   chimeQuarters: '15분마다',
   dateFormat: '날짜 형식',
+  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
+  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
+  batteryUnavailable: 'The battery level cannot be read here',
 };

@@ -57,4 +57,7 @@ export const ml: LocaleTexts = {
   chimeHours: 'ഓരോ മണിക്കൂറിലും',
   chimeQuarters: 'ഓരോ 15 മിനിറ്റിലും',
   dateFormat: 'തീയതി ഫോർമാറ്റ്',
+  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
+  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
+  batteryUnavailable: 'The battery level cannot be read here',
 };

@@ -57,4 +57,7 @@ export const mn: LocaleTexts = {
   chimeHours: 'Цаг бүр',
   chimeQuarters: '15 минут тутам',
   dateFormat: 'Огнооны формат',
+  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
+  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
+  batteryUnavailable: 'The battery level cannot be read here',
 };

@@ -57,4 +57,7 @@ export const ro: LocaleTexts = {
   chimeHours: 'La fiecare oră',
   chimeQuarters: 'La fiecare sfert de oră',
   dateFormat: 'Formatul datei',
+  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
+  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
+  batteryUnavailable: 'The battery level cannot be read here',
 };

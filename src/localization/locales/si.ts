@@ -57,4 +57,7 @@ export const si: LocaleTexts = {
   chimeHours: 'සෑම පැයකටම',
   chimeQuarters: 'සෑම මිනිත්තු 15කටම',
   dateFormat: 'දින ආකෘතිය',
+  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
+  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
+  batteryUnavailable: 'The battery level cannot be read here',
 };

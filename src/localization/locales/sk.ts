@@ -57,4 +57,7 @@ export const sk: LocaleTexts = {
   chimeHours: 'Každú hodinu',
   chimeQuarters: 'Každú štvrťhodinu',
   dateFormat: 'Formát dátumu',
+  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
+  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
+  batteryUnavailable: 'The battery level cannot be read here',
 };

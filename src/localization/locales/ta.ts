@@ -57,4 +57,7 @@ export const ta: LocaleTexts = {
   chimeHours: 'ஒவ்வொரு மணிநேரமும்',
   chimeQuarters: 'ஒவ்வொரு 15 நிமிடமும்',
   dateFormat: 'தேதி வடிவம்',
+  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
+  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
+  batteryUnavailable: 'The battery level cannot be read here',
 };

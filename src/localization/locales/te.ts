@@ -57,4 +57,7 @@ export const te: LocaleTexts = {
   chimeHours: 'ప్రతి గంటకు',
   chimeQuarters: 'ప్రతి పావుగంటకు',
   dateFormat: 'తేదీ ఫార్మాట్',
+  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
+  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
+  batteryUnavailable: 'The battery level cannot be read here',
 };

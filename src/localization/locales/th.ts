@@ -57,4 +57,7 @@ export const th: LocaleTexts = {
   chimeHours: 'ทุกชั่วโมง',
   chimeQuarters: 'ทุก 15 นาที',
   dateFormat: 'รูปแบบวันที่',
+  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
+  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
+  batteryUnavailable: 'The battery level cannot be read here',
 };

@@ -57,4 +57,7 @@ export const tr: LocaleTexts = {
   chimeHours: 'Her saat başı',
   chimeQuarters: '15 dakikada bir',
   dateFormat: 'Tarih biçimi',
+  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
+  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
+  batteryUnavailable: 'The battery level cannot be read here',
 };

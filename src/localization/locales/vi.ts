@@ -57,4 +57,7 @@ export const vi: LocaleTexts = {
   chimeHours: 'Mỗi giờ',
   chimeQuarters: 'Mỗi 15 phút',
   dateFormat: 'Định dạng ngày',
+  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
+  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
+  batteryUnavailable: 'The battery level cannot be read here',
 };

@@ -57,4 +57,7 @@ export const zh: LocaleTexts = {
   chimeHours: '每小时',
   chimeQuarters: '每 15 分钟',
   dateFormat: '日期格式',
+  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
+  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
+  batteryUnavailable: 'The battery level cannot be read here',
 };
