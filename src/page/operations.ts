@@ -2,7 +2,8 @@ import type { InterstitialKind } from '../ads/interstitials';
 import type { ClockService } from '../services/clock';
 import { devLog } from '../services/log';
 import type { OrientationService } from '../services/orientation';
-import type { ChangeSetting, SettingEffect, SettingKey, SettingValue } from '../settings/registry';
+import type { ChangeSetting, SettingEffect, SettingKey } from '../settings/registry';
+import { settingFromText } from '../settings/persistence';
 import { settingRows } from '../settings/registry';
 import { screenMayTurnOff } from './owners/device';
 import type { PageOwners } from './owners';
@@ -48,6 +49,8 @@ export interface PageOperations {
   _saveSetting(key: SettingKey, value: unknown): void;
   /** Applies one setting at once, saves its key, then runs what its row says follows a change. */
   changeSetting: ChangeSetting;
+  /** Another window of the app stored `text` under `key`: a setting's shows here too, with what follows its change. */
+  settingChangedElsewhere(key: string, text: string | null): void;
   /** The control colours for the page colour in force (start-up's, once the settings are in). */
   followBackground(): void;
   /** Inside a user's gesture: what may start only then (the chime's sound) may start now. */
@@ -84,13 +87,17 @@ export interface PageOperationsHandle {
 
 export function createOperations(context: OperationContext): PageOperationsHandle {
   const { owners, scaffoldKey, isLive, startLayerGone } = context;
-  const { settings, tick, screen, device, drawer, interstitials } = owners;
-  /** Runs `operation` only while the page is live. */
-  const live =
-    <A extends unknown[], R>(operation: (...args: A) => R, otherwise: R) =>
-    (...args: A): R =>
-      isLive() ? operation(...args) : otherwise;
+  const { settings, tick, screen, drawer } = owners;
+  const live = whileLive(isLive);
   let frameOnScreen = false;
+  const effects: Record<SettingEffect, () => void> = {
+    retick: () => ops._updateTime(),
+    followBackground: () => ops.followBackground(),
+  };
+  /** What the row says follows a change of its setting, however it came. */
+  const afterChange = (key: SettingKey) => {
+    for (const effect of effectsOf(key)) effects[effect]();
+  };
   const rotations = new RotationTurns(context.orientation, context.clock, {
     step: () => screen.getState().rotationNo,
     turned: live((rotationNo: number) => {
@@ -130,36 +137,56 @@ export function createOperations(context: OperationContext): PageOperationsHandl
         if (scaffoldKey.currentState === drawer) scaffoldKey.currentState = null;
       };
     },
-    setBrightness: live((value: number) => device.setBrightness(value), undefined),
     rotate: live(() => rotations.next(), undefined),
+    _loadSetting: () => settings.load(isLive),
+    _saveSetting: (key, value) => settings.save(key, value),
+    changeSetting: live((key, value) => {
+      settings.change(key, value);
+      afterChange(key);
+    }, undefined),
+    settingChangedElsewhere: live((key: string, text: string | null) => {
+      const value = settingFromText(key, text);
+      if (value === null || !isSettingKey(key)) return;
+      settings.changedElsewhere(key, value);
+      afterChange(key);
+    }, undefined),
+    followBackground: live(() => screen.followBackground(settings.getState()._bgColorNo), undefined),
+    gesture: live(() => context.gesture(), undefined),
+    ...deviceOperations(owners, live),
+  };
+
+  return { operations: ops, stop: () => rotations.stop() };
+}
+
+type WhileLive = <A extends unknown[], R>(operation: (...args: A) => R, otherwise: R) => (...args: A) => R;
+
+/** Runs an operation only while the page is live. */
+const whileLive =
+  (isLive: () => boolean): WhileLive =>
+  (operation, otherwise) =>
+  (...args) =>
+    isLive() ? operation(...args) : otherwise;
+
+/** The operations on the device's readings and the ads. */
+function deviceOperations({ device, screen, interstitials }: PageOwners, live: WhileLive) {
+  return {
+    setBrightness: live((value: number) => device.setBrightness(value), undefined),
     // Only where the screen may turn off: a notice timer armed at every resume would be one more
     // wake for nothing on a phone that keeps the screen on.
     showKeepAwakeNotice: live(() => {
       if (screenMayTurnOff(device.getState().keepAwake)) screen.showKeepAwakeNotice();
     }, undefined),
-    _loadSetting: () => settings.load(isLive),
-    _saveSetting: (key, value) => settings.save(key, value),
-    changeSetting: live((key, value) => {
-      settings.change(key, value);
-      for (const effect of effectsOf(key)) effects[effect](value);
-    }, undefined),
-    followBackground: live(() => screen.followBackground(settings.getState()._bgColorNo), undefined),
-    gesture: live(() => context.gesture(), undefined),
-    _createInterstitialAd: (kind) => interstitials.create(kind),
-    _showInterstitialAd: (kind) => interstitials.show(kind),
-    chooseAdUnits: (opening, setting) => interstitials.chooseUnits(opening, setting),
+    _createInterstitialAd: (kind: InterstitialKind) => interstitials.create(kind),
+    _showInterstitialAd: (kind: InterstitialKind) => interstitials.show(kind),
+    chooseAdUnits: (opening: string, setting: string) => interstitials.chooseUnits(opening, setting),
     _callBatteryCapacity: () => void device.refreshBattery(),
     _initPackageInfo: () => device.readAppInfo(),
     _getBrightness: () => device.readBrightness(),
     keepScreenOn: () => device.keepScreenOn(),
-  };
-
-  const effects: Record<SettingEffect, (value: SettingValue) => void> = {
-    retick: () => ops._updateTime(),
-    followBackground: () => ops.followBackground(),
-  };
-  return { operations: ops, stop: () => rotations.stop() };
+  } satisfies Partial<PageOperations>;
 }
+
+const isSettingKey = (key: string): key is SettingKey => settingRows.some((row) => row.key === key);
 
 function effectsOf(key: SettingKey): readonly SettingEffect[] {
   const row = settingRows.find((candidate) => candidate.key === key);

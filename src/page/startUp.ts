@@ -69,6 +69,8 @@ export function startUp(context: StartUpContext): readonly (() => void)[] {
       if (context.fullscreenOn() !== hidden) ops.barsChanged(hidden);
     }),
     keyboard.onKeyDown((key) => context.actions.key(key)),
+    // A change made in another tab shows here too; each tab writes only the keys it changes.
+    services.preferences.onChangeElsewhere((key, text) => ops.settingChangedElsewhere(key, text)),
     followBackButton(lifecycle, context.drawerOpen, () => ops._closeDrawer()),
   );
   return unsubscribers;

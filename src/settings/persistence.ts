@@ -1,4 +1,5 @@
 import type { PreferencesService, PreferencesStore, PreferencesWrites } from '../services/preferences';
+import { TextPreferencesStore } from '../services/preferences/textStore';
 import { devLog } from '../services/log';
 import { settingRows, type SettingKind, type SettingRow, type SettingValue, type SettingsFields } from './registry';
 
@@ -32,6 +33,20 @@ export async function readSettings(preferences: PreferencesService): Promise<Set
     fields[row.key] = stored !== null && accepted(row, stored) ? stored : row.defaultValue;
   }
   return fields as SettingsFields;
+}
+
+/**
+ * The value another window stored under `key`, read as the load reads it (a missing, unreadable or
+ * unaccepted text reads as the default); null when `key` is no setting's.
+ */
+export function settingFromText<K extends keyof SettingsFields>(key: K, text: string | null): SettingsFields[K] | null;
+export function settingFromText(key: string, text: string | null): SettingValue | null;
+export function settingFromText(key: string, text: string | null): SettingValue | null {
+  const row = settingRows.find((candidate) => candidate.key === key);
+  if (!row) return null;
+  const snapshot = new Map(text === null ? [] : [[key, text]]);
+  const stored = read(new TextPreferencesStore(snapshot, () => Promise.resolve()), key, row.kind);
+  return stored !== null && accepted(row, stored) ? stored : row.defaultValue;
 }
 
 /**

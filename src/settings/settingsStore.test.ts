@@ -117,3 +117,63 @@ describe('a write the store refuses', () => {
     expect(state._bgColorNo).toBe(6);
   });
 });
+
+describe('a change made in another window', () => {
+  const SECOND = 1_000_000;
+
+  it.each([
+    { key: '_bgColorNo', text: '2', shown: { _bgColorNo: 2 } },
+    { key: '_bShowDate', text: 'false', shown: { _bShowDate: false } },
+    { key: '_chime', text: 'quarters', shown: { _chime: 'quarters' } },
+    // Read as the load reads it: a text the setting does not take, or a key removed, is the default.
+    { key: '_bgColorNo', text: 'pink', shown: { _bgColorNo: 1 } },
+    { key: '_chime', text: 'gong', shown: { _chime: 'off' } },
+    { key: '_bShowDate', text: null, shown: { _bShowDate: false } },
+  ])('$key set to $text there shows $shown here, and is not written back', async ({ key, text, shown }) => {
+    const { state, services, flush } = createTestPage((s) => {
+      for (const [stored, value] of [['_bShowDate', 'true'], ['_bgColorNo', '3'], ['_chime', 'hours']]) s.preferences.stored.set(stored!, value!);
+    });
+    state.initState();
+    await settle();
+    const builds = flush();
+    const writes = services.preferences.writes.length;
+    services.preferences.changeElsewhere(key, text);
+    expect(state.settings.getState()).toMatchObject(shown);
+    expect(flush()).toBe(builds + 1);
+    expect(services.preferences.writes).toHaveLength(writes);
+  });
+
+  it('follows what else a change brings: the per-second tick and the bar’s colours', async () => {
+    const { state, services } = createTestPage();
+    state.initState();
+    await settle();
+    const onBlack = state.controlIconColor;
+    services.preferences.changeElsewhere('_bSecondsVisible', 'true');
+    expect(services.clock.delayOf(state.clockTimer)).toBeLessThanOrEqual(SECOND);
+    services.preferences.changeElsewhere('_bgColorNo', '2');
+    expect(state.controlIconColor).not.toBe(onBlack);
+  });
+
+  it('wins over a load still out, and leaves other keys and unknown ones alone', async () => {
+    const { state, services } = createTestPage((s) => {
+      s.preferences.stored.set('_bgColorNo', '3');
+      s.preferences.holdReads = true;
+    });
+    state.initState();
+    services.preferences.changeElsewhere('_dotColorNo', '4');
+    services.preferences.stored.set('_dotColorNo', '7');
+    services.preferences.changeElsewhere('somebodyElses', 'x');
+    services.preferences.answerReads();
+    await settle();
+    expect(state.settings.getState()).toMatchObject({ _bgColorNo: 3, _dotColorNo: 4 });
+  });
+
+  it('is no longer heard once the page is torn down', async () => {
+    const { state, services } = createTestPage();
+    state.initState();
+    await settle();
+    state.dispose();
+    services.preferences.changeElsewhere('_bgColorNo', '2');
+    expect(state._bgColorNo).toBe(1);
+  });
+});

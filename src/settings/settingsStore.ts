@@ -45,6 +45,15 @@ export class SettingsStore extends RecordStore<SettingsFields> {
     this.save(key, value);
   }
 
+  /**
+   * A value another window stored: shown here too, and not written back. It counts as a change, so
+   * a load still out does not replace it with the older value it read.
+   */
+  changedElsewhere<K extends SettingKey>(key: K, value: SettingsFields[K]): void {
+    this.changedAt.set(key, ++this.changes);
+    this.setState({ [key]: value });
+  }
+
   save(key: SettingKey, value: unknown): void {
     _saveSetting(this.preferences, key, value).catch((error: unknown) => {
       devLog(`${key} not saved: ${String(error)}`);

@@ -28,4 +28,10 @@ export interface PreferencesService extends PreferencesWrites {
    * its own limit.
    */
   obtain(): Promise<PreferencesStore>;
+  /**
+   * Another window of the app changed a key (a second browser tab): `text` is its new text, null
+   * for a key removed. A store obtained reads the new text from then on. A phone runs the app in
+   * one window, so there it is never heard.
+   */
+  onChangeElsewhere(listener: (key: string, text: string | null) => void): () => void;
 }

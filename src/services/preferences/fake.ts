@@ -11,6 +11,19 @@ export class FakePreferences extends TextWrites implements PreferencesService {
   /** While set, `obtain` answers only at `answerReads`, as a platform slow to read; never, if that is not called. */
   holdReads = false;
   private readonly heldReads: (() => void)[] = [];
+  private readonly elsewhere = new Set<(key: string, text: string | null) => void>();
+
+  /** Another window wrote `text` under `key` (null: removed it). */
+  changeElsewhere(key: string, text: string | null): void {
+    if (text === null) this.stored.delete(key);
+    else this.stored.set(key, text);
+    for (const listener of [...this.elsewhere]) listener(key, text);
+  }
+
+  onChangeElsewhere(listener: (key: string, text: string | null) => void): () => void {
+    this.elsewhere.add(listener);
+    return () => this.elsewhere.delete(listener);
+  }
 
   /** Answers every held `obtain` with what is stored now. */
   answerReads(): void {

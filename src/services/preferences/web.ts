@@ -2,6 +2,9 @@ import { Preferences } from '@capacitor/preferences';
 import type { PreferencesService, PreferencesStore } from './definitions';
 import { TextPreferencesStore, TextWrites } from './textStore';
 
+/** The prefix @capacitor/preferences gives its keys in a browser's localStorage. */
+const STORAGE_PREFIX = 'CapacitorStorage.';
+
 /** @capacitor/preferences: localStorage in a browser, the platform's own store on a phone. */
 export class CapacitorPreferences extends TextWrites implements PreferencesService {
   private store: Promise<PreferencesStore> | null = null;
@@ -18,6 +21,19 @@ export class CapacitorPreferences extends TextWrites implements PreferencesServi
       throw error;
     });
     return this.store;
+  }
+
+  onChangeElsewhere(listener: (key: string, text: string | null) => void): () => void {
+    // The storage event fires in every other window of the origin, never in the one that wrote.
+    const heard = (event: StorageEvent) => {
+      if (event.storageArea !== window.localStorage || !event.key?.startsWith(STORAGE_PREFIX)) return;
+      const key = event.key.slice(STORAGE_PREFIX.length);
+      if (event.newValue === null) this.values?.delete(key);
+      else this.values?.set(key, event.newValue);
+      listener(key, event.newValue);
+    };
+    window.addEventListener('storage', heard);
+    return () => window.removeEventListener('storage', heard);
   }
 
   /** Handed to the platform at once, whether or not the first read has answered. */
