@@ -91,7 +91,7 @@ async function scheduledPage(at: Date, start = M(22), end = M(7)) {
   page.state.initState();
   await settle();
   page.state.page.operations.hideStartLayer();
-  const depth = () => nightDepth(page.state.screen.getState());
+  const depth = () => nightDepth(page.state.page.owners.screen.getState());
   const frame = () => {
     const built = page.state.page.build().frame;
     if (!built) throw new Error('no frame');

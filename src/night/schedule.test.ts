@@ -130,6 +130,6 @@ describe('night mode on a schedule', () => {
 
   it('takes a stored time outside the day as missing', async () => {
     const { state } = await scheduledPage(new Date(2026, 11, 20, 12, 0), 24 * 60, -5);
-    expect([state.settings.getState()._nightStartMinute, state.settings.getState()._nightEndMinute]).toEqual([22 * 60, 7 * 60]);
+    expect([state.page.owners.settings.getState()._nightStartMinute, state.page.owners.settings.getState()._nightEndMinute]).toEqual([22 * 60, 7 * 60]);
   });
 });

@@ -30,8 +30,6 @@ export class _VorlixMainPageState {
 
   // ---- the owners, and the fields read from them ----
 
-  get settings() { return this.page.owners.settings; }
-  get screen() { return this.page.owners.screen; }
   get actions(): PageActions { return this.page.actions; }
   get _styleImg(): StyleCatalogue { return this.page.catalogue; }
   private get fields(): Readonly<SettingsFields> { return this.page.owners.settings.getState(); }
@@ -48,17 +46,17 @@ export class _VorlixMainPageState {
   get _dateTime(): LocalDateTime | null { return this.page.owners.tick.getState()._dateTime; }
   get colonOn(): boolean { return this.page.owners.tick.getState().colonOn; }
   get clockTimer(): OneShotTimer | null { return this.page.owners.tick.clockTimer; }
-  get startLayerVisible(): boolean { return this.screen.getState().startLayerVisible; }
-  get floatingVisible(): boolean { return this.screen.getState().floatingVisible; }
-  get nightModeOn(): boolean { return this.screen.getState().nightModeOn; }
-  get fullscreenOn(): boolean { return this.screen.getState().fullscreenOn; }
-  get rotationNo(): number { return this.screen.getState().rotationNo; }
+  get startLayerVisible(): boolean { return this.page.owners.screen.getState().startLayerVisible; }
+  get floatingVisible(): boolean { return this.page.owners.screen.getState().floatingVisible; }
+  get nightModeOn(): boolean { return this.page.owners.screen.getState().nightModeOn; }
+  get fullscreenOn(): boolean { return this.page.owners.screen.getState().fullscreenOn; }
+  get rotationNo(): number { return this.page.owners.screen.getState().rotationNo; }
   get brightnessIcon(): IconName { return this.nightModeOn ? 'brightness_low' : 'brightness_high'; }
-  get controlIconColor(): number { return this.screen.getState().controlIconColor; }
-  get sliderActiveColor(): number { return this.screen.getState().sliderActiveColor; }
-  get sliderInactiveColor(): number { return this.screen.getState().sliderInactiveColor; }
-  get hideFloatingTimer(): OneShotTimer | null { return this.screen.hideFloatingTimer; }
-  get nightModeTimer(): OneShotTimer | null { return this.screen.nightModeTimer; }
+  get controlIconColor(): number { return this.page.owners.screen.getState().controlIconColor; }
+  get sliderActiveColor(): number { return this.page.owners.screen.getState().sliderActiveColor; }
+  get sliderInactiveColor(): number { return this.page.owners.screen.getState().sliderInactiveColor; }
+  get hideFloatingTimer(): OneShotTimer | null { return this.page.owners.screen.hideFloatingTimer; }
+  get nightModeTimer(): OneShotTimer | null { return this.page.owners.screen.nightModeTimer; }
   get batteryLevel(): number { return this.page.owners.device.getState().batteryLevel; }
   get batteryQuery(): BatteryQuery | null { return this.page.owners.device.batteryQuery; }
   get appInfo(): AppInfoRecord { return this.page.owners.device.getState().appInfo; }

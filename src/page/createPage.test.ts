@@ -10,7 +10,7 @@ const SECOND = 1_000_000;
 describe('a new page state', () => {
   it('holds the settings\' defaults and starts with the start layer up, everything else off', () => {
     const { state } = createTestPage();
-    expect(state.settings.getState()).toEqual(defaultSettings());
+    expect(state.page.owners.settings.getState()).toEqual(defaultSettings());
     expect(state).toMatchObject({
       startLayerVisible: true,
       floatingVisible: false,

@@ -115,7 +115,7 @@ describe('the bar controls', () => {
     services.orientation.answer();
     await settle();
     expect(state.rotationNo).toBe(1);
-    expect(state.screen.getState().rotationUnavailable).toBe(false);
+    expect(state.page.owners.screen.getState().rotationUnavailable).toBe(false);
     expect(debug.mock.calls.some(([l]) => String(l).startsWith('회전방향'))).toBe(false);
   });
 

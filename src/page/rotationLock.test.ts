@@ -91,6 +91,6 @@ describe('a rotation lock the device does not answer', () => {
     expect(services.clock.pendingDelays()).not.toContain(2_000_000);
     services.clock.advance(3_000);
     await settle();
-    expect(state.screen.getState().rotationUnavailable).toBe(false);
+    expect(state.page.owners.screen.getState().rotationUnavailable).toBe(false);
   });
 });

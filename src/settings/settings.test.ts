@@ -47,7 +47,7 @@ describe('loading the settings', () => {
       });
       state.initState();
       await settle();
-      return state.settings.getState();
+      return state.page.owners.settings.getState();
     };
     const fromBad = await load(bad);
     expect(fromBad[key as SettingKey]).toBe(defaultSettings()[key as SettingKey]);

@@ -138,7 +138,7 @@ describe('a change made in another window', () => {
     const builds = flush();
     const writes = services.preferences.writes.length;
     services.preferences.changeElsewhere(key, text);
-    expect(state.settings.getState()).toMatchObject(shown);
+    expect(state.page.owners.settings.getState()).toMatchObject(shown);
     expect(flush()).toBe(builds + 1);
     expect(services.preferences.writes).toHaveLength(writes);
   });
@@ -165,7 +165,7 @@ describe('a change made in another window', () => {
     services.preferences.changeElsewhere('somebodyElses', 'x');
     services.preferences.answerReads();
     await settle();
-    expect(state.settings.getState()).toMatchObject({ _bgColorNo: 3, _dotColorNo: 4 });
+    expect(state.page.owners.settings.getState()).toMatchObject({ _bgColorNo: 3, _dotColorNo: 4 });
   });
 
   it('is no longer heard once the page is torn down', async () => {
