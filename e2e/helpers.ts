@@ -31,7 +31,7 @@ export function nextFrame(page: Page): Promise<void> {
   return page.evaluate(
     () =>
       new Promise<void>((drawn) => {
-        const frame = (window as unknown as { realFrame(callback: () => void): number }).realFrame;
+        const { realFrame: frame } = window as unknown as { realFrame: (callback: () => void) => number };
         frame(() => frame(() => drawn()));
       }),
   );
@@ -147,6 +147,14 @@ export async function tapFace(page: Page): Promise<void> {
 export async function shownDigits(page: Page): Promise<string> {
   const digits = await page.locator('[role="timer"] [data-digit]').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-digit')));
   return digits.join('');
+}
+
+/** Waits until every digit picture of the face has loaded and is decoded, ready to be drawn. */
+export async function facePicturesLoaded(page: Page): Promise<void> {
+  const pictures = page.locator('[role="timer"] img');
+  await expect(pictures.first()).toBeAttached();
+  await expect.poll(() => pictures.evaluateAll((all) => all.every((p) => (p as HTMLImageElement).complete && (p as HTMLImageElement).naturalWidth > 0))).toBe(true);
+  await pictures.evaluateAll((all) => Promise.all(all.map((p) => (p as HTMLImageElement).decode())));
 }
 
 /** A setting as the app stored it: under its key, where the preferences keep it in a browser. */
