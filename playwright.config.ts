@@ -13,7 +13,8 @@ export default defineConfig<PhoneProjectOptions>({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: process.env.CI ? 1 : 0,
+  // None, in CI too: a test that passes only on a second try is a fault to find, not to hide.
+  retries: 0,
   workers: 4,
   reporter: [['list']],
   use: {

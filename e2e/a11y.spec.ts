@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { drawerSettled } from './helpers';
 
 async function seriousViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -28,8 +29,8 @@ for (const [locale, setting] of [
       expect(await seriousViolations(page)).toEqual([]);
 
       await page.getByRole('button', { name: setting }).tap();
-      await expect(page.getByRole('dialog')).toBeVisible();
-      await page.waitForTimeout(400);
+      // Checked as it rests: mid-slide, the veil's colours are on their way in.
+      await drawerSettled(page);
       expect(await seriousViolations(page)).toEqual([]);
     });
   });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openClock, tapFace } from './helpers';
+import { animationsFinished, openClock, tapFace } from './helpers';
 
 const startLayer = (page: import('@playwright/test').Page) => page.getByText('Start', { exact: true });
 
@@ -81,7 +81,10 @@ test('the settings ad keeps the keyboard focus while the drawer opens beneath it
   // Keys pressed in the ad are the ad's: the drawer beneath stays open, and the ad still covers it.
   await page.keyboard.press('Escape');
   await page.clock.runFor(500);
-  await expect(dialog).toBeAttached();
+  // The panel slides in beneath the ad in real time: hit-tested where it comes to rest, which a
+  // drawer that took the Escape would have left.
+  await animationsFinished(dialog);
+  await expect(dialog).toBeInViewport({ ratio: 1 });
   const panel = await dialog.boundingBox();
   const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-testid]')?.getAttribute('data-testid'), [
     (panel?.x ?? 0) + 40,

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openClock, tapFace } from './helpers';
+import { animationsFinished, nextFrame, openClock, tapFace } from './helpers';
 
 const MINUTE = 60_000;
 
@@ -86,8 +86,8 @@ test('the drift costs no layout: layouts per tick are the same with it on and of
     // Minute ticks, at which the drift moves the face most of the time.
     for (let i = 0; i < 20; i++) {
       await page.clock.runFor(MINUTE);
-      // Real time for a frame after each tick, as a screen shows it (the page's own clock is paused).
-      await page.waitForTimeout(50);
+      // The frame that shows each tick, as a screen draws it.
+      await nextFrame(page);
     }
     const perTick = ((await count()) - before) / 20;
     await context.close();
@@ -128,7 +128,7 @@ test.describe('at night', () => {
       expect(await written(), `towards the ${to}`).not.toEqual(before);
       expect(await gliding(), `towards the ${to}`).toEqual(['bottom', 'top', 'transform']);
       // The glide runs in real time, not on the page's clock.
-      await page.waitForTimeout(1300);
+      await animationsFinished(layer);
       expect(await gliding()).toEqual([]);
       const glidedTo = await offset(page);
       for (let minute = 0; minute < 30 && (await offset(page)).y === glidedTo.y; minute++) await page.clock.runFor(MINUTE);
@@ -157,7 +157,7 @@ test.describe('at night', () => {
         await expect(page.getByTestId('page-frame')).toHaveCSS('opacity', '0.2');
         expect(await pictureWidth()).toBe(byDay);
         // Past the glide onto the night's path, which runs in real time.
-        await page.waitForTimeout(1300);
+        await animationsFinished(page.getByTestId('face-layer'));
         const seen = [await nightGeometry(page)];
         // From 22:20 to 06:59, the night's last minute: at 07:00 the schedule ends it.
         for (let minute = 1; minute < 9 * 60 - 20; minute++) {

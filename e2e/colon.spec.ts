@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openClock, shownDigits, tapFace } from './helpers';
+import { nextFrame, openClock, shownDigits, tapFace } from './helpers';
 import { inkIn } from './pixels';
 
 test.use({ deviceScaleFactor: 2 });
@@ -79,10 +79,12 @@ test('switching blinking on shows the colon at its target opacity at once, in ei
 test('a blinking second lays nothing out: the colons keep their layers through every phase', async ({ page }) => {
   await openClock(page, { settings: { _bSecondsVisible: 'true', _bColonBlink: 'true' } });
   await expect(page.getByTestId('colon-fade')).toHaveCount(2);
-  // Every seconds digit's picture loaded once, so that a first load's sizing is not counted.
+  // Every seconds digit's picture loaded and drawn once, so that a first load's sizing is not counted.
+  const pictures = page.locator('[role="timer"] img');
   for (let i = 0; i < 12; i++) {
     await page.clock.runFor(1000);
-    await page.waitForTimeout(30);
+    await expect.poll(() => pictures.evaluateAll((all) => all.every((p) => (p as HTMLImageElement).complete && (p as HTMLImageElement).naturalWidth > 0))).toBe(true);
+    await nextFrame(page);
   }
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -90,8 +92,8 @@ test('a blinking second lays nothing out: the colons keep their layers through e
   const before = await layouts();
   for (let i = 0; i < 10; i++) {
     await page.clock.runFor(1000);
-    // Real time for the frame that shows the tick and the fade that starts with it.
-    await page.waitForTimeout(120);
+    // The frame that shows the tick and the fade that starts with it.
+    await nextFrame(page);
   }
   expect(await layouts()).toBe(before);
   expect(new Set(await page.getByTestId('colon-fade').evaluateAll((colons) => colons.map((c) => getComputedStyle(c).willChange)))).toEqual(new Set(['opacity']));

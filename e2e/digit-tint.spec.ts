@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openClock, shownDigits, tapFace } from './helpers';
+import { drawerSettled, openClock, shownDigits, tapFace } from './helpers';
 import { inkIn } from './pixels';
 
 test.use({ deviceScaleFactor: 2 });
@@ -43,6 +43,8 @@ test('the drawer keeps the one-colour styles white on its dark panel, on a white
   await tapFace(page);
   await page.getByRole('button', { name: 'Setting' }).tap();
   await page.clock.runFor(500);
+  // Read off the screen where the panel comes to rest, not on its way in.
+  await drawerSettled(page);
   for (const style of ['2', '5']) {
     const tile = page.getByRole('button', { name: `Clock style ${style}`, exact: true });
     await tile.scrollIntoViewIfNeeded();

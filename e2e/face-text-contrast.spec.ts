@@ -58,6 +58,8 @@ for (const { bg, dot, night, ink, why } of cases) {
     });
     if (night) await enterNightMode(page);
     const under = night ? BLACK : PAGES[bg]!;
+    // Read in the face's own font, not the one standing in while it loads.
+    await page.evaluate(() => document.fonts.ready);
     const parts = {
       colon: page.getByRole('timer').locator('div').filter({ hasText: /^:$/ }),
       date: page.getByTestId('date-line'),

@@ -17,6 +17,53 @@ interface StartOptions {
   countTimeouts?: boolean;
 }
 
+/** Keeps the browser's own requestAnimationFrame, before the clock replaces it with one of its timers. */
+function keepRealFrames() {
+  Object.assign(window, { realFrame: window.requestAnimationFrame.bind(window) });
+}
+
+/**
+ * Resolves once the browser has drawn a frame from now on: styled, laid out and painted what the
+ * page holds now. The frames come in real time, from the browser, not from the page's paused clock.
+ */
+export function nextFrame(page: Page): Promise<void> {
+  // A callback runs at the start of a frame; the next one's runs once that frame is drawn.
+  return page.evaluate(
+    () =>
+      new Promise<void>((drawn) => {
+        const { realFrame: frame } = window as unknown as { realFrame: (callback: () => void) => number };
+        frame(() => frame(() => drawn()));
+      }),
+  );
+}
+
+/**
+ * Waits until the animations and transitions of `target` and everything in it have run to their
+ * end, those that start meanwhile too: they run in real time, not on the page's clock. One that
+ * repeats for ever (a focused button's pulse) has no end and is not waited for.
+ */
+export async function animationsFinished(target: Locator): Promise<void> {
+  await target.evaluate(async (element) => {
+    for (;;) {
+      const running = element
+        .getAnimations({ subtree: true })
+        .filter((a) => a.playState !== 'finished' && a.effect?.getComputedTiming().endTime !== Infinity);
+      if (running.length === 0) return;
+      // A cancelled one ends too, with a rejection.
+      await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+    }
+  });
+}
+
+/** Waits until the open drawer's panel has slid in and its veil faded in. */
+export async function drawerSettled(page: Page): Promise<Locator> {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await animationsFinished(dialog.locator('..'));
+  await expect(dialog).toBeInViewport({ ratio: 1 });
+  return dialog;
+}
+
 /** Wraps the page's setTimeout and clearTimeout, after the clock is installed, to count the timeouts pending. */
 function countTimeouts() {
   type Timeout = (fn: (...args: unknown[]) => void, ms?: number, ...rest: unknown[]) => number;
@@ -78,6 +125,7 @@ export async function openClock(page: Page, options: StartOptions = {}): Promise
       for (const [key, value] of Object.entries(settings)) localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, options.settings);
   }
+  await page.addInitScript(keepRealFrames);
   await page.clock.install({ time: options.time ?? T0 });
   if (options.countTimeouts) await page.addInitScript(countTimeouts);
   if (options.initScript) await page.addInitScript(options.initScript);
@@ -101,17 +149,28 @@ export async function shownDigits(page: Page): Promise<string> {
   return digits.join('');
 }
 
+/** Waits until every digit picture of the face has loaded and is decoded, ready to be drawn. */
+export async function facePicturesLoaded(page: Page): Promise<void> {
+  const pictures = page.locator('[role="timer"] img');
+  await expect(pictures.first()).toBeAttached();
+  await expect.poll(() => pictures.evaluateAll((all) => all.every((p) => (p as HTMLImageElement).complete && (p as HTMLImageElement).naturalWidth > 0))).toBe(true);
+  await pictures.evaluateAll((all) => Promise.all(all.map((p) => (p as HTMLImageElement).decode())));
+}
+
 /** A setting as the app stored it: under its key, where the preferences keep it in a browser. */
 export function storedSetting(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 }
 
-/** The settings drawer opened from the bar, by the settings button's name in the page's language. */
+/**
+ * The settings drawer opened from the bar, by the settings button's name in the page's language,
+ * once it has slid into place.
+ */
 export async function openSettings(page: Page, settingName = 'Setting'): Promise<Locator> {
   await tapFace(page);
   await page.getByRole('button', { name: settingName }).tap();
   await page.clock.runFor(500);
-  return page.getByRole('dialog');
+  return drawerSettled(page);
 }
 
 /** Moves the focused slider to `value` from the keyboard: Home, then tens and ones upwards. */

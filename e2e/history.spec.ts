@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openClock } from './helpers';
+import { nextFrame, openClock } from './helpers';
 
 /**
  * A swipe as the browser's own gesture code sees it: touch scrolls from a finger, wheel scrolls
@@ -23,6 +23,20 @@ async function swipe(page: Page, x: number, xDistance: number, source: 'touch' |
 
 test.describe('a swipe on the clock', () => {
   test('leaves the page where it is: no overscroll turns into Back or Forward', async ({ page }) => {
+    // Each step through the history the page asks for, as it asks: the step itself would only
+    // come later, in a task of the browser's.
+    await page.addInitScript(() => {
+      const steps: string[] = [];
+      Object.assign(window, { historySteps: steps });
+      for (const name of ['back', 'forward', 'go'] as const) {
+        const step = Object.getOwnPropertyDescriptor(History.prototype, name)?.value as (this: History, ...args: unknown[]) => void;
+        History.prototype[name] = function (this: History, ...args: unknown[]) {
+          steps.push(name);
+          step.apply(this, args);
+        };
+      }
+    });
+    const historySteps = () => page.evaluate(() => (window as unknown as { historySteps: string[] }).historySteps);
     // An entry before the clock's, for a Back gesture to reach.
     await page.goto('/?before');
     await openClock(page);
@@ -41,7 +55,9 @@ test.describe('a swipe on the clock', () => {
     ] as const) {
       for (const source of ['touch', 'mouse'] as const) {
         await swipe(page, x, distance, source);
-        await page.waitForTimeout(300);
+        // Every event of the gesture handled: input runs ahead of the frame's drawing.
+        await nextFrame(page);
+        expect(await historySteps(), `a ${source} swipe from ${x} by ${distance}`).toEqual([]);
         expect(page.url()).toBe(url);
       }
     }

@@ -17,7 +17,6 @@ const boxes = (page: Page): Promise<Box[]> =>
 
 test('large digits in portrait: hours above minutes above seconds, each pair about twice as wide as before', async ({ page }) => {
   await openClock(page, { settings: { _bLargeDigits: 'true', _bSecondsVisible: 'true' } });
-  await page.screenshot({ path: '/tmp/m-shots/large-portrait.png' });
   const [h0, h1, m0, m1, s0, s1] = await boxes(page);
   expect([h0, h1, m0, m1, s0, s1].every(Boolean)).toBe(true);
   expect(h0!.y).toBe(h1!.y);
@@ -32,7 +31,6 @@ test.describe('in landscape', () => {
   test.use({ viewport: { width: 800, height: 360 } });
   test('the row fills the width, in one line', async ({ page }) => {
     await openClock(page, { settings: { _bLargeDigits: 'true' } });
-    await page.screenshot({ path: '/tmp/m-shots/large-landscape.png' });
     const cells = await boxes(page);
     expect(new Set(cells.map((c) => c.y)).size).toBe(1);
     const first = cells[0]!;

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openClock, tapFace } from './helpers';
+import { animationsFinished, openClock, tapFace } from './helpers';
 import { inkIn } from './pixels';
 
 test.use({ deviceScaleFactor: 2 });
@@ -30,6 +30,9 @@ function controls(page: Page, nightOn: boolean): Record<string, Locator> {
 
 /** The share of each control's box in ink that reaches `minContrast` on `under`. */
 async function readableShares(page: Page, nightOn: boolean, under: readonly number[], minContrast: number) {
+  // A tapped button's ripple runs in real time; the controls are read once it is over, in their font.
+  await animationsFinished(page.getByTestId('floating-bar'));
+  await page.evaluate(() => document.fonts.ready);
   const shares: Record<string, number> = {};
   for (const [name, locator] of Object.entries(controls(page, nightOn))) {
     shares[name] = Math.round((await inkIn(page, await boxOf(locator), under, minContrast)).share * 100) / 100;
@@ -63,6 +66,8 @@ for (const { bg, theme, night } of [
       await page.getByRole('dialog').getByRole('button', { name: 'Background color 9', exact: true }).click();
       await page.keyboard.press('Escape');
       await page.clock.runFor(6000);
+      // Its veil fades out in real time, and would dim the bar beneath it.
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       await tapFace(page);
     }
     await page.getByRole('button', { name: 'Night Mode' }).tap();

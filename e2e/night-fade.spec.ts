@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openClock, tapFace } from './helpers';
+import { animationsFinished, facePicturesLoaded, openClock, tapFace } from './helpers';
 import { litPixels } from './pixels';
 
 const MINUTE = 60_000;
@@ -10,6 +10,9 @@ const frameOpacity = (page: Page) => page.getByTestId('page-frame').evaluate((fr
 
 /** The lit pixels of the digit row: how many, and their mean red, green and blue. */
 async function litDigits(page: Page) {
+  await facePicturesLoaded(page);
+  // The night's path glides the face into place in real time.
+  await animationsFinished(page.getByTestId('face-layer'));
   const box = await page.getByRole('timer').boundingBox();
   if (!box) throw new Error('no digit row');
   const sum = await litPixels(page, box);

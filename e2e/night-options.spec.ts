@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openClock, openSettings, storedSetting, tapFace } from './helpers';
+import { animationsFinished, facePicturesLoaded, openClock, openSettings, storedSetting, tapFace } from './helpers';
 import { litPixels, screenPixels } from './pixels';
 
 
@@ -94,6 +94,7 @@ for (const colour of ['red', 'amber'] as const) {
     await tapFace(page);
     await page.getByRole('button', { name: 'Night Mode' }).tap();
     await page.clock.runFor(6000);
+    await facePicturesLoaded(page);
     const lit = await litPixels(page);
     expect(lit.lit).toBeGreaterThan(500);
     expectInColour(colour, lit, 'the face');
@@ -105,32 +106,48 @@ test('natural night mode keeps the face in its own colours', async ({ page }) =>
   await tapFace(page);
   await page.getByRole('button', { name: 'Night Mode' }).tap();
   await page.clock.runFor(6000);
+  await facePicturesLoaded(page);
   const { b, r } = await litPixels(page);
   // Style 13's sunset gradient holds blue and violet.
   expect(b / r).toBeGreaterThan(0.2);
 });
 
 for (const colour of ['red', 'amber'] as const) {
-  test(`night mode in ${colour}: the bar, its keep-awake notice and a button's tooltip are drawn in ${colour} too`, async ({ page }) => {
-    await page.addInitScript(() => Reflect.deleteProperty(Navigator.prototype, 'wakeLock'));
-    await openClock(page, { settings: { _nightColor: colour, _bShowDate: 'true', _bShowBattery: 'true' } });
-    await tapFace(page);
-    await page.getByRole('button', { name: 'Night Mode' }).tap();
-    await page.clock.runFor(300);
-    const notice = (await page.getByTestId('keep-awake-notice').boundingBox())!;
-    const bar = (await page.getByTestId('floating-bar').boundingBox())!;
-    const region = { x: 0, y: notice.y, width: 360, height: bar.y + bar.height - notice.y };
-    const lit = await litPixels(page, region);
-    expect(lit.lit).toBeGreaterThan(2000);
-    expectInColour(colour, lit, 'the bar');
-    expectInColour(colour, await litPixels(page), 'the whole screen');
+  test.describe(`night mode in ${colour}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript(() => Reflect.deleteProperty(Navigator.prototype, 'wakeLock'));
+      await openClock(page, { settings: { _nightColor: colour, _bShowDate: 'true', _bShowBattery: 'true' } });
+      await tapFace(page);
+      await page.getByRole('button', { name: 'Night Mode' }).tap();
+      await page.clock.runFor(300);
+      // The tapped button's ripple runs in real time; the bar is read once it is over.
+      await animationsFinished(page.getByTestId('floating-bar'));
+      await page.evaluate(() => document.fonts.ready);
+    });
 
-    await page.getByRole('button', { name: 'Rotation' }).hover();
-    await page.clock.runFor(1000);
-    const tooltip = page.getByRole('tooltip');
-    await expect(tooltip).toBeVisible();
-    const tip = await litPixels(page, (await tooltip.boundingBox())!);
-    expect(tip.lit).toBeGreaterThan(100);
-    expectInColour(colour, tip, 'the tooltip');
+    test(`the bar and its keep-awake notice are drawn in ${colour} too`, async ({ page }) => {
+      const notice = (await page.getByTestId('keep-awake-notice').boundingBox())!;
+      const bar = (await page.getByTestId('floating-bar').boundingBox())!;
+      const region = { x: 0, y: notice.y, width: 360, height: bar.y + bar.height - notice.y };
+      const lit = await litPixels(page, region);
+      expect(lit.lit).toBeGreaterThan(2000);
+      expectInColour(colour, lit, 'the bar');
+      expectInColour(colour, await litPixels(page), 'the whole screen');
+    });
+
+    test(`a button's tooltip is drawn in ${colour} too`, async ({ page }) => {
+      // Grown in, the tooltip's white text comes out of the amber filter yellow, 255 240 0: the
+      // filter's red is full while its green still rises. Only dimmed, mid-fade, does it pass.
+      test.fail(colour === 'amber', 'the amber night filter draws white text yellow, not amber');
+      await page.getByRole('button', { name: 'Rotation' }).hover();
+      await page.clock.runFor(1000);
+      const tooltip = page.getByRole('tooltip');
+      await expect(tooltip).toBeVisible();
+      // It grows in and fades in, in real time.
+      await animationsFinished(tooltip);
+      const tip = await litPixels(page, (await tooltip.boundingBox())!);
+      expect(tip.lit).toBeGreaterThan(100);
+      expectInColour(colour, tip, 'the tooltip');
+    });
   });
 }

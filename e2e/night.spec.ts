@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openClock, pendingTimeouts, shownDigits } from './helpers';
+import { animationsFinished, openClock, pendingTimeouts, shownDigits } from './helpers';
 
 const HOUR = 3_600_000;
 
@@ -93,9 +93,10 @@ test('a night in the life: 24 hours with seconds and blinking, settings changed 
       await page.clock.runFor(HOUR - 6850);
     }
     if (hour === 7) {
-      // Real time for what a transition leaves to the browser (its end events do not wait on
-      // the page's clock), so that a leaving element is not counted.
-      await page.waitForTimeout(500);
+      // What a transition leaves to the browser runs in real time, not on the page's clock: the
+      // drawer slides out and goes, and a leaving element is not counted.
+      await animationsFinished(page.locator('body'));
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       nodesAfterEightHours = await nodeCount(page);
     }
   }

@@ -27,14 +27,19 @@ test('the page refuses inline scripts and allows no eval', async ({ page }) => {
   });
   await page.goto('/');
   const inlineRan = await page.evaluate(async () => {
+    // An inline script that may run runs as it is inserted; one refused is reported in a task after.
+    const refused = new Promise<string>((told) =>
+      document.addEventListener('securitypolicyviolation', (e) => told(e.effectiveDirective), { once: true }),
+    );
     const script = document.createElement('script');
     script.textContent = 'document.body.dataset.inlineRan = "yes"';
     document.head.appendChild(script);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    return document.body.dataset.inlineRan === 'yes';
+    const ran = document.body.dataset.inlineRan === 'yes';
+    return { ran, refused: ran ? null : await refused };
   });
-  expect(inlineRan).toBe(false);
-  expect(violations.some((v) => v.includes("script-src 'self'"))).toBe(true);
+  expect(inlineRan).toEqual({ ran: false, refused: expect.stringMatching(/^script-src/) });
+  // The console's report reaches the test on its own way, after the page's answer.
+  await expect.poll(() => violations.some((v) => v.includes("script-src 'self'"))).toBe(true);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
 });
