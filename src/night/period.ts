@@ -8,8 +8,11 @@ export interface NightPeriod {
   readonly endMinute: number;
 }
 
+/** The settings the night period is made from: a change of any of them is looked at at once. */
+export const SCHEDULE_KEYS = ['_bNightSchedule', '_nightBy', '_nightStartMinute', '_nightEndMinute'] as const satisfies readonly (keyof SettingsFields)[];
+
 /** What the night period is made from. */
-export type ScheduleSettings = Pick<SettingsFields, '_bNightSchedule' | '_nightBy' | '_nightStartMinute' | '_nightEndMinute'>;
+export type ScheduleSettings = Pick<SettingsFields, (typeof SCHEDULE_KEYS)[number]>;
 
 /**
  * Whether `now` lies in the night period that starts at `startMinute` and ends at `endMinute`

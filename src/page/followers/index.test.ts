@@ -12,7 +12,7 @@ describe('the list of followers', () => {
   );
 
   it('finds the followers it checks', () => {
-    expect(factories.map(({ name }) => name)).toEqual(expect.arrayContaining(['chimeFollower', 'nightScheduleFollower']));
+    expect(factories.map(({ name }) => name)).toEqual(expect.arrayContaining(['chimeFollower', 'nightFollower']));
   });
 
   it.each(factories)('holds $name of $file: a follower left out of it never hears a tick', ({ value }) => {

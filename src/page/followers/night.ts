@@ -1,17 +1,15 @@
+import { SCHEDULE_KEYS } from '../../night/period';
 import { NightSchedule } from '../../night/schedule';
 import { loadSun, sunLoaded } from '../../night/sun';
 import { devLog } from '../../services/log';
-import type { SettingsFields } from '../../settings/registry';
 import type { FollowerFactory } from '../follower';
-
-const SCHEDULE_KEYS = ['_bNightSchedule', '_nightBy', '_nightStartMinute', '_nightEndMinute'] as const satisfies readonly (keyof SettingsFields)[];
 
 /**
  * Night mode as the schedule says, looked at on every tick and at once when the schedule's settings
  * change. The sun's formulas load the first time the sun is chosen; a load that failed is tried
  * again at the next tick that still wants it, and the set times stand in meanwhile.
  */
-export const nightScheduleFollower: FollowerFactory = ({ settings, screen, operations, lookNow, rebuild, isLive }) => {
+export const nightFollower: FollowerFactory = ({ settings, screen, operations, lookNow, rebuild, isLive }) => {
   const schedule = new NightSchedule({
     isOn: () => screen.nightModeHeld,
     isFading: () => screen.getState().nightFade !== null,
