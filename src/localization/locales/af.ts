@@ -57,7 +57,7 @@ export const af: LocaleTexts = {
   chimeHours: 'Elke uur',
   chimeQuarters: 'Elke kwartier',
   dateFormat: 'Datumformaat',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Hierdie blaaier laat nie die app toe om klank te speel nie: die klokgelui bly stil',
+  sunUnavailable: 'Sonsondergang en sonsopkoms kan nie nou bereken word nie: die gestelde tye geld',
+  batteryUnavailable: 'Die batteryvlak kan nie hier gelees word nie',
 };

@@ -57,7 +57,7 @@ export const am: LocaleTexts = {
   chimeHours: 'በየሰዓቱ',
   chimeQuarters: 'በየሩብ ሰዓቱ',
   dateFormat: 'የቀን ቅርጸት',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'ይህ አሳሽ መተግበሪያው ድምፅ እንዲያጫውት አይፈቅድም፦ ደወሉ አይሰማም',
+  sunUnavailable: 'የፀሐይ መጥለቂያና መውጫ ሰዓት አሁን ሊሰላ አይችልም፦ የተቀመጡት ሰዓቶች ይሠራሉ',
+  batteryUnavailable: 'የባትሪ ደረጃ እዚህ ሊነበብ አይችልም',
 };

@@ -57,7 +57,7 @@ export const ar: LocaleTexts = {
   chimeHours: 'كل ساعة',
   chimeQuarters: 'كل ربع ساعة',
   dateFormat: 'تنسيق التاريخ',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'لا يسمح هذا المتصفح للتطبيق بتشغيل الصوت: لن يُسمع رنين الساعة',
+  sunUnavailable: 'يتعذر حساب وقت الغروب والشروق حاليًا: تسري الأوقات المحددة',
+  batteryUnavailable: 'لا يمكن قراءة مستوى البطارية هنا',
 };

@@ -57,7 +57,7 @@ export const az: LocaleTexts = {
   chimeHours: 'Hər saat',
   chimeQuarters: 'Hər 15 dəqiqədən bir',
   dateFormat: 'Tarix formatı',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Bu brauzer tətbiqə səs çalmağa icazə vermir: saat zəngi eşidilməyəcək',
+  sunUnavailable: 'Günəşin batma və çıxma vaxtı hazırda hesablana bilmir: təyin olunmuş vaxtlar tətbiq edilir',
+  batteryUnavailable: 'Batareya səviyyəsini burada oxumaq mümkün deyil',
 };

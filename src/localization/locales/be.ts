@@ -57,7 +57,7 @@ export const be: LocaleTexts = {
   chimeHours: 'Кожную гадзіну',
   chimeQuarters: 'Кожную чвэрць гадзіны',
   dateFormat: 'Фармат даты',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Гэты браўзер не дазваляе праграме прайграваць гук: бою гадзінніка не будзе чуваць',
+  sunUnavailable: 'Зараз не ўдаецца вылічыць захад і ўсход сонца: дзейнічае зададзены час',
+  batteryUnavailable: 'Тут не ўдаецца даведацца зарад батарэі',
 };

@@ -57,7 +57,7 @@ export const bg: LocaleTexts = {
   chimeHours: 'Всеки час',
   chimeQuarters: 'Всеки четвърт час',
   dateFormat: 'Формат на датата',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Този браузър не позволява на приложението да възпроизвежда звук: звънът няма да се чува',
+  sunUnavailable: 'Залезът и изгревът не могат да бъдат изчислени в момента: важат зададените часове',
+  batteryUnavailable: 'Зарядът на батерията не може да се отчете тук',
 };

@@ -57,7 +57,7 @@ export const bn: LocaleTexts = {
   chimeHours: 'প্রতি ঘণ্টায়',
   chimeQuarters: 'প্রতি ১৫ মিনিটে',
   dateFormat: 'তারিখের ফর্ম্যাট',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'এই ব্রাউজার অ্যাপটিকে শব্দ বাজাতে দেয় না: ঘণ্টাধ্বনি শোনা যাবে না',
+  sunUnavailable: 'এখন সূর্যাস্ত ও সূর্যোদয়ের সময় হিসাব করা যাচ্ছে না: নির্ধারিত সময় প্রযোজ্য হবে',
+  batteryUnavailable: 'এখানে ব্যাটারির চার্জ জানা যায় না',
 };

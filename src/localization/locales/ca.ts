@@ -57,7 +57,7 @@ export const ca: LocaleTexts = {
   chimeHours: 'Cada hora',
   chimeQuarters: 'Cada quart d\'hora',
   dateFormat: 'Format de data',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Aquest navegador no permet que l\'aplicació reprodueixi so: la campanada no sonarà',
+  sunUnavailable: 'Ara mateix no es poden calcular la posta i la sortida del sol: s\'apliquen les hores definides',
+  batteryUnavailable: 'Aquí no es pot llegir el nivell de bateria',
 };

@@ -57,7 +57,7 @@ export const cs: LocaleTexts = {
   chimeHours: 'Každou hodinu',
   chimeQuarters: 'Každou čtvrthodinu',
   dateFormat: 'Formát data',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Tento prohlížeč aplikaci nedovoluje přehrávat zvuk: odbíjení nebude slyšet',
+  sunUnavailable: 'Časy západu a východu slunce teď nelze vypočítat: platí nastavené časy',
+  batteryUnavailable: 'Stav baterie tu nelze zjistit',
 };

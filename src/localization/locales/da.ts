@@ -57,7 +57,7 @@ export const da: LocaleTexts = {
   chimeHours: 'Hver time',
   chimeQuarters: 'Hvert kvarter',
   dateFormat: 'Datoformat',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Denne browser lader ikke appen afspille lyd: klokkelyden høres ikke',
+  sunUnavailable: 'Solnedgang og solopgang kan ikke beregnes lige nu: de indstillede tider gælder',
+  batteryUnavailable: 'Batteriniveauet kan ikke aflæses her',
 };

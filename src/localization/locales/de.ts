@@ -57,7 +57,7 @@ export const de: LocaleTexts = {
   chimeHours: 'Jede Stunde',
   chimeQuarters: 'Jede Viertelstunde',
   dateFormat: 'Datumsformat',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'In diesem Browser kann die App keinen Ton abspielen: Der Gong bleibt stumm',
+  sunUnavailable: 'Sonnenuntergang und \u2011aufgang können gerade nicht berechnet werden: Es gelten die eingestellten Zeiten',
+  batteryUnavailable: 'Der Akkustand lässt sich hier nicht auslesen',
 };

@@ -57,7 +57,7 @@ export const el: LocaleTexts = {
   chimeHours: 'Κάθε ώρα',
   chimeQuarters: 'Κάθε τέταρτο',
   dateFormat: 'Μορφή ημερομηνίας',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Αυτό το πρόγραμμα περιήγησης δεν επιτρέπει στην εφαρμογή να αναπαράγει ήχο: το καμπανάκι δεν θα ακούγεται',
+  sunUnavailable: 'Η δύση και η ανατολή του ηλίου δεν μπορούν να υπολογιστούν αυτή τη στιγμή: ισχύουν οι ρυθμισμένες ώρες',
+  batteryUnavailable: 'Η στάθμη της μπαταρίας δεν μπορεί να διαβαστεί εδώ',
 };

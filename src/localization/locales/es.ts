@@ -57,7 +57,7 @@ export const es: LocaleTexts = {
   chimeHours: 'Cada hora',
   chimeQuarters: 'Cada cuarto de hora',
   dateFormat: 'Formato de fecha',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Este navegador no permite que la app reproduzca sonido: la campanada no sonará',
+  sunUnavailable: 'Ahora mismo no se pueden calcular la puesta ni la salida del sol: se aplican las horas fijadas',
+  batteryUnavailable: 'Aquí no se puede leer el nivel de batería',
 };

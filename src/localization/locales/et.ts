@@ -57,7 +57,7 @@ export const et: LocaleTexts = {
   chimeHours: 'Iga tund',
   chimeQuarters: 'Iga veerandtund',
   dateFormat: 'Kuupäeva vorming',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'See brauser ei luba rakendusel heli esitada: kellamängu pole kuulda',
+  sunUnavailable: 'Päikese loojumise ja tõusu aega ei saa praegu arvutada: kehtivad määratud ajad',
+  batteryUnavailable: 'Akutaset ei saa siin lugeda',
 };

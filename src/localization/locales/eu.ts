@@ -57,7 +57,7 @@ export const eu: LocaleTexts = {
   chimeHours: 'Orduro',
   chimeQuarters: 'Hamabost minuturo',
   dateFormat: 'Data\u2011formatua',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Arakatzaile honek ez dio aplikazioari soinurik erreproduzitzen uzten: kanpai\u2011hotsa ez da entzungo',
+  sunUnavailable: 'Une honetan ezin dira kalkulatu ilunabarra eta egunsentia: ezarritako orduak aplikatuko dira',
+  batteryUnavailable: 'Hemen ezin da bateria\u2011maila irakurri',
 };

@@ -57,7 +57,7 @@ export const fa: LocaleTexts = {
   chimeHours: 'هر ساعت',
   chimeQuarters: 'هر ربع ساعت',
   dateFormat: 'قالب تاریخ',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'این مرورگر به برنامه اجازه نمی‌دهد صدا پخش کند: زنگ ساعت شنیده نمی‌شود',
+  sunUnavailable: 'در حال حاضر نمی‌توان زمان غروب و طلوع آفتاب را محاسبه کرد: ساعت‌های تعیین‌شده اعمال می‌شود',
+  batteryUnavailable: 'اینجا نمی‌توان میزان شارژ باتری را خواند',
 };

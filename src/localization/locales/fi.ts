@@ -57,7 +57,7 @@ export const fi: LocaleTexts = {
   chimeHours: 'Joka tunti',
   chimeQuarters: 'Joka vartti',
   dateFormat: 'Päivämäärän muoto',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Tämä selain ei anna sovelluksen toistaa ääntä: kellonlyöntiä ei kuulu',
+  sunUnavailable: 'Auringonlaskua ja \u2011nousua ei voida juuri nyt selvittää: käytetään asetettuja aikoja',
+  batteryUnavailable: 'Akun varausta ei voi lukea täällä',
 };

@@ -57,7 +57,7 @@ export const fr: LocaleTexts = {
   chimeHours: 'Toutes les heures',
   chimeQuarters: 'Tous les quarts d’heure',
   dateFormat: 'Format de date',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Ce navigateur ne permet pas à l’appli d’émettre du son\u00a0: le carillon reste muet',
+  sunUnavailable: 'Le coucher et le lever du soleil ne peuvent pas être calculés pour l’instant\u00a0: les heures choisies s’appliquent',
+  batteryUnavailable: 'Le niveau de la batterie n’est pas disponible ici',
 };

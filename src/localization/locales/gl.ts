@@ -57,7 +57,7 @@ export const gl: LocaleTexts = {
   chimeHours: 'Cada hora',
   chimeQuarters: 'Cada cuarto de hora',
   dateFormat: 'Formato de data',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Este navegador non permite que a aplicación reproduza son: a badalada non soará',
+  sunUnavailable: 'Agora mesmo non se poden calcular o solpor nin o amencer: aplícanse as horas fixadas',
+  batteryUnavailable: 'Aquí non se pode ler o nivel de batería',
 };

@@ -57,7 +57,7 @@ export const gu: LocaleTexts = {
   chimeHours: 'દર કલાકે',
   chimeQuarters: 'દર પા કલાકે',
   dateFormat: 'તારીખનું ફોર્મેટ',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'આ બ્રાઉઝર ઍપને અવાજ વગાડવા દેતું નથી: ઘંટારવ સંભળાશે નહીં',
+  sunUnavailable: 'અત્યારે સૂર્યાસ્ત અને સૂર્યોદયનો સમય ગણી શકાતો નથી: સેટ કરેલો સમય લાગુ થશે',
+  batteryUnavailable: 'અહીં બૅટરી લેવલ વાંચી શકાતું નથી',
 };

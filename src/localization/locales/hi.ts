@@ -57,7 +57,7 @@ export const hi: LocaleTexts = {
   chimeHours: 'हर घंटे',
   chimeQuarters: 'हर 15 मिनट',
   dateFormat: 'तारीख का फ़ॉर्मैट',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'यह ब्राउज़र ऐप को आवाज़ चलाने नहीं देता: घंटी नहीं बजेगी',
+  sunUnavailable: 'अभी सूर्यास्त और सूर्योदय का समय पता नहीं लगाया जा सकता: तय समय लागू होगा',
+  batteryUnavailable: 'यहां बैटरी लेवल पढ़ा नहीं जा सकता',
 };

@@ -57,7 +57,7 @@ export const hr: LocaleTexts = {
   chimeHours: 'Svaki sat',
   chimeQuarters: 'Svakih četvrt sata',
   dateFormat: 'Format datuma',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Ovaj preglednik ne dopušta aplikaciji da reproducira zvuk: zvono se neće čuti',
+  sunUnavailable: 'Zalazak i izlazak sunca trenutno se ne mogu izračunati: vrijede postavljena vremena',
+  batteryUnavailable: 'Razina baterije ovdje se ne može očitati',
 };

@@ -57,7 +57,7 @@ export const hu: LocaleTexts = {
   chimeHours: 'Óránként',
   chimeQuarters: '15 percenként',
   dateFormat: 'Dátumformátum',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Ez a böngésző nem engedi, hogy az alkalmazás hangot játsszon le: az óraütés nem hallható',
+  sunUnavailable: 'A napnyugta és a napkelte most nem számítható ki: a beállított időpontok érvényesek',
+  batteryUnavailable: 'Az akkumulátor töltöttsége itt nem olvasható le',
 };

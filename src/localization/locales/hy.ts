@@ -57,7 +57,7 @@ export const hy: LocaleTexts = {
   chimeHours: 'Ամեն ժամ',
   chimeQuarters: 'Ամեն քառորդ ժամ',
   dateFormat: 'Ամսաթվի ձևաչափ',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Այս դիտարկիչը թույլ չի տալիս հավելվածին ձայն նվագարկել։ Ժամազանգը չի հնչի',
+  sunUnavailable: 'Մայրամուտն ու արևածագը հիմա հնարավոր չէ հաշվել։ Կգործեն սահմանված ժամերը',
+  batteryUnavailable: 'Այստեղ հնարավոր չէ կարդալ մարտկոցի լիցքը',
 };

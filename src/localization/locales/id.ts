@@ -57,7 +57,7 @@ export const id: LocaleTexts = {
   chimeHours: 'Setiap jam',
   chimeQuarters: 'Setiap 15 menit',
   dateFormat: 'Format tanggal',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Browser ini tidak mengizinkan aplikasi memutar suara: dentang tidak akan berbunyi',
+  sunUnavailable: 'Waktu matahari terbenam dan terbit tidak dapat dihitung saat ini: waktu yang diatur akan digunakan',
+  batteryUnavailable: 'Daya baterai tidak dapat dibaca di sini',
 };

@@ -57,7 +57,7 @@ export const is: LocaleTexts = {
   chimeHours: 'Á klukkutíma fresti',
   chimeQuarters: 'Á korters fresti',
   dateFormat: 'Dagsetningarsnið',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Þessi vafri leyfir forritinu ekki að spila hljóð: klukkuslagið heyrist ekki',
+  sunUnavailable: 'Ekki er hægt að reikna út sólsetur og sólarupprás eins og er: stilltir tímar gilda',
+  batteryUnavailable: 'Ekki er hægt að lesa hleðslustöðuna hér',
 };

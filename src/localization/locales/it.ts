@@ -57,7 +57,7 @@ export const it: LocaleTexts = {
   chimeHours: 'Ogni ora',
   chimeQuarters: 'Ogni quarto d\'ora',
   dateFormat: 'Formato data',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Questo browser non consente all\'app di riprodurre suoni: il rintocco non si sentirà',
+  sunUnavailable: 'Al momento non è possibile calcolare tramonto e alba: valgono gli orari impostati',
+  batteryUnavailable: 'Qui non è possibile leggere il livello della batteria',
 };

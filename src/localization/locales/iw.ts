@@ -57,7 +57,7 @@ export const iw: LocaleTexts = {
   chimeHours: 'כל שעה',
   chimeQuarters: 'כל רבע שעה',
   dateFormat: 'פורמט תאריך',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'הדפדפן הזה לא מאפשר לאפליקציה להשמיע צלילים: הצלצול לא יישמע',
+  sunUnavailable: 'כרגע אי אפשר לחשב את שעות השקיעה והזריחה: יחולו השעות שהוגדרו',
+  batteryUnavailable: 'אי אפשר לקרוא כאן את מצב הסוללה',
 };

@@ -57,7 +57,7 @@ export const ja: LocaleTexts = {
   chimeHours: '1時間ごと',
   chimeQuarters: '15分ごと',
   dateFormat: '日付の表示形式',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'このブラウザでは、アプリで音を再生できません：時報は鳴りません',
+  sunUnavailable: '現在、日の入りと日の出の時刻を計算できません：設定した時刻が適用されます',
+  batteryUnavailable: 'この環境では電池残量を取得できません',
 };

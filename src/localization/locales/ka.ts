@@ -57,7 +57,7 @@ export const ka: LocaleTexts = {
   chimeHours: 'ყოველ საათში',
   chimeQuarters: 'ყოველ 15 წუთში',
   dateFormat: 'თარიღის ფორმატი',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'ეს ბრაუზერი აპს ხმის დაკვრის უფლებას არ აძლევს: საათის ზარი არ გაისმება',
+  sunUnavailable: 'მზის ჩასვლისა და ამოსვლის დროის გამოთვლა ახლა ვერ ხერხდება: მოქმედებს მითითებული დრო',
+  batteryUnavailable: 'ბატარეის დონის წაკითხვა აქ ვერ ხერხდება',
 };

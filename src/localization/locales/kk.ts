@@ -57,7 +57,7 @@ export const kk: LocaleTexts = {
   chimeHours: 'Әр сағат сайын',
   chimeQuarters: 'Әр 15 минут сайын',
   dateFormat: 'Күн форматы',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Бұл браузер қолданбаға дыбыс ойнатуға рұқсат бермейді: сағат соғуы естілмейді',
+  sunUnavailable: 'Күннің бату және шығу уақытын қазір есептеу мүмкін емес: белгіленген уақыт қолданылады',
+  batteryUnavailable: 'Мұнда заряд деңгейін оқу мүмкін емес',
 };

@@ -57,7 +57,7 @@ export const km: LocaleTexts = {
   chimeHours: 'រៀងរាល់ម៉ោង',
   chimeQuarters: 'រៀងរាល់ 15 នាទី',
   dateFormat: 'ទម្រង់កាលបរិច្ឆេទ',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'កម្មវិធីរុករកនេះមិនអនុញ្ញាតឱ្យកម្មវិធីចាក់សំឡេងទេ៖ នឹងមិនឮសំឡេងជួងទេ',
+  sunUnavailable: 'ពេលនេះមិនអាចគណនាពេលថ្ងៃលិច និងថ្ងៃរះបានទេ៖ ប្រើម៉ោងដែលបានកំណត់',
+  batteryUnavailable: 'មិនអាចអានកម្រិតថ្មនៅទីនេះបានទេ',
 };

@@ -57,7 +57,7 @@ export const kn: LocaleTexts = {
   chimeHours: 'ಪ್ರತಿ ಗಂಟೆಗೆ',
   chimeQuarters: 'ಪ್ರತಿ 15 ನಿಮಿಷಕ್ಕೆ',
   dateFormat: 'ದಿನಾಂಕದ ಫಾರ್ಮ್ಯಾಟ್',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'ಈ ಬ್ರೌಸರ್ ಆ್ಯಪ್‌ಗೆ ಧ್ವನಿ ಪ್ಲೇ ಮಾಡಲು ಅನುಮತಿಸುವುದಿಲ್ಲ: ಘಂಟಾನಾದ ಕೇಳಿಸುವುದಿಲ್ಲ',
+  sunUnavailable: 'ಈಗ ಸೂರ್ಯಾಸ್ತ ಮತ್ತು ಸೂರ್ಯೋದಯದ ಸಮಯವನ್ನು ಲೆಕ್ಕಹಾಕಲು ಸಾಧ್ಯವಿಲ್ಲ: ಹೊಂದಿಸಿದ ಸಮಯ ಅನ್ವಯಿಸುತ್ತದೆ',
+  batteryUnavailable: 'ಇಲ್ಲಿ ಬ್ಯಾಟರಿ ಮಟ್ಟವನ್ನು ಓದಲು ಸಾಧ್ಯವಿಲ್ಲ',
 };

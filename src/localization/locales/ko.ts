@@ -57,7 +57,7 @@ export const ko: LocaleTexts = {
   chimeHours: '1시간마다',
   chimeQuarters: '15분마다',
   dateFormat: '날짜 형식',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: '이 브라우저에서는 앱이 소리를 재생할 수 없습니다: 시보가 울리지 않습니다',
+  sunUnavailable: '지금은 일몰 및 일출 시각을 계산할 수 없습니다: 설정한 시간이 적용됩니다',
+  batteryUnavailable: '여기서는 배터리 잔량을 확인할 수 없습니다',
 };

@@ -57,7 +57,7 @@ export const ky: LocaleTexts = {
   chimeHours: 'Ар саат сайын',
   chimeQuarters: 'Ар 15 мүнөт сайын',
   dateFormat: 'Күндүн форматы',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Бул браузер колдонмого үн ойнотууга уруксат бербейт: коңгуроо угулбайт',
+  sunUnavailable: 'Күндүн батышын жана чыгышын азыр эсептөө мүмкүн эмес: белгиленген убакыт колдонулат',
+  batteryUnavailable: 'Бул жерде заряддын деңгээлин окуу мүмкүн эмес',
 };

@@ -57,7 +57,7 @@ export const lo: LocaleTexts = {
   chimeHours: 'ທຸກຊົ່ວໂມງ',
   chimeQuarters: 'ທຸກ 15 ນາທີ',
   dateFormat: 'ຮູບແບບວັນທີ',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'ບຣາວເຊີນີ້ບໍ່ອະນຸຍາດໃຫ້ແອັບຫຼິ້ນສຽງ: ສຽງບອກເວລາຈະບໍ່ດັງ',
+  sunUnavailable: 'ຕອນນີ້ບໍ່ສາມາດຄຳນວນເວລາຕາເວັນຕົກ ແລະ ຕາເວັນຂຶ້ນໄດ້: ໃຊ້ເວລາທີ່ຕັ້ງໄວ້',
+  batteryUnavailable: 'ບໍ່ສາມາດອ່ານລະດັບແບັດເຕີຣີຢູ່ທີ່ນີ້ໄດ້',
 };

@@ -57,7 +57,7 @@ export const lt: LocaleTexts = {
   chimeHours: 'Kas valandą',
   chimeQuarters: 'Kas ketvirtį valandos',
   dateFormat: 'Datos formatas',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Ši naršyklė neleidžia programai groti garso: garso signalas neskambės',
+  sunUnavailable: 'Saulėlydžio ir saulėtekio dabar apskaičiuoti nepavyksta: taikomas nustatytas laikas',
+  batteryUnavailable: 'Čia nepavyksta nuskaityti įkrovos lygio',
 };

@@ -57,7 +57,7 @@ export const lv: LocaleTexts = {
   chimeHours: 'Katru stundu',
   chimeQuarters: 'Katru stundas ceturksni',
   dateFormat: 'Datuma formāts',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Šī pārlūkprogramma neļauj lietotnei atskaņot skaņu: skaņas signāls neskanēs',
+  sunUnavailable: 'Saulrietu un saullēktu pašlaik nevar aprēķināt: tiek izmantots iestatītais laiks',
+  batteryUnavailable: 'Šeit nevar nolasīt uzlādes līmeni',
 };

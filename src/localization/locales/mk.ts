@@ -57,7 +57,7 @@ export const mk: LocaleTexts = {
   chimeHours: 'Секој час',
   chimeQuarters: 'Секои 15 минути',
   dateFormat: 'Формат на датум',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Овој прелистувач не ѝ дозволува на апликацијата да пушта звук: звучниот сигнал нема да се слушне',
+  sunUnavailable: 'Зајдисонцето и изгрејсонцето моментално не можат да се пресметаат: важи поставеното време',
+  batteryUnavailable: 'Нивото на батеријата не може да се прочита тука',
 };

@@ -57,7 +57,7 @@ export const ml: LocaleTexts = {
   chimeHours: 'ഓരോ മണിക്കൂറിലും',
   chimeQuarters: 'ഓരോ 15 മിനിറ്റിലും',
   dateFormat: 'തീയതി ഫോർമാറ്റ്',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'ഈ ബ്രൗസർ ശബ്ദം പ്ലേ ചെയ്യാൻ ആപ്പിനെ അനുവദിക്കുന്നില്ല: മണിനാദം കേൾക്കില്ല',
+  sunUnavailable: 'അസ്തമയ, ഉദയ സമയങ്ങൾ ഇപ്പോൾ കണക്കാക്കാനാകുന്നില്ല: നിശ്ചയിച്ച സമയം ബാധകമാണ്',
+  batteryUnavailable: 'ഇവിടെ ബാറ്ററി നില വായിക്കാനാകില്ല',
 };

@@ -57,7 +57,7 @@ export const mr: LocaleTexts = {
   chimeHours: 'दर तासाला',
   chimeQuarters: 'दर पाव तासाला',
   dateFormat: 'तारखेचे स्वरूप',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'हे ब्राउझर ॲपला आवाज प्ले करू देत नाही: घंटानाद ऐकू येणार नाही',
+  sunUnavailable: 'सध्या सूर्यास्त आणि सूर्योदयाच्या वेळांची गणना करता येत नाही: ठरवलेली वेळ लागू राहील',
+  batteryUnavailable: 'इथे बॅटरी पातळी वाचता येत नाही',
 };

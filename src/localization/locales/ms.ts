@@ -57,7 +57,7 @@ export const ms: LocaleTexts = {
   chimeHours: 'Setiap jam',
   chimeQuarters: 'Setiap suku jam',
   dateFormat: 'Format tarikh',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Penyemak imbas ini tidak membenarkan apl memainkan bunyi: loceng tidak akan berbunyi',
+  sunUnavailable: 'Waktu matahari terbenam dan terbit tidak dapat dikira sekarang: masa yang ditetapkan digunakan',
+  batteryUnavailable: 'Tahap bateri tidak dapat dibaca di sini',
 };

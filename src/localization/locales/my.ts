@@ -57,7 +57,7 @@ export const my: LocaleTexts = {
   chimeHours: 'နာရီတိုင်း',
   chimeQuarters: '၁၅ မိနစ်တိုင်း',
   dateFormat: 'ရက်စွဲ ပုံစံ',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'ဤဘရောက်ဇာက အက်ပ်ကို အသံဖွင့်ခွင့် မပေးပါ- ခေါင်းလောင်းသံ မမြည်ပါ',
+  sunUnavailable: 'ယခု နေဝင်ချိန်နှင့် နေထွက်ချိန်ကို တွက်၍ မရပါ- သတ်မှတ်ထားသော အချိန်ကို အသုံးပြုပါမည်',
+  batteryUnavailable: 'ဤနေရာတွင် ဘက်ထရီအားကို ဖတ်၍ မရပါ',
 };

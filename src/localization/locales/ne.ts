@@ -57,7 +57,7 @@ export const ne: LocaleTexts = {
   chimeHours: 'हरेक घण्टामा',
   chimeQuarters: 'हरेक १५ मिनेटमा',
   dateFormat: 'मितिको ढाँचा',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'यो ब्राउजरले एपलाई आवाज बजाउन दिँदैन: घण्टी बज्ने छैन',
+  sunUnavailable: 'अहिले सूर्यास्त र सूर्योदयको समय निकाल्न सकिँदैन: तोकिएको समय लागू हुन्छ',
+  batteryUnavailable: 'यहाँ ब्याट्रीको स्तर पढ्न सकिँदैन',
 };

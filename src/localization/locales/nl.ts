@@ -57,7 +57,7 @@ export const nl: LocaleTexts = {
   chimeHours: 'Elk uur',
   chimeQuarters: 'Elk kwartier',
   dateFormat: 'Datumnotatie',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Deze browser laat de app geen geluid afspelen: het klokgelui blijft stil',
+  sunUnavailable: 'Zonsondergang en zonsopgang kunnen nu niet worden berekend: de ingestelde tijden gelden',
+  batteryUnavailable: 'Het batterijniveau kan hier niet worden uitgelezen',
 };

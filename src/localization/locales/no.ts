@@ -57,7 +57,7 @@ export const no: LocaleTexts = {
   chimeHours: 'Hver time',
   chimeQuarters: 'Hvert kvarter',
   dateFormat: 'Datoformat',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Denne nettleseren lar ikke appen spille av lyd: lydsignalet høres ikke',
+  sunUnavailable: 'Solnedgang og soloppgang kan ikke beregnes akkurat nå: de angitte tidene gjelder',
+  batteryUnavailable: 'Batterinivået kan ikke leses av her',
 };

@@ -57,7 +57,7 @@ export const pa: LocaleTexts = {
   chimeHours: 'ਹਰ ਘੰਟੇ',
   chimeQuarters: 'ਹਰ 15 ਮਿੰਟ',
   dateFormat: 'ਤਾਰੀਖ ਦਾ ਫਾਰਮੈਟ',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'ਇਹ ਬ੍ਰਾਊਜ਼ਰ ਐਪ ਨੂੰ ਆਵਾਜ਼ ਚਲਾਉਣ ਨਹੀਂ ਦਿੰਦਾ: ਘੰਟੀ ਨਹੀਂ ਵੱਜੇਗੀ',
+  sunUnavailable: 'ਇਸ ਵੇਲੇ ਸੂਰਜ ਡੁੱਬਣ ਅਤੇ ਚੜ੍ਹਨ ਦਾ ਸਮਾਂ ਪਤਾ ਨਹੀਂ ਲਗਾਇਆ ਜਾ ਸਕਦਾ: ਤੈਅ ਕੀਤਾ ਸਮਾਂ ਲਾਗੂ ਹੈ',
+  batteryUnavailable: 'ਇੱਥੇ ਬੈਟਰੀ ਪੱਧਰ ਪੜ੍ਹਿਆ ਨਹੀਂ ਜਾ ਸਕਦਾ',
 };

@@ -57,7 +57,7 @@ export const pl: LocaleTexts = {
   chimeHours: 'Co godzinę',
   chimeQuarters: 'Co kwadrans',
   dateFormat: 'Format daty',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Ta przeglądarka nie pozwala aplikacji odtwarzać dźwięku: sygnał dźwiękowy nie zabrzmi',
+  sunUnavailable: 'Nie można teraz obliczyć godzin zachodu i wschodu słońca: obowiązują ustawione godziny',
+  batteryUnavailable: 'Tutaj nie można odczytać poziomu baterii',
 };

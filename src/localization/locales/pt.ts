@@ -57,7 +57,7 @@ export const pt: LocaleTexts = {
   chimeHours: 'A cada hora',
   chimeQuarters: 'A cada 15 minutos',
   dateFormat: 'Formato de data',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Este navegador não permite que o app reproduza sons: o sinal sonoro não vai tocar',
+  sunUnavailable: 'Não é possível calcular o pôr e o nascer do sol no momento: valem os horários definidos',
+  batteryUnavailable: 'Não é possível ler o nível da bateria aqui',
 };

@@ -57,7 +57,7 @@ export const ro: LocaleTexts = {
   chimeHours: 'La fiecare oră',
   chimeQuarters: 'La fiecare sfert de oră',
   dateFormat: 'Formatul datei',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Acest browser nu permite aplicației să redea sunete: semnalul sonor nu se va auzi',
+  sunUnavailable: 'Apusul și răsăritul nu pot fi calculate acum: se aplică orele stabilite',
+  batteryUnavailable: 'Nivelul bateriei nu poate fi citit aici',
 };

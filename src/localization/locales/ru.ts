@@ -57,7 +57,7 @@ export const ru: LocaleTexts = {
   chimeHours: 'Каждый час',
   chimeQuarters: 'Каждые 15 минут',
   dateFormat: 'Формат даты',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Этот браузер не позволяет приложению воспроизводить звук: боя часов не будет слышно',
+  sunUnavailable: 'Сейчас не удаётся рассчитать время заката и восхода: действует заданное время',
+  batteryUnavailable: 'Здесь не удаётся определить заряд батареи',
 };

@@ -57,7 +57,7 @@ export const si: LocaleTexts = {
   chimeHours: 'සෑම පැයකටම',
   chimeQuarters: 'සෑම මිනිත්තු 15කටම',
   dateFormat: 'දින ආකෘතිය',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'මෙම බ්‍රවුසරය යෙදුමට ශබ්දය වාදනය කිරීමට ඉඩ නොදේ: සීනු නාදය නොඇසේ',
+  sunUnavailable: 'හිරු බැසීම සහ උදාව දැනට ගණනය කළ නොහැක: සැකසූ වේලාවන් භාවිත වේ',
+  batteryUnavailable: 'මෙහි බැටරි මට්ටම කියවිය නොහැක',
 };

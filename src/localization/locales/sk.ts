@@ -57,7 +57,7 @@ export const sk: LocaleTexts = {
   chimeHours: 'Každú hodinu',
   chimeQuarters: 'Každú štvrťhodinu',
   dateFormat: 'Formát dátumu',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Tento prehliadač aplikácii nedovoľuje prehrávať zvuk: odbíjanie nebude počuť',
+  sunUnavailable: 'Západ a východ slnka sa teraz nedajú vypočítať: platí nastavený čas',
+  batteryUnavailable: 'Stav batérie tu nemožno zistiť',
 };

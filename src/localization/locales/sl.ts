@@ -57,7 +57,7 @@ export const sl: LocaleTexts = {
   chimeHours: 'Vsako uro',
   chimeQuarters: 'Vsake četrt ure',
   dateFormat: 'Oblika datuma',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Ta brskalnik aplikaciji ne dovoli predvajati zvoka: bitja ure ne bo slišati',
+  sunUnavailable: 'Sončnega zahoda in vzhoda trenutno ni mogoče izračunati: velja nastavljeni čas',
+  batteryUnavailable: 'Stanja baterije tu ni mogoče prebrati',
 };

@@ -57,7 +57,7 @@ export const sq: LocaleTexts = {
   chimeHours: 'Çdo orë',
   chimeQuarters: 'Çdo çerek ore',
   dateFormat: 'Formati i datës',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Ky shfletues nuk e lejon aplikacionin të luajë tinguj: tingëllimi nuk do të dëgjohet',
+  sunUnavailable: 'Perëndimi dhe lindja e diellit nuk mund të llogariten tani: zbatohen orët e caktuara',
+  batteryUnavailable: 'Niveli i baterisë nuk mund të lexohet këtu',
 };

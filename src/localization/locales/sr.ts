@@ -57,7 +57,7 @@ export const sr: LocaleTexts = {
   chimeHours: 'Сваког сата',
   chimeQuarters: 'Сваких 15 минута',
   dateFormat: 'Формат датума',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Овај прегледач не дозвољава апликацији да пушта звук: звучни сигнал се неће чути',
+  sunUnavailable: 'Залазак и излазак сунца тренутно не могу да се израчунају: важи подешено време',
+  batteryUnavailable: 'Ниво батерије овде не може да се очита',
 };

@@ -57,7 +57,7 @@ export const sv: LocaleTexts = {
   chimeHours: 'Varje timme',
   chimeQuarters: 'Varje kvart',
   dateFormat: 'Datumformat',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Den här webbläsaren låter inte appen spela upp ljud: ljudsignalen hörs inte',
+  sunUnavailable: 'Solnedgång och soluppgång kan inte beräknas just nu: de inställda tiderna gäller',
+  batteryUnavailable: 'Batterinivån kan inte läsas av här',
 };

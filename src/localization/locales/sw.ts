@@ -57,7 +57,7 @@ export const sw: LocaleTexts = {
   chimeHours: 'Kila saa',
   chimeQuarters: 'Kila robo saa',
   dateFormat: 'Mfumo wa tarehe',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Kivinjari hiki hakiruhusu programu kucheza sauti: mlio wa kengele hautasikika',
+  sunUnavailable: 'Machweo na macheo hayawezi kukokotolewa kwa sasa: saa zilizowekwa zinatumika',
+  batteryUnavailable: 'Kiwango cha betri hakiwezi kusomwa hapa',
 };

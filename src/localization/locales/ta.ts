@@ -57,7 +57,7 @@ export const ta: LocaleTexts = {
   chimeHours: 'ஒவ்வொரு மணிநேரமும்',
   chimeQuarters: 'ஒவ்வொரு 15 நிமிடமும்',
   dateFormat: 'தேதி வடிவம்',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'இந்த உலாவி ஒலியை இயக்க ஆப்ஸை அனுமதிக்கவில்லை: மணியோசை கேட்காது',
+  sunUnavailable: 'இப்போது சூரிய மறைவையும் உதயத்தையும் கணக்கிட முடியவில்லை: அமைத்த நேரம் பொருந்தும்',
+  batteryUnavailable: 'இங்கு பேட்டரி அளவைப் படிக்க முடியாது',
 };

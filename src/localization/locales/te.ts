@@ -57,7 +57,7 @@ export const te: LocaleTexts = {
   chimeHours: 'ప్రతి గంటకు',
   chimeQuarters: 'ప్రతి పావుగంటకు',
   dateFormat: 'తేదీ ఫార్మాట్',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'ఈ బ్రౌజర్ యాప్‌ను సౌండ్ ప్లే చేయనివ్వదు: గంట శబ్దం వినిపించదు',
+  sunUnavailable: 'ప్రస్తుతం సూర్యాస్తమయ, సూర్యోదయ సమయాలను లెక్కించడం సాధ్యం కాదు: సెట్ చేసిన సమయాలు వర్తిస్తాయి',
+  batteryUnavailable: 'ఇక్కడ బ్యాటరీ స్థాయిని చదవడం సాధ్యం కాదు',
 };

@@ -57,7 +57,7 @@ export const th: LocaleTexts = {
   chimeHours: 'ทุกชั่วโมง',
   chimeQuarters: 'ทุก 15 นาที',
   dateFormat: 'รูปแบบวันที่',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'เบราว์เซอร์นี้ไม่อนุญาตให้แอปเล่นเสียง: เสียงบอกเวลาจะไม่ดัง',
+  sunUnavailable: 'ขณะนี้คำนวณเวลาพระอาทิตย์ตกและขึ้นไม่ได้: ใช้เวลาที่กำหนด',
+  batteryUnavailable: 'ไม่สามารถอ่านระดับแบตเตอรี่ได้ที่นี่',
 };

@@ -57,7 +57,7 @@ export const tr: LocaleTexts = {
   chimeHours: 'Her saat başı',
   chimeQuarters: '15 dakikada bir',
   dateFormat: 'Tarih biçimi',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Bu tarayıcı, uygulamanın ses çalmasına izin vermiyor: çan sesi duyulmayacak',
+  sunUnavailable: 'Gün batımı ve gün doğumu şu anda hesaplanamıyor: belirlenen saatler geçerli',
+  batteryUnavailable: 'Pil seviyesi burada okunamıyor',
 };

@@ -57,7 +57,7 @@ export const uk: LocaleTexts = {
   chimeHours: 'Щогодини',
   chimeQuarters: 'Кожні 15 хвилин',
   dateFormat: 'Формат дати',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Цей браузер не дозволяє застосунку відтворювати звук: бою годинника не буде чути',
+  sunUnavailable: 'Зараз не вдається обчислити час заходу й сходу сонця: діє заданий час',
+  batteryUnavailable: 'Тут не вдається визначити заряд батареї',
 };

@@ -57,7 +57,7 @@ export const ur: LocaleTexts = {
   chimeHours: 'ہر گھنٹے بعد',
   chimeQuarters: 'ہر 15 منٹ بعد',
   dateFormat: 'تاریخ کا فارمیٹ',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'یہ براؤزر ایپ کو آواز چلانے نہیں دیتا: گھنٹی نہیں بجے گی',
+  sunUnavailable: 'ابھی غروب اور طلوعِ آفتاب کے وقت کا حساب نہیں لگایا جا سکتا: طے شدہ وقت لاگو رہے گا',
+  batteryUnavailable: 'یہاں بیٹری لیول نہیں پڑھا جا سکتا',
 };

@@ -57,7 +57,7 @@ export const uz: LocaleTexts = {
   chimeHours: 'Har soatda',
   chimeQuarters: 'Har chorak soatda',
   dateFormat: 'Sana formati',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Bu brauzer ilovaga ovoz ijro etishga ruxsat bermaydi: qo‘ng‘iroq chalinmaydi',
+  sunUnavailable: 'Quyosh botishi va chiqishini hozir hisoblab bo‘lmaydi: belgilangan vaqt amal qiladi',
+  batteryUnavailable: 'Bu yerda quvvat darajasini o‘qib bo‘lmaydi',
 };

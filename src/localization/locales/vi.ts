@@ -57,7 +57,7 @@ export const vi: LocaleTexts = {
   chimeHours: 'Mỗi giờ',
   chimeQuarters: 'Mỗi 15 phút',
   dateFormat: 'Định dạng ngày',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Trình duyệt này không cho phép ứng dụng phát âm thanh: chuông báo giờ sẽ không reo',
+  sunUnavailable: 'Hiện chưa tính được giờ mặt trời lặn và mọc: dùng giờ đã đặt',
+  batteryUnavailable: 'Không đọc được mức pin ở đây',
 };

@@ -57,7 +57,7 @@ export const zhHK: LocaleTexts = {
   chimeHours: '每小時',
   chimeQuarters: '每 15 分鐘',
   dateFormat: '日期格式',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: '此瀏覽器不允許應用程式播放聲音：報時聲不會響起',
+  sunUnavailable: '暫時無法計算日落、日出時間：使用設定時間',
+  batteryUnavailable: '此環境無法讀取電量',
 };

@@ -57,7 +57,7 @@ export const zh: LocaleTexts = {
   chimeHours: '每小时',
   chimeQuarters: '每 15 分钟',
   dateFormat: '日期格式',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: '此浏览器不允许应用播放声音：报时音不会响起',
+  sunUnavailable: '暂时无法计算日落、日出时间：使用设定时间',
+  batteryUnavailable: '当前环境无法读取电量',
 };

@@ -57,7 +57,7 @@ export const zu: LocaleTexts = {
   chimeHours: 'Njalo ngehora',
   chimeQuarters: 'Njalo ngemizuzu engu\u201115',
   dateFormat: 'Ifomethi yosuku',
-  chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
-  sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
-  batteryUnavailable: 'The battery level cannot be read here',
+  chimeUnavailable: 'Lesi siphequluli asiyivumeli i-app ukuthi idlale umsindo: insimbi ngeke ikhale',
+  sunUnavailable: 'Ukushona nokuphuma kwelanga akukwazi ukubalwa okwamanje: kusetshenziswa izikhathi ezisethiwe',
+  batteryUnavailable: 'Izinga lebhethri alikwazi ukufundwa lapha',
 };
