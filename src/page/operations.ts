@@ -61,6 +61,8 @@ export interface PageOperations {
   _getBrightness(): void;
   /** Asks for the screen to be kept on and follows whether it is; returns the unsubscribe. */
   keepScreenOn(): () => void;
+  /** Follows whether the chime's sound can be made here, for the drawer to say; returns the unsubscribe. */
+  followChime(): () => void;
 }
 
 export interface OperationContext {
@@ -152,6 +154,7 @@ export function createOperations(context: OperationContext): PageOperationsHandl
     _initPackageInfo: () => device.readAppInfo(),
     _getBrightness: () => device.readBrightness(),
     keepScreenOn: () => device.keepScreenOn(),
+    followChime: () => device.followChime(),
   };
 
   const effects: Record<SettingEffect, (value: SettingValue) => void> = {
