@@ -124,3 +124,52 @@ test.describe('the chime in the drawer', () => {
     await expect.poll(() => audioStates(page)).toEqual(['closed']);
   });
 });
+
+/** An init script: a browser or web view that refuses to make any sound, as some do. */
+function refuseAudio(): void {
+  class RefusedAudioContext {
+    constructor() {
+      throw new DOMException('audio is not allowed here', 'NotSupportedError');
+    }
+  }
+  Object.assign(window, { AudioContext: RefusedAudioContext, webkitAudioContext: RefusedAudioContext });
+}
+
+test.describe('where the browser refuses to make sound', () => {
+  test('with the chime chosen, Start, a tap, a key and the drawer all work, the drawer says the chime stays silent, and nothing throws', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openClock(page, { settings: { _chime: 'hours' }, initScript: refuseAudio, stayOnStartLayer: true });
+    await page.getByText('Start', { exact: true }).tap();
+    await expect(page.getByTestId('clock-face')).toBeVisible();
+    await expect(page.getByText('Start', { exact: true })).toBeHidden();
+
+    const settingsButton = page.getByRole('button', { name: 'Setting' });
+    await tapFace(page);
+    await expect(settingsButton).toBeVisible();
+    // The bar hides by itself; a key brings it back.
+    await page.clock.runFor(6_000);
+    await expect(settingsButton).toBeHidden();
+    await page.keyboard.press('Enter');
+    await expect(settingsButton).toBeVisible();
+
+    await settingsButton.tap();
+    await page.clock.runFor(500);
+    const dialog = page.getByRole('dialog');
+    const choice = dialog.getByRole('radiogroup', { name: 'Chime' });
+    await expect(choice.getByRole('radio', { name: 'Every hour' })).toHaveAttribute('aria-checked', 'true');
+    await expect(choice.locator('xpath=following-sibling::*[1]')).toHaveText('This browser does not let the app play sound: the chime stays silent');
+
+    // Choosing again is a gesture too, and the clock crossing the hour asks for the chime.
+    await choice.getByRole('radio', { name: 'Every quarter hour' }).click();
+    await expect(choice.getByRole('radio', { name: 'Every quarter hour' })).toHaveAttribute('aria-checked', 'true');
+    await runJustPast(page, new Date(2026, 11, 20, 10, 0, 0));
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await tapFace(page);
+    await expect(settingsButton).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

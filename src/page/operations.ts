@@ -64,6 +64,8 @@ export interface PageOperations {
   _getBrightness(): void;
   /** Asks for the screen to be kept on and follows whether it is; returns the unsubscribe. */
   keepScreenOn(): () => void;
+  /** Follows whether the chime's sound can be made here, for the drawer to say; returns the unsubscribe. */
+  followChime(): () => void;
 }
 
 export interface OperationContext {
@@ -183,6 +185,7 @@ function deviceOperations({ device, screen, interstitials }: PageOwners, live: W
     _initPackageInfo: () => device.readAppInfo(),
     _getBrightness: () => device.readBrightness(),
     keepScreenOn: () => device.keepScreenOn(),
+    followChime: () => device.followChime(),
   } satisfies Partial<PageOperations>;
 }
 

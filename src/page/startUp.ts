@@ -34,7 +34,7 @@ export interface StartUpContext {
 export function startUp(context: StartUpContext): readonly (() => void)[] {
   const { services, ops, followers } = context;
   const { platform, lifecycle, systemBars, keyboard } = services;
-  const unsubscribers = [ops.keepScreenOn()];
+  const unsubscribers = [ops.keepScreenOn(), ops.followChime()];
   ops._callBatteryCapacity();
   ops
     ._loadSetting()

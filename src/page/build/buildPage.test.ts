@@ -49,6 +49,7 @@ describe('the drawer content, made again only for new inputs', () => {
     landscape: false,
     preview,
     sun: null,
+    chimeAvailable: true,
     year: 2026,
     month: 11,
     day: 20,
@@ -71,6 +72,7 @@ describe('the drawer content, made again only for new inputs', () => {
     ['languageCode', { languageCode: 'ko' }],
     ['landscape', { landscape: true }],
     ['sun', { sun: { kind: 'noPlace' } }],
+    ['chimeAvailable', { chimeAvailable: false }],
     ['preview', { preview: (styleId: string): DigitBox => ({ kind: 'text', text: `${styleId}!`, size: 30 }) }],
   ];
 

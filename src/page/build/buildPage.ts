@@ -146,6 +146,7 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
               landscape: viewport.width > viewport.height,
               preview: input.preview,
               sun: tick._dateTime ? sunNightOf(settings, tick._dateTime.date, tick.timeZone) : null,
+              chimeAvailable: device.chimeAvailable,
               ...calendarDay(tick),
             })
           : null,

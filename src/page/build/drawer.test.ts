@@ -21,6 +21,7 @@ describe('the drawer', () => {
       landscape: false,
       preview,
       sun,
+      chimeAvailable: true,
       year: 2026,
       month: 11,
       day: 21,
@@ -100,6 +101,22 @@ describe('the drawer', () => {
     state._openDrawer();
     flush();
     expect(state.binding.getLatestView().frame?.drawer.content?.version).toEqual({ title: 'App version', subtitle: 'Unknown' });
+  });
+
+  it('says under the chime choice that it stays silent while the platform will not make sound, and no more once it does', async () => {
+    const { state, services, flush } = await startedPage();
+    state.hideStartLayer();
+    state._openDrawer();
+    flush();
+    const chimeNote = () =>
+      state.binding.getLatestView().frame?.drawer.content?.tail.find((row): row is ChoiceRowView => row.key === '_chime')?.note;
+    expect(chimeNote()).toBeNull();
+    services.chime.refuse();
+    flush();
+    expect(chimeNote()).toBe('This browser does not let the app play sound: the chime stays silent');
+    services.chime.refuse(false);
+    flush();
+    expect(chimeNote()).toBeNull();
   });
 
   it('is composed only while open, and stays open after a choice', async () => {
@@ -214,6 +231,7 @@ describe('the date format in the drawer', () => {
       landscape: false,
       preview: () => ({ kind: 'text', text: '2', size: 30 }),
       sun: null,
+      chimeAvailable: true,
       year: 2026,
       month: 11,
       day: 21,

@@ -21,6 +21,8 @@ export interface DrawerInputs {
   readonly preview: (styleId: string) => DigitBox;
   /** Today's night by the sun, while the night follows it; null for the set times. */
   readonly sun: SunNight | null;
+  /** Whether the chime's sound can be made here. */
+  readonly chimeAvailable: boolean;
   /** Today, for the options shown as today's date: the year, the month (0 to 11) and the day. */
   readonly year: number;
   readonly month: number;
@@ -73,6 +75,13 @@ const SUN_TIMES: Partial<Record<SettingKey, 'startMinute' | 'endMinute'>> = { _n
 /** Why the set times stand in today, said under the choice of the sun. */
 const SUN_NOTES = { neverSets: 'sunNeverSets', neverRises: 'sunNeverRises', noPlace: 'sunNoPlace' } as const;
 
+/** What is said under a choice: why the set times stand in for the sun today, or that no chime can sound here. */
+function choiceNote(key: SettingKey, { texts, sun, chimeAvailable }: DrawerInputs): string | null {
+  if (key === '_nightBy' && sun && sun.kind !== 'night') return texts.text(SUN_NOTES[sun.kind]);
+  if (key === '_chime' && !chimeAvailable) return texts.text('chimeUnavailable');
+  return null;
+}
+
 /** An option's name: its text, or today's date written in the format the option names. */
 function optionLabel(option: ChoiceOption<string>, input: DrawerInputs): string {
   const { label, value } = option;
@@ -109,8 +118,7 @@ function settingRow(row: SettingRow, input: DrawerInputs): SettingRowView | null
         ...(option.swatch === undefined ? {} : { swatch: option.swatch }),
         marked: option.value === value,
       }));
-      const note = row.key === '_nightBy' && sun && sun.kind !== 'night' ? texts.text(SUN_NOTES[sun.kind]) : null;
-      return { control: 'choice', key: row.key, label: texts.text(control.label), options, note };
+      return { control: 'choice', key: row.key, label: texts.text(control.label), options, note: choiceNote(row.key, input) };
     }
   }
 }

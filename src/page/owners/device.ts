@@ -2,6 +2,7 @@ import { RecordStore } from '../../store/createStore';
 import type { AppInfoService } from '../../services/appInfo';
 import type { BatteryQuery, BatteryService } from '../../services/battery';
 import type { BrightnessService } from '../../services/brightness';
+import type { ChimeService } from '../../services/chime';
 import type { KeepAwakeService, KeepAwakeState } from '../../services/keepAwake';
 import { UNKNOWN_APP_INFO, _getBrightness, _setBrightness, readPackageInfo, type AppInfoRecord } from '../../services/deviceAdapters';
 
@@ -15,6 +16,8 @@ export interface DeviceRecord {
   readonly brightnessLevel: number;
   /** Whether the screen is kept on; null until the platform answered. */
   readonly keepAwake: KeepAwakeState | null;
+  /** Whether the chime's sound can be made here; true until the platform says otherwise. */
+  readonly chimeAvailable: boolean;
 }
 
 interface DeviceServices {
@@ -22,12 +25,14 @@ interface DeviceServices {
   readonly battery: BatteryService;
   readonly appInfo: AppInfoService;
   readonly brightness: BrightnessService;
+  readonly chime: Pick<ChimeService, 'onAvailabilityChange'>;
 }
 
 /**
  * The device: what it reports (the battery level, the app's version, whether the screen is kept
- * on) and the screen's brightness, read and set. A failed query leaves its reading as it was.
- * `isLive` stops a late answer from changing a page that was torn down.
+ * on, whether the chime's sound can be made) and the screen's brightness, read and set. A failed
+ * query leaves its reading as it was. `isLive` stops a late answer from changing a page that was
+ * torn down.
  */
 export class DeviceStore extends RecordStore<DeviceRecord> {
   private query: BatteryQuery | null = null;
@@ -36,7 +41,7 @@ export class DeviceStore extends RecordStore<DeviceRecord> {
     private readonly services: DeviceServices,
     private readonly isLive: () => boolean,
   ) {
-    super({ batteryLevel: 0, charging: null, appInfo: UNKNOWN_APP_INFO, brightnessLevel: 0.0, keepAwake: null });
+    super({ batteryLevel: 0, charging: null, appInfo: UNKNOWN_APP_INFO, brightnessLevel: 0.0, keepAwake: null, chimeAvailable: true });
   }
 
   get batteryQuery(): BatteryQuery | null {
@@ -50,6 +55,13 @@ export class DeviceStore extends RecordStore<DeviceRecord> {
     });
     this.services.keepAwake.keepAwake().catch(() => undefined);
     return unsubscribe;
+  }
+
+  /** Follows whether the chime's sound can be made here. */
+  followChime(): () => void {
+    return this.services.chime.onAvailabilityChange((chimeAvailable) => {
+      if (this.isLive()) this.setState({ chimeAvailable });
+    });
   }
 
   /** Asks for the battery level through one query handle, made on first use. */

@@ -11,6 +11,9 @@ export class FakeChime implements ChimeService {
   awake = false;
   /** What the platform answers a chime while awake; `notAllowed` keeps a woken sound suspended. */
   answer: ChimeOutcome = 'played';
+  /** Whether the platform lets the sound be made; `refuse` takes it away. */
+  available = true;
+  private readonly availabilityListeners = new Set<(available: boolean) => void>();
 
   wake(): void {
     this.wakes++;
@@ -27,5 +30,18 @@ export class FakeChime implements ChimeService {
   release(): void {
     this.releases++;
     this.awake = false;
+  }
+
+  onAvailabilityChange(listener: (available: boolean) => void): () => void {
+    this.availabilityListeners.add(listener);
+    listener(this.available);
+    return () => this.availabilityListeners.delete(listener);
+  }
+
+  /** The platform refuses to make the sound from now on (or, with false, relents). */
+  refuse(refused = true): void {
+    this.available = !refused;
+    this.answer = refused ? 'failed' : 'played';
+    for (const listener of [...this.availabilityListeners]) listener(this.available);
   }
 }

@@ -5,7 +5,10 @@ import { WebChime } from './web';
 
 const sound = vi.hoisted(() => ({ scheduled: [] as { at: number; kind: string }[] }));
 vi.mock('./sound', () => ({
-  scheduleChime: (_context: unknown, at: number, kind: string) => {
+  // Makes its nodes as the real graph does, so that a context that refuses them is seen.
+  scheduleChime: (context: BaseAudioContext, at: number, kind: string) => {
+    context.createGain();
+    context.createOscillator();
     sound.scheduled.push({ at, kind });
     return at + 1.5;
   },
@@ -22,13 +25,25 @@ class BrowserAudioContext {
   static gesture = false;
   /** How the platform answers a resume once the gesture rule is off: at once, 2 s late, never, or with a refusal. */
   static resumes: 'at once' | 'late' | 'never' | 'refused' = 'at once';
+  /** The calls that throw, as in a browser or web view that will not make sound. */
+  static throwing = new Set<string>();
   state: string = 'suspended';
   currentTime = 12;
   private gestureRuleOff = false;
   constructor() {
+    throwIfRefused('constructor');
     BrowserAudioContext.made.push(this);
   }
+  createGain(): object {
+    throwIfRefused('createGain');
+    return {};
+  }
+  createOscillator(): object {
+    throwIfRefused('createOscillator');
+    return {};
+  }
   resume(): Promise<void> {
+    throwIfRefused('resume');
     if (BrowserAudioContext.gesture) this.gestureRuleOff = true;
     if (!this.gestureRuleOff || BrowserAudioContext.resumes === 'refused') return Promise.reject(new DOMException('not allowed', 'NotAllowedError'));
     if (BrowserAudioContext.resumes === 'never') return new Promise(() => undefined);
@@ -39,13 +54,19 @@ class BrowserAudioContext {
     return Promise.resolve();
   }
   suspend(): Promise<void> {
+    throwIfRefused('suspend');
     this.state = 'suspended';
     return Promise.resolve();
   }
   close(): Promise<void> {
+    throwIfRefused('close');
     this.state = 'closed';
     return Promise.resolve();
   }
+}
+
+function throwIfRefused(call: string): void {
+  if (BrowserAudioContext.throwing.has(call)) throw new DOMException(`${call} refused`, 'NotSupportedError');
 }
 
 let visibility: DocumentVisibilityState = 'visible';
@@ -56,6 +77,7 @@ beforeEach(() => {
   BrowserAudioContext.made = [];
   BrowserAudioContext.gesture = false;
   BrowserAudioContext.resumes = 'at once';
+  BrowserAudioContext.throwing = new Set();
   visibility = 'visible';
   vi.stubGlobal('AudioContext', BrowserAudioContext);
   vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
@@ -150,8 +172,55 @@ describe('the chime on Web Audio', () => {
   it('where there is no Web Audio, wakes to nothing and says so', async () => {
     vi.stubGlobal('AudioContext', undefined);
     const chime = new WebChime();
+    const told: boolean[] = [];
+    chime.onAvailabilityChange((available) => told.push(available));
     expect(() => chime.wake()).not.toThrow();
     await expect(chime.play('hour')).resolves.toBe('unsupported');
+    expect(told).toEqual([false]);
+  });
+});
+
+describe('the chime where the platform refuses to make sound', () => {
+  it.each([
+    { call: 'constructor', outcome: 'failed', available: false },
+    { call: 'resume', outcome: 'failed', available: false },
+    { call: 'createGain', outcome: 'failed', available: false },
+    { call: 'createOscillator', outcome: 'failed', available: false },
+    // Refusals that leave the sound to be made: it plays, and only its sleep or its end is lost.
+    { call: 'suspend', outcome: 'played', available: true },
+    { call: 'close', outcome: 'played', available: true },
+  ] as const)(
+    'an AudioContext whose $call throws: no call throws, a chime answers $outcome, and a tap once the platform relents lets it play',
+    async ({ call, outcome, available }) => {
+      vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      const chime = new WebChime();
+      const told: boolean[] = [];
+      chime.onAvailabilityChange((now) => told.push(now));
+      BrowserAudioContext.throwing.add(call);
+      await tap(chime);
+      // The first play resumes a context that has gone to sleep, the second one that still runs.
+      await vi.advanceTimersByTimeAsync(300);
+      await expect(chime.play('hour')).resolves.toBe(outcome);
+      await tap(chime);
+      await expect(chime.play('hour')).resolves.toBe(outcome);
+      await vi.advanceTimersByTimeAsync(3_000);
+      expect(() => chime.release()).not.toThrow();
+      expect(told).toEqual(available ? [true] : [true, false]);
+
+      BrowserAudioContext.throwing.clear();
+      await tap(chime);
+      await expect(chime.play('quarter')).resolves.toBe('played');
+      expect(told).toEqual(available ? [true] : [true, false, true]);
+    },
+  );
+
+  it('drops a context that refused its nodes, so nothing of it keeps the audio output busy', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const chime = new WebChime();
+    await tap(chime);
+    BrowserAudioContext.throwing.add('createOscillator');
+    await expect(chime.play('hour')).resolves.toBe('failed');
+    expect(BrowserAudioContext.made[0]?.state).toBe('closed');
   });
 });
 

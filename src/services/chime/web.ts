@@ -15,6 +15,10 @@ const SLEEP_AFTER_S = 0.25;
  * chime is skipped. From then on the context sleeps between chimes, as a running one keeps the
  * audio output busy all night, and each chime resumes it: browsers allow that once a gesture
  * has let it start (WebKit drops its gesture rule for the context then).
+ *
+ * A browser or web view may refuse audio by throwing from any of it (the constructor, a resume,
+ * the nodes). Each call is caught where it is made: a context that threw is let go, the sound
+ * counts as unavailable until a chime has played again, and each later gesture tries afresh.
  */
 export class WebChime implements ChimeService {
   private context: AudioContext | null = null;
@@ -23,38 +27,55 @@ export class WebChime implements ChimeService {
   /** The context's time after which nothing sounds. */
   private quietAt = 0;
   private sleepTimer: number | null = null;
+  /** The platform threw while making or sounding the context, and no chime has played since. */
+  private refused = false;
+  private readonly availabilityListeners = new Set<(available: boolean) => void>();
 
   wake(): void {
-    if (typeof AudioContext === 'undefined' || this.started) return;
-    const context = (this.context ??= new AudioContext());
-    context.resume().then(
-      () => {
-        if (this.context !== context) return;
-        this.started = true;
-        this.sleepWhenQuiet(context);
-      },
-      (error: unknown) => devLog(`Chime's sound not resumed: ${String(error)}`),
-    );
+    if (!webAudio() || this.started) return;
+    try {
+      const context = (this.context ??= new AudioContext());
+      context
+        .resume()
+        .then(
+          () => {
+            if (this.context !== context) return;
+            this.started = true;
+            this.sleepWhenQuiet(context);
+          },
+          (error: unknown) => devLog(`Chime's sound not resumed: ${String(error)}`),
+        )
+        .catch((error: unknown) => this.refusedBy(error, context));
+    } catch (error) {
+      this.refusedBy(error, this.context);
+    }
   }
 
   play(kind: ChimeKind): Promise<ChimeOutcome> {
-    if (typeof AudioContext === 'undefined') return Promise.resolve('unsupported');
+    if (!webAudio()) return Promise.resolve('unsupported');
     if (!this.inSight()) return Promise.resolve('away');
     const context = this.context;
-    if (!context || !this.started) return Promise.resolve('notAllowed');
-    if (context.state === 'running') return Promise.resolve(this.sound(context, kind));
-    const asked = performance.now();
-    return context.resume().then(
-      () => {
-        if (this.context !== context) return 'notAllowed';
-        if (context.state !== 'running' || performance.now() - asked > WAKE_LIMIT_MS || !this.inSight()) {
-          this.sleepWhenQuiet(context);
-          return 'notAllowed';
-        }
-        return this.sound(context, kind);
-      },
-      () => 'notAllowed',
-    );
+    if (!context || !this.started) return Promise.resolve(this.refused ? 'failed' : 'notAllowed');
+    try {
+      if (context.state === 'running') return Promise.resolve(this.sound(context, kind));
+      const asked = performance.now();
+      return context
+        .resume()
+        .then(
+          (): ChimeOutcome => {
+            if (this.context !== context) return 'notAllowed';
+            if (context.state !== 'running' || performance.now() - asked > WAKE_LIMIT_MS || !this.inSight()) {
+              this.sleepWhenQuiet(context);
+              return 'notAllowed';
+            }
+            return this.sound(context, kind);
+          },
+          (): ChimeOutcome => 'notAllowed',
+        )
+        .catch((error: unknown) => this.refusedBy(error, context));
+    } catch (error) {
+      return Promise.resolve(this.refusedBy(error, context));
+    }
   }
 
   release(): void {
@@ -63,15 +84,45 @@ export class WebChime implements ChimeService {
     this.started = false;
     if (this.sleepTimer !== null) window.clearTimeout(this.sleepTimer);
     this.sleepTimer = null;
-    context?.close().catch(() => undefined);
+    try {
+      context?.close().catch(() => undefined);
+    } catch (error) {
+      devLog(`Chime's sound not closed: ${String(error)}`);
+    }
+  }
+
+  onAvailabilityChange(listener: (available: boolean) => void): () => void {
+    this.availabilityListeners.add(listener);
+    listener(this.available());
+    return () => this.availabilityListeners.delete(listener);
   }
 
   protected inSight(): boolean {
     return document.visibilityState === 'visible';
   }
 
+  private available(): boolean {
+    return webAudio() && !this.refused;
+  }
+
+  private setRefused(refused: boolean): void {
+    if (refused === this.refused) return;
+    this.refused = refused;
+    const available = this.available();
+    for (const listener of [...this.availabilityListeners]) listener(available);
+  }
+
+  /** Lets go of a context the platform threw from, so that the next gesture makes a new one. */
+  private refusedBy(error: unknown, context: AudioContext | null): 'failed' {
+    devLog(`Chime's sound refused: ${String(error)}`);
+    if (context === this.context) this.release();
+    this.setRefused(true);
+    return 'failed';
+  }
+
   private sound(context: AudioContext, kind: ChimeKind): 'played' {
     this.quietAt = scheduleChime(context, context.currentTime + LEAD_S, kind);
+    this.setRefused(false);
     this.sleepWhenQuiet(context);
     return 'played';
   }
@@ -81,7 +132,15 @@ export class WebChime implements ChimeService {
     const wait = Math.max(0, this.quietAt - context.currentTime) + SLEEP_AFTER_S;
     this.sleepTimer = window.setTimeout(() => {
       this.sleepTimer = null;
-      if (this.context === context && context.state === 'running') context.suspend().catch(() => undefined);
+      if (this.context !== context || context.state !== 'running') return;
+      try {
+        context.suspend().catch(() => undefined);
+      } catch (error) {
+        // It runs on, as it would were it never put to sleep; the next chime still finds it.
+        devLog(`Chime's sound not put to sleep: ${String(error)}`);
+      }
     }, wait * 1000);
   }
 }
+
+const webAudio = (): boolean => typeof AudioContext !== 'undefined';
