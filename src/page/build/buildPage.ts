@@ -89,6 +89,7 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
       ...settings,
       ...tick,
       batteryLevel: device.batteryLevel,
+      batteryKnown: device.batteryKnown,
       charging,
       // Looked up only where it is shown: a text lookup on every tick costs more than the rest of the face.
       chargingText: charging === true ? texts.charging : '',
@@ -146,6 +147,7 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
               landscape: viewport.width > viewport.height,
               preview: input.preview,
               sun: tick._dateTime ? sunNightOf(settings, tick._dateTime.date, tick.timeZone) : null,
+              batteryReadable: device.batteryReadable,
               ...calendarDay(tick),
             })
           : null,
