@@ -1,4 +1,4 @@
-import { expect, start, test } from './fixtures';
+import { drawer, expect, openSettings, start, test } from './fixtures';
 
 test('while battery readings are refused the line keeps its last level; once answered, the new one shows', async ({
   page,
@@ -32,4 +32,23 @@ test('the battery line shows a charging mark while the phone charges, from the s
   await page.clock.runFor(60_000);
   await expect(page.getByTestId('battery-fill')).toHaveAttribute('style', /width: 43%/);
   await expect(page.getByTestId('charging-mark')).toHaveCount(0);
+});
+
+test('the phone draws no level until its first reading arrives, then draws it; its switch has no note', async ({ page, startPhone }) => {
+  const phone = await startPhone({
+    device: { battery: { level: 0.42, charging: false }, preferences: { _bShowBattery: 'true' } },
+    faults: [{ plugin: 'Device', method: 'getBatteryInfo', mode: 'late', ms: 30_000 }],
+  });
+  await start(page, phone);
+  await expect(page.getByTestId('battery-line')).toHaveCount(0);
+  await expect(page.getByTestId('clock-face')).not.toContainText('%');
+
+  await page.clock.runFor(60_000);
+  await phone.idle();
+  await expect(page.getByTestId('battery-fill')).toHaveAttribute('style', /width: 42%/);
+  await expect(page.getByTestId('battery-line')).toContainText('42%');
+
+  await openSettings(page, phone);
+  await expect(drawer(page).getByRole('switch', { name: 'Show battery' })).toBeChecked();
+  await expect(drawer(page).getByText('The battery level cannot be read here', { exact: true })).toHaveCount(0);
 });

@@ -25,7 +25,18 @@ export function Section({ children }: { children: ReactNode }) {
   return <Box sx={{ my: '5px' }}>{children}</Box>;
 }
 
+/** Said under a row, in the panel's smaller text: why what the row sets does not apply here. */
+function Note({ id, text }: { id?: string; text: string }) {
+  return (
+    <Box id={id} sx={{ paddingInline: PADDING, color: WHITE, fontSize: 13, ...LABEL_TEXT }}>
+      {text}
+    </Box>
+  );
+}
+
+/** A switch and its label, and its note under them, which a screen reader says with the switch. */
 export function SwitchRow({ row, actions }: { row: SwitchRowView; actions: DrawerActions }) {
+  const noteId = `switch-${row.key}-note`;
   return (
     <Section>
       <Box sx={ROW}>
@@ -36,6 +47,7 @@ export function SwitchRow({ row, actions }: { row: SwitchRowView; actions: Drawe
           id={`switch-${row.key}`}
           checked={row.value}
           onChange={(_, on) => actions.change(row.key, on)}
+          slotProps={{ input: { 'aria-describedby': row.note ? noteId : undefined } }}
           sx={{
             // Its box is 58 by 38 pixels round a knob of 20 that runs from 9 pixels inside its start
             // to 9 inside its end: the row's height and the panel's padding go by the knob, and the
@@ -50,6 +62,7 @@ export function SwitchRow({ row, actions }: { row: SwitchRowView; actions: Drawe
           }}
         />
       </Box>
+      {row.note && <Note id={noteId} text={row.note} />}
     </Section>
   );
 }
@@ -145,9 +158,7 @@ function ChoiceRow({ row, actions }: { row: ChoiceRowView; actions: DrawerAction
           </ButtonBase>
         ))}
       </Box>
-      {row.note && (
-        <Box sx={{ paddingInline: PADDING, color: WHITE, fontSize: 13, ...LABEL_TEXT }}>{row.note}</Box>
-      )}
+      {row.note && <Note text={row.note} />}
     </Section>
   );
 }

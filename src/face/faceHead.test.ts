@@ -17,6 +17,7 @@ const base: FaceInputs = {
   _bgColorNo: 1,
   _dotColorNo: 1,
   batteryLevel: 0,
+  batteryKnown: true,
   charging: null,
   chargingText: 'Charging',
   nightModeOn: false,
@@ -104,6 +105,14 @@ describe('the head of the build', () => {
       labelOnFillColor: 'rgb(0 0 0)',
       labelOnTrackColor: onTrack,
     });
+  });
+
+  // A level nobody read is not an empty battery: the line waits for the first reading.
+  it.each([
+    { read: 'no level read yet', batteryKnown: false, batteryLevel: 0, text: null },
+    { read: 'an empty battery read', batteryKnown: true, batteryLevel: 0, text: '\u20680%\u2069' },
+  ])('with $read the battery line reads $text', ({ batteryKnown, batteryLevel, text }) => {
+    expect(head({ _bShowBattery: true, batteryKnown, batteryLevel }).battery?.text ?? null).toBe(text);
   });
 
   // Set apart from the charging mark beside it, in the locale's own form.

@@ -28,6 +28,8 @@ export type FaceInputs = FaceSettings<
 > & {
   readonly _dateTime: LocalDateTime | null;
   readonly batteryLevel: number;
+  /** Whether a level has been read; until then the line draws none. */
+  readonly batteryKnown: boolean;
   /** Whether the device charges; null where unknown. */
   readonly charging: boolean | null;
   /** The charging mark's name in the user's language; only read while the line shows the device charging. */
@@ -124,6 +126,7 @@ export function faceLayout(input: FaceLayoutInputs): FaceLayout {
 
 export type BatteryInputs = FaceSettings<'_bShowBattery' | '_bgColorNo'> & {
   readonly level: number;
+  readonly known: boolean;
   readonly nightModeOn: boolean;
   readonly charging: boolean | null;
   readonly chargingText: string;
@@ -131,8 +134,9 @@ export type BatteryInputs = FaceSettings<'_bShowBattery' | '_bgColorNo'> & {
   readonly locale: Locale;
 };
 
+/** Null while the line is off, and while no level has been read: a level nobody read is not an empty battery. */
 export function batteryLine(input: BatteryInputs): BatteryLineView | null {
-  if (!input._bShowBattery) return null;
+  if (!input._bShowBattery || !input.known) return null;
   const level = input.level;
   const colors = batteryColors(input.nightModeOn, input._bgColorNo, batteryFill(level, input.charging));
   return {
@@ -217,6 +221,7 @@ export function buildFace(
   const battery = parts.battery({
     _bShowBattery: input._bShowBattery,
     level: input.batteryLevel,
+    known: input.batteryKnown,
     nightModeOn: input.nightModeOn,
     _bgColorNo: input._bgColorNo,
     charging: input.charging,

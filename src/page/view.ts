@@ -93,6 +93,8 @@ export interface SwitchRowView {
   readonly key: KeyOfKind<'bool'>;
   readonly label: string;
   readonly value: boolean;
+  /** Said under the switch: why what it shows cannot be had here; null when it can. */
+  readonly note: string | null;
 }
 
 export interface ChoiceRowView {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DigitBox } from '../../face/digitCatalogue';
 import { DemoLocalizations } from '../../localization/DemoLocalizations';
+import type { FakeBattery } from '../../services/battery/fake';
 import { defaultSettings, settingRows, type SettingRow, type SettingValue } from '../../settings/registry';
 import { createTestPage, ownerRecords, settle } from '../../testing/testPage';
 import type { PageView } from '../view';
@@ -50,6 +51,7 @@ describe('the drawer content, made again only for new inputs', () => {
     preview,
     sun: null,
     chimeAvailable: true,
+    batteryReadable: true,
     year: 2026,
     month: 11,
     day: 20,
@@ -73,6 +75,7 @@ describe('the drawer content, made again only for new inputs', () => {
     ['landscape', { landscape: true }],
     ['sun', { sun: { kind: 'noPlace' } }],
     ['chimeAvailable', { chimeAvailable: false }],
+    ['batteryReadable', { batteryReadable: false }],
     ['preview', { preview: (styleId: string): DigitBox => ({ kind: 'text', text: `${styleId}!`, size: 30 }) }],
   ];
 
@@ -88,6 +91,31 @@ describe('the drawer content, made again only for new inputs', () => {
     expect(next).not.toBe(first);
     expect(next).toEqual(buildDrawerContent({ ...base, ...change }));
     expect(next).not.toEqual(first);
+  });
+});
+
+describe('the battery line and its switch, by what the device reads', () => {
+  it.each([
+    { device: 'a battery read at 0 %', set: (b: FakeBattery) => (b.percent = 0), line: '\u20680%\u2069', note: null },
+    { device: 'a reader that refuses', set: (b: FakeBattery) => (b.failing = true), line: null, note: null },
+    { device: 'no reader', set: (b: FakeBattery) => (b.readable = false), line: null, note: 'The battery level cannot be read here' },
+  ])('with $device the line reads $line and the switch notes $note', async ({ set, line, note }) => {
+    const { state, flush } = createTestPage((s) => {
+      s.preferences.stored.set('_bShowBattery', 'true');
+      set(s.battery);
+    });
+    state.initState();
+    await settle();
+    state.hideStartLayer();
+    state.actions.frameMounted();
+    state._openDrawer();
+    flush();
+    await settle();
+    flush();
+    const frame = state.binding.getLatestView().frame;
+    expect(frame?.face.battery?.text ?? null).toBe(line);
+    const row = frame?.drawer.content?.head.find((r) => r.key === '_bShowBattery');
+    expect(row?.control === 'switch' ? row.note : 'no switch').toBe(note);
   });
 });
 

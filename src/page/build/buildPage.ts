@@ -89,6 +89,7 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
       ...settings,
       ...tick,
       batteryLevel: device.batteryLevel,
+      batteryKnown: device.batteryKnown,
       charging,
       // Looked up only where it is shown: a text lookup on every tick costs more than the rest of the face.
       chargingText: charging === true ? texts.charging : '',
@@ -147,6 +148,7 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
               preview: input.preview,
               sun: tick._dateTime ? sunNightOf(settings, tick._dateTime.date, tick.timeZone) : null,
               chimeAvailable: device.chimeAvailable,
+              batteryReadable: device.batteryReadable,
               ...calendarDay(tick),
             })
           : null,

@@ -12,7 +12,7 @@ describe('the drawer', () => {
   const texts = (languageCode: string) => new DemoLocalizations({ languageCode });
   const preview = () => ({ kind: 'text', text: '2', size: 30 }) as const;
 
-  function content(languageCode = 'en', changes: Partial<ReturnType<typeof defaultSettings>> = {}, sun: SunNight | null = null) {
+  function content(languageCode = 'en', changes: Partial<ReturnType<typeof defaultSettings>> = {}, sun: SunNight | null = null, batteryReadable = true) {
     return buildDrawerContent({
       settings: { ...defaultSettings(), ...changes },
       version: 'Unknown',
@@ -22,6 +22,7 @@ describe('the drawer', () => {
       preview,
       sun,
       chimeAvailable: true,
+      batteryReadable,
       year: 2026,
       month: 11,
       day: 21,
@@ -71,6 +72,17 @@ describe('the drawer', () => {
     const labels = rows.map((key) => settingRows.find((row) => row.key === key)?.control).map((control) => (control && 'label' in control ? control.label : ''));
     expect(labels).toContain('nightStart');
     expect(labels.filter((label) => !/^night(By|Start|End)/.test(label))).toEqual([]);
+  });
+
+  // Safari and Firefox have no battery reader: the switch says so, whether the line is on or off.
+  const unreadable = [['_bShowBattery', 'The battery level cannot be read here']];
+  it.each([
+    { reader: 'no', readable: false, on: false, notes: unreadable },
+    { reader: 'no', readable: false, on: true, notes: unreadable },
+    { reader: 'a', readable: true, on: true, notes: [] },
+  ])('with $reader battery reader and the line on $on, the switches\' notes are $notes', ({ readable, on, notes }) => {
+    const drawer = content('en', { _bShowBattery: on, _bNightSchedule: true }, null, readable);
+    expect([...drawer.head, ...drawer.tail].flatMap((row) => (row.control === 'switch' && row.note !== null ? [[row.key, row.note]] : []))).toEqual(notes);
   });
 
   it('marks no style tile for a stored style outside 01–17', () => {
@@ -232,6 +244,7 @@ describe('the date format in the drawer', () => {
       preview: () => ({ kind: 'text', text: '2', size: 30 }),
       sun: null,
       chimeAvailable: true,
+      batteryReadable: true,
       year: 2026,
       month: 11,
       day: 21,

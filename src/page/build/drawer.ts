@@ -23,6 +23,8 @@ export interface DrawerInputs {
   readonly sun: SunNight | null;
   /** Whether the chime's sound can be made here. */
   readonly chimeAvailable: boolean;
+  /** Whether the platform has a way to read the battery level at all. */
+  readonly batteryReadable: boolean;
   /** Today, for the options shown as today's date: the year, the month (0 to 11) and the day. */
   readonly year: number;
   readonly month: number;
@@ -99,8 +101,11 @@ function settingRow(row: SettingRow, input: DrawerInputs): SettingRowView | null
   switch (control.kind) {
     case 'palette':
       return null;
-    case 'switch':
-      return row.kind === 'bool' ? { control: 'switch', key: row.key, label: texts.text(control.label), value: settings[row.key] } : null;
+    case 'switch': {
+      if (row.kind !== 'bool') return null;
+      const note = row.key === '_bShowBattery' && !input.batteryReadable ? texts.text('batteryUnavailable') : null;
+      return { control: 'switch', key: row.key, label: texts.text(control.label), value: settings[row.key], note };
+    }
     case 'time': {
       if (row.kind !== 'int') return null;
       const which = SUN_TIMES[row.key];

@@ -9,6 +9,10 @@ import { UNKNOWN_APP_INFO, _getBrightness, _setBrightness, readPackageInfo, type
 export interface DeviceRecord {
   /** Whole percent; 0 until the first answer, then the last one had. */
   readonly batteryLevel: number;
+  /** Whether a level has been read: until then `batteryLevel`'s 0 is no reading, not an empty battery. */
+  readonly batteryKnown: boolean;
+  /** Whether the platform has a way to read the level at all (a browser without the Battery Status API has not). */
+  readonly batteryReadable: boolean;
   /** Whether the device charges, as the last answer told; null where unknown. */
   readonly charging: boolean | null;
   readonly appInfo: AppInfoRecord;
@@ -41,7 +45,16 @@ export class DeviceStore extends RecordStore<DeviceRecord> {
     private readonly services: DeviceServices,
     private readonly isLive: () => boolean,
   ) {
-    super({ batteryLevel: 0, charging: null, appInfo: UNKNOWN_APP_INFO, brightnessLevel: 0.0, keepAwake: null, chimeAvailable: true });
+    super({
+      batteryLevel: 0,
+      batteryKnown: false,
+      batteryReadable: services.battery.readable,
+      charging: null,
+      appInfo: UNKNOWN_APP_INFO,
+      brightnessLevel: 0.0,
+      keepAwake: null,
+      chimeAvailable: true,
+    });
   }
 
   get batteryQuery(): BatteryQuery | null {
@@ -66,10 +79,12 @@ export class DeviceStore extends RecordStore<DeviceRecord> {
 
   /** Asks for the battery level through one query handle, made on first use. */
   async refreshBattery(): Promise<void> {
+    // Where there is no reader, every tick of the night would only be refused.
+    if (!this.getState().batteryReadable) return;
     this.query ??= this.services.battery.open();
     try {
       const { level, charging } = await this.query.read();
-      if (this.isLive()) this.setState({ batteryLevel: level, charging });
+      if (this.isLive()) this.setState({ batteryLevel: level, batteryKnown: true, charging });
     } catch {
       // The level stays as it was; the next tick asks again.
     }

@@ -14,5 +14,10 @@ export interface BatteryQuery {
 }
 
 export interface BatteryService {
+  /**
+   * Whether the platform has a way to read the level at all; where it has, a query may still
+   * fail or answer late. Where it has not, every query rejects, now and later.
+   */
+  readonly readable: boolean;
   open(): BatteryQuery;
 }

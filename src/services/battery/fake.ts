@@ -4,6 +4,8 @@ export class FakeBattery implements BatteryService {
   percent = 80;
   charging: boolean | null = null;
   failing = false;
+  /** False for a platform with no reader, where every query rejects. */
+  readable = true;
   opened = 0;
   released = 0;
   queries = 0;
@@ -13,7 +15,7 @@ export class FakeBattery implements BatteryService {
     return {
       read: () => {
         this.queries++;
-        return this.failing
+        return this.failing || !this.readable
           ? Promise.reject(new Error('unavailable'))
           : Promise.resolve({ level: this.percent, charging: this.charging });
       },

@@ -3,6 +3,9 @@ import type { BatteryQuery, BatteryReading, BatteryService } from './definitions
 
 /** @capacitor/device; each query asks the platform afresh, so there is nothing to release. */
 export class NativeBattery implements BatteryService {
+  // Android and iOS always have a reader: a level of -1 (a simulator) fails that query only.
+  readonly readable = true;
+
   open(): BatteryQuery {
     return {
       read: async (): Promise<BatteryReading> => {

@@ -33,6 +33,16 @@ describe('the browser battery query', () => {
     await expect(new WebBattery().open().read().then((r) => r.level)).rejects.toThrow('Battery Status API not available');
   });
 
+  // Safari and Firefox have no reader at all; a reader that refuses may answer at the next tick.
+  it.each([
+    { reader: 'no Battery Status API', getBattery: undefined, readable: false },
+    { reader: 'a reader that refuses', getBattery: () => Promise.reject(new Error('NotAllowedError')), readable: true },
+    { reader: 'a reader that answers', getBattery: () => Promise.resolve({ level: 0.5 }), readable: true },
+  ])('with $reader, says the level can be read: $readable', ({ getBattery, readable }) => {
+    withGetBattery(getBattery);
+    expect(new WebBattery().readable).toBe(readable);
+  });
+
   it('asks for a new manager after release', async () => {
     const getBattery = vi.fn(() => Promise.resolve({ level: 1 }));
     withGetBattery(getBattery);

@@ -8,6 +8,10 @@ type NavigatorWithBattery = Navigator & { getBattery?: () => Promise<BatteryMana
 
 /** The Battery Status API; Firefox and Safari lack it, and there every query rejects. */
 export class WebBattery implements BatteryService {
+  get readable(): boolean {
+    return typeof (navigator as NavigatorWithBattery).getBattery === 'function';
+  }
+
   open(): BatteryQuery {
     // Only a manager that was handed over is kept: after a refusal the next query asks again.
     let manager: BatteryManagerLike | null = null;
