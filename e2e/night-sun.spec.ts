@@ -23,7 +23,8 @@ test.describe('the night by the sun in Berlin', () => {
   ];
   for (const { format, settings, sunset, sunrise } of cases) {
     test(`shows today's sunset and sunrise as the schedule's times, in ${format} time, to read`, async ({ page }) => {
-      await openClock(page, { time: new Date('2026-12-21T10:00:00+01:00'), settings: { _bNightSchedule: 'true', ...settings } });
+      // After noon: the morning still shows the night that ended at its sunrise.
+      await openClock(page, { time: new Date('2026-12-21T13:00:00+01:00'), settings: { _bNightSchedule: 'true', ...settings } });
       const dialog = await openSettings(page);
       await dialog.getByRole('radio', { name: 'Sunset to sunrise' }).click();
       await page.clock.runFor(100);
@@ -53,6 +54,26 @@ test.describe('the night by the sun in Berlin', () => {
   });
 });
 
+// In the small hours the night that began the evening before is in force, to this morning's
+// sunrise: on the morning before the clocks change, an hour from the next day's.
+for (const { zone, time, night, sunset, sunrise } of [
+  // New York's sun rises at 07:25 on 31 October, summer time; at 06:26 on 1 November, winter time.
+  { zone: 'America/New_York', time: '2026-10-31T07:00:00-04:00', night: true, sunset: '17:54', sunrise: '07:25' },
+  // Berlin's rises at 05:50 on 28 March, winter time; at 06:48 the next day, summer time.
+  { zone: 'Europe/Berlin', time: '2026-03-28T06:20:00+01:00', night: false, sunset: '18:31', sunrise: '05:50' },
+]) {
+  test.describe(`the small hours in ${zone}`, () => {
+    test.use({ timezoneId: zone });
+    test(`at ${time} night mode is ${night ? 'on' : 'over'}, and the drawer shows last night's sunset and this morning's sunrise`, async ({ page }) => {
+      await openClock(page, { time: new Date(time), settings: { _bNightSchedule: 'true', _nightBy: 'sun' } });
+      await expect(page.getByTestId('page-frame')).toHaveCSS('opacity', night ? '0.2' : '1');
+      const dialog = await openSettings(page);
+      await expect(dialog.getByText(new RegExp(`^\u2068?${sunset}\u2069?$`, 'u'))).toBeVisible();
+      await expect(dialog.getByText(new RegExp(`^\u2068?${sunrise}\u2069?$`, 'u'))).toBeVisible();
+    });
+  });
+}
+
 for (const viewport of [
   { width: 360, height: 800 },
   { width: 800, height: 360 },
@@ -63,7 +84,7 @@ for (const viewport of [
     test.describe('in Berlin', () => {
       test.use({ timezoneId: 'Europe/Berlin' });
       test('by the sun', async ({ page }) => {
-        await openClock(page, { time: new Date('2026-12-21T10:00:00+01:00'), settings: { _bNightSchedule: 'true', _nightBy: 'sun' } });
+        await openClock(page, { time: new Date('2026-12-21T13:00:00+01:00'), settings: { _bNightSchedule: 'true', _nightBy: 'sun' } });
         const dialog = await openSettings(page);
         await expect(dialog.getByText(/^\u2068?15:54\u2069?$/)).toBeVisible();
         await scheduleRows(page, 'night-by-sun');

@@ -6,6 +6,17 @@ import { wallClock } from './wallClock';
 export interface NightPeriod {
   readonly startMinute: number;
   readonly endMinute: number;
+  /**
+   * For one night's period (the sun's), its start and end as instants, in milliseconds: on the
+   * morning the clocks go back, the hour repeated would otherwise read twice, once past the sunrise.
+   */
+  readonly startsAt?: number;
+  readonly endsAt?: number;
+}
+
+/** Whether `time` lies within a period that is one night's (true or false); undefined for one that recurs every day. */
+export function withinNight(time: Date, { startsAt, endsAt }: NightPeriod): boolean | undefined {
+  return startsAt === undefined || endsAt === undefined ? undefined : time.getTime() >= startsAt && time.getTime() < endsAt;
 }
 
 /** The settings the night period is made from: a change of any of them is looked at at once. */
@@ -30,18 +41,20 @@ export function inNightPeriod(now: Date, startMinute: number, endMinute: number,
 }
 
 /**
- * The night by the sun on the day of `date` in `timeZone` while the settings ask for it; null while
- * they ask for the set times, and until the sun's formulas have loaded.
+ * The night by the sun in force at `date` in `timeZone` while the settings ask for it (in the small
+ * hours, the one that began the evening before); null while they ask for the set times, and until
+ * the sun's formulas have loaded.
  */
 export function sunNightOf(settings: Pick<SettingsFields, '_nightBy'>, date: Date, timeZone: string | null): SunNight | null {
   return settings._nightBy === 'sun' ? sunNightFor(date, timeZone) : null;
 }
 
 /**
- * The night period of the day of `date`, in minutes after midnight in `timeZone` (the device's): the
- * sunset and the next sunrise while the night follows the sun and the sun does set and rise; the set
- * times otherwise, and on a day of midnight sun or polar night, and for a zone with no place.
- * The sun's night is worked out once a day, so this may be asked at every tick.
+ * The night period in force at `date`, in minutes after midnight in `timeZone` (the device's): while
+ * the night follows the sun, the last sunset and the next sunrise (yesterday's sunset to this
+ * morning's sunrise in the small hours, tonight's from the sun's transit), where the sun does set and
+ * rise; the set times otherwise, under the midnight sun or in the polar night, and for a zone with
+ * no place. The sun's nights are worked out once a day, so this may be asked at every tick.
  */
 export function nightPeriod(settings: ScheduleSettings, date: Date, timeZone: string | null): NightPeriod {
   const sun = sunNightOf(settings, date, timeZone);
@@ -55,6 +68,6 @@ export function nightPeriod(settings: ScheduleSettings, date: Date, timeZone: st
  * the night follows the sun, null reads local time.
  */
 export function inNightHours(time: Date, settings: ScheduleSettings, timeZone: string | null = null): boolean {
-  const { startMinute, endMinute } = nightPeriod(settings, time, timeZone);
-  return inNightPeriod(time, startMinute, endMinute, timeZone) === true;
+  const period = nightPeriod(settings, time, timeZone);
+  return withinNight(time, period) ?? inNightPeriod(time, period.startMinute, period.endMinute, timeZone) === true;
 }

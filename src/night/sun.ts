@@ -10,8 +10,9 @@ export interface SunLoader {
   load(): Promise<void>;
   readonly loaded: boolean;
   /**
-   * Tonight's night by the sun in `timeZone`, for the day `instant` falls on there; null until a
-   * load has succeeded. The same object for the same zone and day, while kept.
+   * The night by the sun in force at `instant` in `timeZone` (in the small hours, the one that began
+   * the evening before); null until a load has succeeded. The same object for the same zone and
+   * night, while kept.
    */
   nightFor(instant: Date, timeZone: string | null): SunNight | null;
 }
@@ -52,5 +53,5 @@ export const loadSun = (): Promise<void> => sun.load();
 /** Whether the sun's formulas are in. */
 export const sunLoaded = (): boolean => sun.loaded;
 
-/** Tonight's night by the sun in `timeZone`, for the day `instant` falls on there; null until loaded. */
+/** The night by the sun in force at `instant` in `timeZone`; null until loaded. */
 export const sunNightFor = (instant: Date, timeZone: string | null): SunNight | null => sun.nightFor(instant, timeZone);

@@ -1,15 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { loadSun, sunNightFor } from './sun';
-import { sunNightAt, sunNightIn } from './sunNight';
+import { localNoon, sunNightAt, sunNightIn } from './sunNight';
+import { wallClock } from './wallClock';
+import { zoneCoordinates } from './zoneCoordinates';
 
 const M = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3));
 /** Minutes between two times of day, the short way round midnight. */
 const apart = (a: number, b: number) => Math.min(Math.abs(a - b), 1440 - Math.abs(a - b));
 /** Noon UTC of a day: on that same day in every zone tested. */
 const day = (iso: string) => new Date(`${iso}T12:00:00Z`);
+/** 23:00 of a day on the zone's clocks: the night that starts that evening is in force. */
+function evening(iso: string, zone: string) {
+  const [year, month, dayOfMonth] = iso.split('-').map(Number) as [number, number, number];
+  const noon = localNoon({ year, month, day: dayOfMonth }, zone);
+  if (!noon) throw new Error(`${zone} unknown`);
+  return new Date(noon.getTime() + 11 * 3_600_000);
+}
 
 function expectNight(zone: string, date: string, sunset: string, sunrise: string) {
-  const night = sunNightIn(day(date), zone);
+  const night = sunNightIn(evening(date, zone), zone);
   if (night.kind !== 'night') throw new Error(`${zone} on ${date}: ${night.kind}`);
   expect(apart(night.startMinute, M(sunset)), `sunset ${sunset}`).toBeLessThanOrEqual(3);
   expect(apart(night.endMinute, M(sunrise)), `sunrise ${sunrise}`).toBeLessThanOrEqual(3);
@@ -48,6 +57,57 @@ describe('the night by the sun, where a time zone stands', () => {
     expect(Math.abs(day2.startMinute - eve.startMinute - step)).toBeLessThanOrEqual(3);
   });
 
+  // In the small hours the night in force is the one that began the evening before: it ends at
+  // this morning's sunrise, an hour or more from tomorrow's on the morning before the clocks change.
+  it.each([
+    ['America/New_York', '2026-10-31T03:00:00-04:00', '17:54', '07:25'],
+    ['Europe/Berlin', '2026-03-28T03:00:00+01:00', '18:31', '05:50'],
+    ['Australia/Sydney', '2026-04-04T03:00:00+11:00', '18:48', '07:09'],
+    ['America/Santiago', '2026-04-04T03:00:00-03:00', '19:35', '07:57'],
+    ['Australia/Lord_Howe', '2026-04-04T03:00:00+11:00', '18:17', '06:36'],
+    ['Antarctica/Troll', '2026-10-24T03:00:00+02:00', '22:26', '04:40'],
+    ['Europe/Oslo', '2026-03-28T03:00:00+01:00', '18:48', '05:54'],
+    ['America/Anchorage', '2026-10-31T03:00:00-08:00', '18:02', '09:25'],
+    // The first day of the midnight sun, which has a sunrise but no sunset of its own.
+    ['Arctic/Longyearbyen', '2026-04-18T01:00:00+02:00', '23:52', '01:56'],
+  ])('%s at %s: the night from %s the evening before to %s this morning', (zone, at, sunset, sunrise) => {
+    const night = sunNightIn(new Date(at), zone);
+    if (night.kind !== 'night') throw new Error(`${zone} at ${at}: ${night.kind}`);
+    expect(apart(night.startMinute, M(sunset)), `sunset ${sunset}`).toBeLessThanOrEqual(3);
+    expect(apart(night.endMinute, M(sunrise)), `sunrise ${sunrise}`).toBeLessThanOrEqual(3);
+    expect(night.endsAt).toBeGreaterThan(new Date(at).getTime());
+  });
+
+  // Noon of the date in UTC is already the next day's in a zone more than 12 hours ahead of UTC.
+  it.each([
+    ['Pacific/Chatham', '2026-04-04', '19:16'],
+    ['Pacific/Chatham', '2026-09-26', '18:32'],
+    ['Pacific/Chatham', '2026-12-21', '21:13'],
+    ['Pacific/Kiritimati', '2026-02-10', '18:45'],
+    ['Pacific/Kiritimati', '2026-12-21', '18:27'],
+    ['Pacific/Pago_Pago', '2026-06-21', '18:03'],
+    ['Pacific/Pago_Pago', '2026-12-21', '18:50'],
+  ])('%s on %s: the sun sets at %s', (zone, date, sunset) => {
+    const [year, month, dayOfMonth] = date.split('-').map(Number) as [number, number, number];
+    const place = zoneCoordinates[zone];
+    if (!place) throw new Error(`${zone} has no place`);
+    const night = sunNightAt({ year, month, day: dayOfMonth }, place, zone);
+    if (night.kind !== 'night') throw new Error(`${zone} on ${date}: ${night.kind}`);
+    expect(apart(night.startMinute, M(sunset))).toBeLessThanOrEqual(1);
+  });
+
+  it.each([
+    ['Pacific/Chatham', '2026-04-05'],
+    ['Pacific/Chatham', '2026-09-27'],
+    ['Pacific/Kiritimati', '2026-12-31'],
+    ['Pacific/Pago_Pago', '2026-01-01'],
+    ['America/New_York', '2026-03-08'],
+  ])('takes the noon of %s on %s on its own clocks, also on the day they change', (zone, date) => {
+    const [year, month, dayOfMonth] = date.split('-').map(Number) as [number, number, number];
+    const noon = localNoon({ year, month, day: dayOfMonth }, zone);
+    expect(noon && wallClock(noon, zone)).toEqual({ year, month, day: dayOfMonth, minute: 12 * 60 });
+  });
+
   it.each([
     ['June', '2026-06-21', 'neverSets'],
     ['December', '2026-12-21', 'neverRises'],
@@ -78,19 +138,20 @@ describe('the night by the sun, where a time zone stands', () => {
   });
 
   it('takes the day on the zone\'s clocks: late evening in New York is already the next day in UTC', () => {
-    const evening = sunNightIn(new Date('2026-12-22T03:30:00Z'), 'America/New_York');
-    expect(evening).toBe(sunNightIn(day('2026-12-21'), 'America/New_York'));
+    const lateEvening = sunNightIn(new Date('2026-12-22T03:30:00Z'), 'America/New_York');
+    expect(lateEvening).toBe(sunNightIn(new Date('2026-12-21T18:00:00Z'), 'America/New_York'));
   });
 
-  it('is worked out once a day: the same answer through the day, a new one the next', () => {
-    const morning = sunNightIn(new Date('2026-03-20T06:00:00+01:00'), 'Europe/Berlin');
-    expect(sunNightIn(new Date('2026-03-20T23:59:00+01:00'), 'Europe/Berlin')).toBe(morning);
-    const next = sunNightIn(new Date('2026-03-21T06:00:00+01:00'), 'Europe/Berlin');
-    expect(next).not.toBe(morning);
-    if (next.kind !== 'night' || morning.kind !== 'night') throw new Error('no night in Berlin');
+  it('is worked out once a night: the same answer from the evening through the small hours, a new one the next evening', () => {
+    const evening = sunNightIn(new Date('2026-03-20T14:00:00+01:00'), 'Europe/Berlin');
+    expect(sunNightIn(new Date('2026-03-20T23:59:00+01:00'), 'Europe/Berlin')).toBe(evening);
+    expect(sunNightIn(new Date('2026-03-21T06:00:00+01:00'), 'Europe/Berlin')).toBe(evening);
+    const next = sunNightIn(new Date('2026-03-21T14:00:00+01:00'), 'Europe/Berlin');
+    expect(next).not.toBe(evening);
+    if (next.kind !== 'night' || evening.kind !== 'night') throw new Error('no night in Berlin');
     // In spring the evenings lengthen by about two minutes a day.
-    expect(next.startMinute - morning.startMinute).toBeGreaterThanOrEqual(1);
-    expect(next.startMinute - morning.startMinute).toBeLessThanOrEqual(3);
+    expect(next.startMinute - evening.startMinute).toBeGreaterThanOrEqual(1);
+    expect(next.startMinute - evening.startMinute).toBeLessThanOrEqual(3);
   });
 
   it('answers through the loader once loaded', async () => {

@@ -172,7 +172,8 @@ describe('the drawer', () => {
   describe('the night schedule by the sun', () => {
     const SUNSET = 15 * 60 + 54;
     const SUNRISE = 8 * 60 + 15;
-    const tonight: SunNight = { kind: 'night', startMinute: SUNSET, endMinute: SUNRISE };
+    // Berlin, 21 to 22 December 2026.
+    const tonight: SunNight = { kind: 'night', startMinute: SUNSET, endMinute: SUNRISE, startsAt: Date.UTC(2026, 11, 21, 14, 54), endsAt: Date.UTC(2026, 11, 22, 7, 15) };
     const schedule = (sun: SunNight | null, changes: Partial<ReturnType<typeof defaultSettings>> = {}) => {
       const tail = content('en', { _nightBy: sun ? 'sun' : 'times', ...changes }, sun).tail;
       const choice = tail.find((row): row is ChoiceRowView => row.key === '_nightBy');

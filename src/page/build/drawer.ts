@@ -19,7 +19,7 @@ export interface DrawerInputs {
   readonly landscape: boolean;
   /** The preview of a style: its "2" at 30 pixels. */
   readonly preview: (styleId: string) => DigitBox;
-  /** Today's night by the sun, while the night follows it; null for the set times. */
+  /** The night by the sun in force (in the small hours, the one that began the evening before), while the night follows it; null for the set times. */
   readonly sun: SunNight | null;
   /** Whether the chime's sound can be made here. */
   readonly chimeAvailable: boolean;
