@@ -59,6 +59,20 @@ describe('code loaded on use', () => {
     expect(code.failed).toBe(true);
   });
 
+  it('the next uses that fail do not put the background retry further off', async () => {
+    const importModule = vi.fn(failed);
+    const code = createLazyLoad(importModule);
+    await code.load().catch(() => undefined);
+    for (let tap = 0; tap < 5; tap++) {
+      code.retryNow();
+      await settle();
+    }
+    expect(importModule).toHaveBeenCalledTimes(6);
+    code.retryIfDue(0);
+    code.retryIfDue(MINUTE);
+    expect(importModule).toHaveBeenCalledTimes(7);
+  });
+
   it('gives up on a load with no answer after its time limit, tries again, and takes a late answer still', async () => {
     const hung = deferred<string>();
     const importModule = vi.fn<() => Promise<string>>().mockReturnValueOnce(hung.promise).mockImplementation(failed);

@@ -6,11 +6,11 @@ export const RETRY_LONGEST_MS = 60 * 60_000;
 export const LOAD_LIMIT_MS = 30_000;
 
 /**
- * How long after the `failures`th failure in a row the next background retry comes: a minute,
- * then twice as long each time, at most an hour. A chunk gone for good (an old version's, after a
+ * How long the `waits`th background wait in a row lasts: a minute, then twice as long each time,
+ * at most an hour. A chunk gone for good (an old version's, after a
  * deploy) then costs a request an hour, and a network back after a moment is found within minutes.
  */
-export const retryDelayMs = (failures: number): number => Math.min(RETRY_FIRST_MS * 2 ** Math.max(failures - 1, 0), RETRY_LONGEST_MS);
+export const retryDelayMs = (waits: number): number => Math.min(RETRY_FIRST_MS * 2 ** Math.max(waits - 1, 0), RETRY_LONGEST_MS);
 
 /** A load that may have failed, and can be tried again. */
 export interface Retriable {
@@ -42,17 +42,21 @@ export function createLazyLoad<T>(importModule: () => Promise<T>): LazyLoad<T> {
   let value: { readonly code: T } | null = null;
   let loading: Promise<T> | null = null;
   let failures = 0;
+  // Only the background's own failed tries lengthen its wait: a few taps while the network is
+  // down must not put the retry that finds it back an hour away.
+  let backgroundFailures = 0;
+  let backgroundTry = false;
   // The loads start where no clock is at hand (a component, a setting's change), so the first
   // tick that sees a try or a failure marks its time; the wait after a failed retry counts from
   // the tick that started it, so the retries keep their spacing.
   let startedAt: number | null = null;
   let failedAt: number | null = null;
   const listeners = new Set<() => void>();
-  const tell = () => {
-    for (const listener of [...listeners]) listener();
-  };
+  const tell = () => [...listeners].forEach((listener) => listener());
   const fail = () => {
     failures++;
+    if (backgroundTry) backgroundFailures++;
+    backgroundTry = false;
     loading = null;
     failedAt = startedAt;
     startedAt = null;
@@ -68,6 +72,7 @@ export function createLazyLoad<T>(importModule: () => Promise<T>): LazyLoad<T> {
         value ??= { code };
         if (loading === attempt) loading = null;
         failures = 0;
+        backgroundFailures = 0;
         tell();
         return value.code;
       },
@@ -78,20 +83,15 @@ export function createLazyLoad<T>(importModule: () => Promise<T>): LazyLoad<T> {
     );
     loading = attempt;
     startedAt = null;
+    backgroundTry = false;
     return attempt;
   };
 
   return {
     load,
-    get loaded() {
-      return value !== null;
-    },
-    get value() {
-      return value ? value.code : null;
-    },
-    get failed() {
-      return value === null && failures > 0;
-    },
+    get loaded() { return value !== null; },
+    get value() { return value ? value.code : null; },
+    get failed() { return value === null && failures > 0; },
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -109,9 +109,10 @@ export function createLazyLoad<T>(importModule: () => Promise<T>): LazyLoad<T> {
       }
       if (failures === 0) return;
       failedAt ??= nowMs;
-      if (nowMs - failedAt < retryDelayMs(failures) && nowMs >= failedAt) return;
+      if (nowMs - failedAt < retryDelayMs(backgroundFailures + 1) && nowMs >= failedAt) return;
       load().catch(ignore);
       startedAt = nowMs;
+      backgroundTry = true;
     },
   };
 }
