@@ -1,4 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
+import { controlsCode } from '../controls/controlComponents';
 import { PageComposition } from '../controls/PageComposition';
 import { LatestFaceContext, type LatestFace } from '../face/latestFace';
 import type { LocalizationScope } from '../localization/LocalizationScope';
@@ -34,4 +35,4 @@ export function VorlixMainPage({ page }: Props) {
 }
 
 VorlixMainPage.createState = (services: PageServices, localizationScope: LocalizationScope, _gScaffoldKey: ScaffoldKey) =>
-  new _VorlixMainPageState(services, localizationScope, { scaffoldKey: _gScaffoldKey });
+  new _VorlixMainPageState(services, localizationScope, { scaffoldKey: _gScaffoldKey, lazyLoads: [controlsCode] });

@@ -1,10 +1,10 @@
-import { useContext, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { ClockFace } from '../face/ClockFace';
 import { usePaintedDrift } from '../face/driftPainter';
 import type { DrawerContentView } from '../page/view';
 import type { PageActions } from '../page/actions';
 import type { FrameView } from '../page/view';
-import { loadControls, type ControlComponents } from './controlComponents';
+import { controlsCode } from './controlComponents';
 import { NightFilters, nightFilter } from '../face/NightFilters';
 import { WritingDirectionContext } from './writingDirection';
 
@@ -23,6 +23,8 @@ function faceLayerStyle(reachX: number, reachY: number, nightColor: FrameView['n
     filter: nightFilter(nightColor),
   };
 }
+
+const readControls = () => controlsCode.value;
 
 const HIDDEN_BAR = <div data-testid="floating-bar-hidden" style={{ position: 'absolute', bottom: 16, right: 16, left: 30, height: 1 }} />;
 // Kept from render to render, so that a tick finds the frame's own elements unchanged.
@@ -83,16 +85,14 @@ interface Props {
  * the face stands above it, drift and all, so that none of the bar's controls lies over it.
  */
 export function PageFrame({ view, actions }: Props) {
-  const [components, setComponents] = useState<ControlComponents | null>(null);
+  // Drawn as soon as the code is in, whoever's try brought it: the start layer's, a tap's, the page's retry.
+  const components = useSyncExternalStore(controlsCode.subscribe, readControls);
+  const wanted = view.bar !== null || view.drawer.open;
   useEffect(() => {
-    let live = true;
-    loadControls()
-      .then((loaded) => live && setComponents(loaded))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+    // From the first frame, and again at each tap that brings the bar or the drawer: a load that
+    // failed before is asked for afresh (one in, or on its way, costs nothing).
+    controlsCode.load().catch(() => undefined);
+  }, [wanted]);
   useEffect(() => actions.frameMounted(), [actions]);
   const direction = useContext(WritingDirectionContext);
 

@@ -1,4 +1,5 @@
 import type { LifecycleService } from '../services/lifecycle';
+import { createLazyLoad, type LazyLoad, type Retriable } from '../store/lazyLoad';
 import { demoLocalizationsDelegate, tableCodesFor, type DemoLocalizations, type LocalizationsHolder } from './DemoLocalizations';
 import { isLoaded, loadLocaleTexts } from './localizedValues';
 import { parseLocale, type Locale } from './locale';
@@ -9,9 +10,10 @@ const ENGLISH: Locale = { languageCode: 'en' };
 
 /**
  * The locale in force and its catalogue, for the whole app. Follows the user's preferred
- * languages, and tells its listeners when they change.
+ * languages, and tells its listeners when they change. Texts that failed to arrive are asked for
+ * again when the page says (`retryNow`, `retryIfDue`), and put in force once they are here.
  */
-export class LocalizationScope implements LocalizationsHolder {
+export class LocalizationScope implements LocalizationsHolder, Retriable {
   locale: Locale;
   localizations: DemoLocalizations;
   private readonly listeners = new Set<() => void>();
@@ -44,6 +46,7 @@ export class LocalizationScope implements LocalizationsHolder {
     };
     if (codes.some(isLoaded)) {
       this.pending = null;
+      this.texts = null;
       if (tell) apply();
       else {
         this.locale = locale;
@@ -52,14 +55,31 @@ export class LocalizationScope implements LocalizationsHolder {
       return Promise.resolve();
     }
     this.pending = locale;
-    return Promise.all(codes.map(loadLocaleTexts))
-      .then(() => {
-        if (this.pending === locale && !this.disposed) apply();
-      })
-      .catch(() => undefined);
+    const texts = createLazyLoad(() => Promise.all(codes.map(loadLocaleTexts)));
+    this.texts = texts;
+    // Whichever try brings them, the first or a retry.
+    texts.subscribe(() => {
+      if (!texts.loaded || this.texts !== texts) return;
+      this.texts = null;
+      if (this.pending === locale && !this.disposed) apply();
+    });
+    return texts.load().then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   private pending: Locale | null = null;
+  /** The texts of the locale resolved last, while they are not here. */
+  private texts: LazyLoad<unknown> | null = null;
+
+  retryNow = (): void => {
+    if (!this.disposed) this.texts?.retryNow();
+  };
+
+  retryIfDue = (nowMs: number): void => {
+    if (!this.disposed) this.texts?.retryIfDue(nowMs);
+  };
   private disposed = false;
 
   private resolve(): Locale {

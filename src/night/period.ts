@@ -1,5 +1,5 @@
 import type { SettingsFields } from '../settings/registry';
-import { sunNightFor, type SunNight } from './sun';
+import { sunNightFor, type SunAnswer } from './sun';
 import { wallClock } from './wallClock';
 
 /** A night period in minutes after local midnight; it may run across midnight. */
@@ -43,9 +43,9 @@ export function inNightPeriod(now: Date, startMinute: number, endMinute: number,
 /**
  * The night by the sun in force at `date` in `timeZone` while the settings ask for it (in the small
  * hours, the one that began the evening before); null while they ask for the set times, and until
- * the sun's formulas have loaded.
+ * the sun's formulas have loaded (unavailable once a load of them has failed, until one succeeds).
  */
-export function sunNightOf(settings: Pick<SettingsFields, '_nightBy'>, date: Date, timeZone: string | null): SunNight | null {
+export function sunNightOf(settings: Pick<SettingsFields, '_nightBy'>, date: Date, timeZone: string | null): SunAnswer | null {
   return settings._nightBy === 'sun' ? sunNightFor(date, timeZone) : null;
 }
 

@@ -8,7 +8,8 @@ describe('the sun’s loader', () => {
     const sun = createSunLoader(importModule);
     await expect(sun.load()).rejects.toThrow('chunk failed');
     expect(sun.loaded).toBe(false);
-    expect(sun.nightFor(new Date('2026-12-21T12:00:00Z'), 'Europe/Berlin')).toBeNull();
+    expect(sun.nightFor(new Date('2026-12-21T12:00:00Z'), 'Europe/Berlin')).toEqual({ kind: 'unavailable' });
+    expect(sun.failed).toBe(true);
 
     await sun.load();
     expect(importModule).toHaveBeenCalledTimes(2);

@@ -1,9 +1,10 @@
 import { _initImgAssetMap, type StyleCatalogue } from '../face/digitCatalogue';
 import type { LocalizationScope } from '../localization/LocalizationScope';
+import type { Retriable } from '../store/lazyLoad';
 import { createLinks } from '../services/links';
 import { createPageActions, type PageActions } from './actions';
 import { _delayFunction } from './delayFunction';
-import { TickFollowers, type FollowerContext } from './follower';
+import { TickFollowers } from './follower';
 import { tickFollowers } from './followers';
 import { createOperations, type PageOperations } from './operations';
 import { createOwners, momentOf, type PageOwners } from './owners';
@@ -19,6 +20,8 @@ export interface PageOptions {
   /** The key through which the app finds the page's frame; the app's `_gScaffoldKey`. */
   readonly scaffoldKey?: GlobalKey<ScaffoldState>;
   readonly scheduleRebuild?: RebuildScheduler;
+  /** Code loaded on use beside the locale's texts (the controls'), asked for again after a failure. */
+  readonly lazyLoads?: readonly Retriable[];
 }
 
 export interface Page {
@@ -87,8 +90,8 @@ export function createPage(services: PageServices, localizationScope: Localizati
     tick.readTimeZone();
     return momentOf(owners);
   };
-  const context: FollowerContext = { services, settings, screen, drawer, operations: ops, lookNow, rebuild: requestRebuild, isLive };
-  followers.start(tickFollowers, context);
+  const lazyLoads = [localizationScope, ...(options.lazyLoads ?? [])];
+  followers.start(tickFollowers, { services, settings, screen, drawer, operations: ops, lookNow, rebuild: requestRebuild, isLive, lazyLoads });
 
   const unsubscribers: (() => void)[] = [];
   const initState = () => {

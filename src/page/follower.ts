@@ -1,5 +1,6 @@
 import type { SettingsFields } from '../settings/registry';
 import type { Store } from '../store/createStore';
+import type { Retriable } from '../store/lazyLoad';
 import type { PageOperations } from './operations';
 import type { DrawerRecord } from './owners/drawer';
 import type { ScreenRecord } from './owners/screen';
@@ -50,6 +51,8 @@ export interface FollowerContext {
   readonly rebuild: () => void;
   /** False once the page is torn down; a late answer then changes nothing. */
   readonly isLive: () => boolean;
+  /** The code loaded on use that the page asks for again after a failure: the locale's texts, the controls. */
+  readonly lazyLoads: readonly Retriable[];
 }
 
 /** Makes one follower for a page: a new feature that follows the clock is one of these and a line in the list. */

@@ -4,7 +4,7 @@ import { FakeBackNavigation } from '../../services/backNavigation/fake';
 import { defaultSettings, settingRows } from '../../settings/registry';
 import { startedPage } from '../../testing/testPage';
 import { DrawerStore } from '../owners/drawer';
-import type { SunNight } from '../../night/sun';
+import type { SunAnswer, SunNight } from '../../night/sun';
 import type { ChoiceRowView, TimeRowView } from '../view';
 import { buildDrawerContent } from './drawer';
 
@@ -12,7 +12,7 @@ describe('the drawer', () => {
   const texts = (languageCode: string) => new DemoLocalizations({ languageCode });
   const preview = () => ({ kind: 'text', text: '2', size: 30 }) as const;
 
-  function content(languageCode = 'en', changes: Partial<ReturnType<typeof defaultSettings>> = {}, sun: SunNight | null = null, batteryReadable = true) {
+  function content(languageCode = 'en', changes: Partial<ReturnType<typeof defaultSettings>> = {}, sun: SunAnswer | null = null, batteryReadable = true) {
     return buildDrawerContent({
       settings: { ...defaultSettings(), ...changes },
       version: 'Unknown',
@@ -174,7 +174,7 @@ describe('the drawer', () => {
     const SUNRISE = 8 * 60 + 15;
     // Berlin, 21 to 22 December 2026.
     const tonight: SunNight = { kind: 'night', startMinute: SUNSET, endMinute: SUNRISE, startsAt: Date.UTC(2026, 11, 21, 14, 54), endsAt: Date.UTC(2026, 11, 22, 7, 15) };
-    const schedule = (sun: SunNight | null, changes: Partial<ReturnType<typeof defaultSettings>> = {}) => {
+    const schedule = (sun: SunAnswer | null, changes: Partial<ReturnType<typeof defaultSettings>> = {}) => {
       const tail = content('en', { _nightBy: sun ? 'sun' : 'times', ...changes }, sun).tail;
       const choice = tail.find((row): row is ChoiceRowView => row.key === '_nightBy');
       // The locale may put a narrow space before "PM"; the isolate marks around a time are not read here.
@@ -216,6 +216,7 @@ describe('the drawer', () => {
       ['neverSets', 'The sun does not set here today: the set times apply'],
       ['neverRises', 'The sun does not rise here today: the set times apply'],
       ['noPlace', 'Sunset and sunrise are not known for this time zone: the set times apply'],
+      ['unavailable', 'Sunset and sunrise cannot be worked out just now: the set times apply'],
     ] as const)('on a day the sun cannot be followed (%s), says why and keeps the set times to edit', (kind, note) => {
       const { choice, times } = schedule({ kind });
       expect(choice?.note).toBe(note);

@@ -5,7 +5,7 @@ import { _getBgColor, _getDotColor, css, readableUnderWhiteText, settingsIconPal
 import type { DemoLocalizations } from '../../localization/DemoLocalizations';
 import type { Locale } from '../../localization/locale';
 import { isolated, localNumber } from '../../localization/numberText';
-import type { SunNight } from '../../night/sun';
+import type { SunAnswer } from '../../night/sun';
 import { settingRows, type ChoiceOption, type SettingKey, type SettingRow, type SettingsFields } from '../../settings/registry';
 import type { CircleSectionView, CircleView, DrawerContentView, LinkButtonView, SettingRowView } from '../view';
 
@@ -19,8 +19,8 @@ export interface DrawerInputs {
   readonly landscape: boolean;
   /** The preview of a style: its "2" at 30 pixels. */
   readonly preview: (styleId: string) => DigitBox;
-  /** The night by the sun in force (in the small hours, the one that began the evening before), while the night follows it; null for the set times. */
-  readonly sun: SunNight | null;
+  /** The night by the sun in force (in the small hours, the one that began the evening before), while the night follows it, or why there is none; null for the set times. */
+  readonly sun: SunAnswer | null;
   /** Whether the chime's sound can be made here. */
   readonly chimeAvailable: boolean;
   /** Whether the platform has a way to read the battery level at all. */
@@ -75,7 +75,7 @@ const hhmm = (minute: number) => `${String(Math.floor(minute / 60)).padStart(2, 
 /** The schedule's times the sun's night stands in for, while it follows the sun. */
 const SUN_TIMES: Partial<Record<SettingKey, 'startMinute' | 'endMinute'>> = { _nightStartMinute: 'startMinute', _nightEndMinute: 'endMinute' };
 /** Why the set times stand in today, said under the choice of the sun. */
-const SUN_NOTES = { neverSets: 'sunNeverSets', neverRises: 'sunNeverRises', noPlace: 'sunNoPlace' } as const;
+const SUN_NOTES = { neverSets: 'sunNeverSets', neverRises: 'sunNeverRises', noPlace: 'sunNoPlace', unavailable: 'sunUnavailable' } as const;
 
 /** What is said under a choice: why the set times stand in for the sun today, or that no chime can sound here. */
 function choiceNote(key: SettingKey, { texts, sun, chimeAvailable }: DrawerInputs): string | null {
