@@ -84,7 +84,10 @@ interface Props {
  */
 export function PageFrame({ view, actions }: Props) {
   const [components, setComponents] = useState<ControlComponents | null>(null);
+  // Asked for at once, and again each time the bar or the drawer is wanted while a load failed.
+  const controlsWanted = view.bar !== null || view.drawer.content !== null;
   useEffect(() => {
+    if (components) return;
     let live = true;
     loadControls()
       .then((loaded) => live && setComponents(loaded))
@@ -92,7 +95,7 @@ export function PageFrame({ view, actions }: Props) {
     return () => {
       live = false;
     };
-  }, []);
+  }, [components, controlsWanted]);
   useEffect(() => actions.frameMounted(), [actions]);
   const direction = useContext(WritingDirectionContext);
 
