@@ -56,14 +56,8 @@ function checkedCopies(): WorkboxPlugin {
     },
     // Every copy is checked as it is served (and as an install finds it already stored, under
     // the same name from an earlier version): one that fails is dropped and fetched again.
-    cachedResponseWillBeUsed: async ({ cacheName, request, cachedResponse, event }) => {
+    cachedResponseWillBeUsed: async ({ cacheName, request, cachedResponse }) => {
       if (!cachedResponse) return null;
-      // The page asks for a file past every cache when one failed to load or run where it is
-      // used: a new copy if the network has one, else the stored one.
-      if (event instanceof FetchEvent && event.request.cache === 'reload') {
-        const fresh = await refetch(cacheName, request);
-        if (fresh) return fresh;
-      }
       const body = await cachedResponse.arrayBuffer();
       const { status, statusText, headers } = cachedResponse;
       if (await intact(body, precache.getIntegrityForCacheKey(request.url))) return new Response(body, { status, statusText, headers });
