@@ -157,8 +157,8 @@ test.describe('the settings drawer', () => {
     await expect(page.getByTestId('page-frame')).toHaveCSS('background-color', 'rgb(158, 158, 158)');
     await page.getByRole('button', { name: 'Clock style 7', exact: true }).tap();
     await expect(page.getByRole('button', { name: 'Clock style 7', exact: true })).toHaveAttribute('aria-pressed', 'true');
-    const src = await page.locator('[role="timer"] img').first().getAttribute('src');
-    expect(src).toContain('style07/0.png');
+    // The face takes the new style once its ten pictures are decoded.
+    await expect(page.locator('[role="timer"] img').first()).toHaveAttribute('src', /style07\/0\.png$/);
   });
 
   test('English shows five link buttons, and one hands its address to the browser', async ({ page }) => {
