@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin } from 'vite';
 
@@ -36,6 +39,31 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+interface PrecacheManifestEntry {
+  url: string;
+  revision: string | null;
+  integrity?: string;
+  size: number;
+}
+
+/**
+ * Writes each precached file's SHA-256 digest into the worker's manifest, as subresource integrity
+ * writes it: the worker stores and serves only the bytes the build made (src/sw.ts). It reads the
+ * files as written, from the folder the worker's build globs.
+ */
+function integrityOfBuiltFiles(folder: () => string) {
+  return async (entries: PrecacheManifestEntry[]) => ({
+    manifest: await Promise.all(
+      entries.map(async (entry) => ({
+        ...entry,
+        integrity: `sha256-${createHash('sha256').update(await readFile(join(folder(), entry.url))).digest('base64')}`,
+      })),
+    ),
+  });
+}
+
+let builtFolder = '';
+
 export default defineConfig({
   plugins: [
     contentSecurityPolicyMeta(),
@@ -44,6 +72,10 @@ export default defineConfig({
       // A new version installs in the background and takes over at the next start; nothing asks.
       registerType: 'autoUpdate',
       injectRegister: false,
+      // A worker of our own, to check what it keeps against what the build made.
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
       // The globs below already take in the icons; listing them again would precache them twice.
       includeManifestIcons: false,
       manifest: {
@@ -60,11 +92,18 @@ export default defineConfig({
           { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
+      injectManifest: {
         // Everything the clock shows offline, the digit pictures under images/numbers/ among the
         // PNGs. Of the fonts only WOFF2: every browser that runs a service worker reads it.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
-        cleanupOutdatedCaches: true,
+        manifestTransforms: [integrityOfBuiltFiles(() => builtFolder)],
+        // A classic worker, as the app registers it.
+        rollupFormat: 'iife',
+      },
+      integration: {
+        beforeBuildServiceWorker: (options) => {
+          builtFolder = options.injectManifest.globDirectory ?? '';
+        },
       },
     }),
   ],

@@ -297,3 +297,12 @@ test.describe('a browser that refuses the orientation lock', () => {
     });
   }
 });
+
+test('a bar whose code came as a web page (a captive portal) is asked for again at the next tap', async ({ page }) => {
+  const refused = page.waitForEvent('console', (message) => /MIME type/i.test(message.text()));
+  await page.route(/\/assets\/FloatingBar-[^/]*\.js$/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><h1>Sign in</h1>' }), { times: 1 });
+  await openClock(page);
+  await refused;
+  await tapFace(page);
+  await expect(bar(page)).toBeVisible();
+});

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openClock, tapFace } from './helpers';
 
 /** Waits until the service worker is active and controls the page, reloading once if it must. */
 async function underServiceWorker(page: Page): Promise<void> {
@@ -22,6 +23,89 @@ async function expectDigitPicturesLoaded(page: Page): Promise<void> {
   await expect
     .poll(() => digits.evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth > 0)))
     .not.toContain(false);
+}
+
+const PORTAL_PAGE = '<!doctype html><html><body><h1>Sign in to the network</h1></body></html>';
+
+type Damage = 'cut short' | 'a web page' | 'emptied';
+
+const damagedCopies: { stored: string; damage: Damage; works: (page: Page) => Promise<void> }[] = [
+  {
+    // openClock taps "Start" and waits for the face: a script cut short never leaves the start layer.
+    stored: String.raw`/assets/index-[^/]*\.js$`,
+    damage: 'cut short',
+    works: expectDigitPicturesLoaded,
+  },
+  {
+    stored: String.raw`/assets/FloatingBar-[^/]*\.js$`,
+    damage: 'a web page',
+    works: async (page) => {
+      await tapFace(page);
+      await expect(page.getByTestId('floating-bar')).toBeVisible();
+    },
+  },
+  {
+    stored: String.raw`/images/numbers/style\d+/\d\.png$`,
+    damage: 'emptied',
+    works: expectDigitPicturesLoaded,
+  },
+];
+
+/** Replaces every stored copy whose path matches `pathPattern`; answers how many it replaced. */
+function damageStoredCopies(page: Page, pathPattern: string, damage: Damage): Promise<number> {
+  return page.evaluate(
+    async ({ pathPattern, damage }) => {
+      let replaced = 0;
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          if (!new RegExp(pathPattern).test(new URL(request.url).pathname)) continue;
+          const original = (await cache.match(request))!;
+          const text = await original.text();
+          const [body, type] =
+            damage === 'cut short'
+              ? [text.slice(0, Math.floor(text.length / 2)), original.headers.get('content-type') ?? 'text/javascript']
+              : damage === 'a web page'
+                ? ['<!doctype html><html><body><h1>Sign in to the network</h1></body></html>', 'text/html']
+                : ['', original.headers.get('content-type') ?? 'image/png'];
+          await cache.put(request, new Response(body, { headers: { 'content-type': type } }));
+          replaced++;
+        }
+      }
+      return replaced;
+    },
+    { pathPattern, damage },
+  );
+}
+
+/** The text of every stored copy, in any cache, whose path matches `pathPattern`. */
+function storedCopies(page: Page, pathPattern: string): Promise<string[]> {
+  return page.evaluate(async (pathPattern) => {
+    const texts: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (new RegExp(pathPattern).test(new URL(request.url).pathname)) texts.push(await (await cache.match(request))!.text());
+      }
+    }
+    return texts;
+  }, pathPattern);
+}
+
+/** Waits until the worker the app registers has either taken over or been thrown away. */
+async function workerSettled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.register('/sw.js', { scope: '/' });
+    const worker = registration.installing ?? registration.waiting ?? registration.active;
+    if (!worker) return;
+    await new Promise<void>((settled) => {
+      const look = () => {
+        if (worker.state === 'activated' || worker.state === 'redundant') settled();
+      };
+      worker.addEventListener('statechange', look);
+      look();
+    });
+  });
 }
 
 test.describe('offline, as an installed web app', () => {
@@ -49,5 +133,39 @@ test.describe('offline, as an installed web app', () => {
       return answers.map((answer) => answer.status);
     });
     expect(statuses).toEqual([200, 200, 200]);
+  });
+
+  // What the worker keeps lies in the site's storage: each case damages it as a disk error, a cut
+  // download or an earlier version's fault would, then starts the app online.
+  for (const { stored, damage, works } of damagedCopies) {
+    test(`a stored copy ${damage} (${stored}) is fetched anew when the network answers`, async ({ page, context }) => {
+      await underServiceWorker(page);
+      expect(await damageStoredCopies(page, stored, damage), 'stored copies damaged').toBeGreaterThan(0);
+      await openClock(page);
+      await works(page);
+      // The fresh copy took the damaged one's place: the next start works offline.
+      await context.setOffline(true);
+      const later = await context.newPage();
+      await openClock(later);
+      await works(later);
+    });
+  }
+
+  test('keeps no damaged copy the network offers while it precaches, and stores the right one later', async ({ page, context }) => {
+    // A captive portal answering the first visit with its own page in place of a script.
+    const controlsChunk = /\/assets\/FloatingBar-[^/]*\.js$/;
+    await context.route(controlsChunk, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: PORTAL_PAGE }));
+    await page.goto('/');
+    await workerSettled(page);
+    expect(await storedCopies(page, controlsChunk.source)).not.toContainEqual(expect.stringMatching(/^\s*</));
+
+    await context.unroute(controlsChunk);
+    await underServiceWorker(page);
+    await openClock(page);
+    await tapFace(page);
+    await expect(page.getByTestId('floating-bar')).toBeVisible();
+    const stored = await storedCopies(page, controlsChunk.source);
+    expect(stored).toHaveLength(1);
+    expect(stored[0]).not.toMatch(/^\s*</);
   });
 });
