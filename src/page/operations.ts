@@ -68,6 +68,8 @@ export interface OperationContext {
   readonly scaffoldKey: GlobalKey<ScaffoldState>;
   /** Tells the followers a user's gesture is under way. */
   readonly gesture: () => void;
+  /** Tells the followers the user chose a brightness, 0 to 1; true where one of them sets it. */
+  readonly brightnessChosen: (level: number) => boolean;
   readonly orientation: OrientationService;
   readonly clock: Pick<ClockService, 'startTimer'>;
   /** False once torn down: from then on no operation changes the page. */
@@ -130,7 +132,7 @@ export function createOperations(context: OperationContext): PageOperationsHandl
         if (scaffoldKey.currentState === drawer) scaffoldKey.currentState = null;
       };
     },
-    setBrightness: live((value: number) => device.setBrightness(value), undefined),
+    setBrightness: live((value: number) => device.setBrightness(value, !context.brightnessChosen(value / 100)), undefined),
     rotate: live(() => rotations.next(), undefined),
     // Only where the screen may turn off: a notice timer armed at every resume would be one more
     // wake for nothing on a phone that keeps the screen on.
