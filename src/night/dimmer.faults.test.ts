@@ -21,7 +21,11 @@ type Event =
   | { next: 'refuse' | 'wait' }
   | { answer: 'oldest' | 'newest' }
   | { tick: number }
-  | { screen: number };
+  /** The clock runs on with no tick. */
+  | { later: number }
+  | { screen: number }
+  /** The level changed where the dimmer does not see it: in the day, by the system's slider. */
+  | { elsewhere: number };
 
 const CASES: readonly { name: string; events: readonly Event[] }[] = [
   {
@@ -73,6 +77,10 @@ const CASES: readonly { name: string; events: readonly Event[] }[] = [
     events: [{ next: 'wait' }, { depth: 0.5 }, { tick: MINUTE }, { screen: at(0.5) }, { answer: 'oldest' }, { screen: at(0.5) }, { depth: 0 }, { screen: USER }],
   },
   {
+    name: 'the first call of a night answered late, after it ended: the level of that evening comes back, not the night before’s',
+    events: [{ depth: 1 }, { depth: 0 }, { elsewhere: 0.5 }, { next: 'wait' }, { depth: 1 }, { later: BRIGHTNESS_CALL_LIMIT_MS }, { depth: 0 }, { answer: 'oldest' }, { screen: 0.5 }],
+  },
+  {
     name: 'the slider at night: the screen shows the choice until the depth moves on, the steps go from it, and the morning gives it back',
     events: [{ depth: 1 }, { choose: 1 }, { screen: 1 }, { tick: MINUTE }, { screen: 1 }, { depth: 0.95 }, { screen: at(0.95, 1) }, { depth: 0 }, { screen: 1 }],
   },
@@ -105,6 +113,8 @@ async function run(events: readonly Event[]) {
     else if ('front' in event) dimmer.inFront(event.front);
     else if ('choose' in event) expect(dimmer.chose(event.choose)).toBe(true);
     else if ('next' in event) brightness.next.push(event.next);
+    else if ('elsewhere' in event) brightness.level = event.elsewhere;
+    else if ('later' in event) clock.advance(event.later);
     else if ('answer' in event) brightness.answer(event.answer);
     else if ('tick' in event) {
       clock.advance(event.tick);

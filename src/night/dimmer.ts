@@ -37,8 +37,13 @@ export const BRIGHTNESS_RETRY_AFTER_MS: readonly number[] = [0, 5_000, 15_000, 3
 export class NightDimmer {
   /** Holds the user's brightness; set while the screen is taken down. */
   private hold: DimmedScreen | null = null;
-  /** The hold last given back, kept to put the screen back again should a late answer take it down. */
-  private lastHold: DimmedScreen | null = null;
+  /**
+   * The hold last given back, and the number of the request that made it, kept to put the screen
+   * back again should a late answer take it down.
+   */
+  private lastHold: { readonly hold: DimmedScreen; readonly madeBy: number } | null = null;
+  /** The number of the request that made the hold kept now. */
+  private holdMadeBy = 0;
   /** The depth the hold last took the screen to; NaN where a late or lost call leaves it unknown. */
   private heldAt = 0;
   /** The time limit of the request on its way; null while none is. */
@@ -129,8 +134,9 @@ export class NightDimmer {
     const depth = !down || this.choseAt === this.depth ? 0 : this.depth;
     const again = Number.isNaN(this.heldAt);
     if (depth > 0 && hold === null) {
-      this.request(this.brightness.dim(depth), (taken) => {
+      this.request(this.brightness.dim(depth), (taken, number) => {
         this.hold = taken;
+        this.holdMadeBy = number;
         this.heldAt = depth;
       });
     } else if (down && hold !== null && (depth !== this.heldAt || again)) {
@@ -140,7 +146,7 @@ export class NightDimmer {
     } else if (!down && hold !== null) {
       // Kept until the screen is back, so a refused restore is tried again from the same reading.
       this.request(hold.restore(), () => {
-        this.lastHold = hold;
+        this.lastHold = { hold, madeBy: this.holdMadeBy };
         this.hold = null;
         this.heldAt = 0;
       });
@@ -154,7 +160,7 @@ export class NightDimmer {
    * wanted is asked again at the ticks. A request that lands late, with none sent after it, has
    * left the screen where it asked, and counts as landed.
    */
-  private request<T>(call: Promise<T>, landed: (value: T) => void): void {
+  private request<T>(call: Promise<T>, landed: (value: T, number: number) => void): void {
     const number = ++this.sent;
     const lateBefore = this.lateAnswers;
     const heldBefore = this.hold;
@@ -173,13 +179,13 @@ export class NightDimmer {
       (value) => {
         done();
         if (timedOut && number !== this.sent) {
-          this.landedLate(value, heldBefore);
+          this.landedLate(value, number, heldBefore);
           return;
         }
         this.failures = 0;
-        landed(value);
+        landed(value, number);
         // A late answer that came meanwhile may have reached the platform after this one.
-        if (this.lateAnswers !== lateBefore) this.landedLate(value, heldBefore);
+        if (this.lateAnswers !== lateBefore) this.landedLate(value, number, heldBefore);
         else this.apply();
       },
       () => {
@@ -199,12 +205,16 @@ export class NightDimmer {
    * is kept any more, one is taken back, so that its restore puts back the user's level rather
    * than leave the screen dark in the morning.
    */
-  private landedLate(value: unknown, heldBefore: DimmedScreen | null): void {
+  private landedLate(value: unknown, number: number, heldBefore: DimmedScreen | null): void {
     this.lateAnswers++;
-    // A late `dim` may have read a screen another request had taken down: the last hold given
-    // back knows the user's level better, where there is one.
-    const late = isHold(value) ? (this.lastHold ?? value) : (heldBefore ?? this.lastHold);
-    if (this.hold === null && late !== null) this.hold = late;
+    // A late `dim` may have read a screen a later one had taken down: the hold that later one
+    // made knows the user's level better, where it has been given back already.
+    const later = this.lastHold !== null && this.lastHold.madeBy > number ? this.lastHold.hold : null;
+    const late = isHold(value) ? (later ?? value) : heldBefore;
+    if (this.hold === null && late !== null) {
+      this.hold = late;
+      this.holdMadeBy = number;
+    }
     this.heldAt = Number.NaN;
     this.failures = 0;
     this.apply();
