@@ -98,6 +98,8 @@ test('the slider moved to 100 % at 23:00: the screen stays lit through the night
   await tapFace(page);
   const slider = page.getByRole('slider', { name: 'Brightness' });
   await slider.focus();
+  // Android's window that follows the system reads as 100 already: down a step, then up to 100.
+  await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('End');
   await expect(slider).toHaveValue('100');
   await expect.poll(brightness).toBe(1);
