@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeBrightness } from '../services/brightness/fake';
+import { FakeClock } from '../services/clock/fake';
 import { createTestPage, settle, startedPage } from '../testing/testPage';
 import { NightDimmer } from './dimmer';
 
@@ -58,7 +59,7 @@ describe('the screen through a fade with the drawer open', () => {
 function dimmer() {
   const brightness = new FakeBrightness();
   brightness.level = USER;
-  const night = new NightDimmer(brightness);
+  const night = new NightDimmer(brightness, new FakeClock());
   return { brightness, night };
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeBrightness } from '../services/brightness/fake';
+import { FakeClock } from '../services/clock/fake';
 import { createTestPage, settle, startedPage as startedWithFrame } from '../testing/testPage';
 import { NightDimmer } from './dimmer';
 
@@ -139,7 +140,7 @@ describe('the screen at night, after any order of pauses, resumes and night-mode
     const brightness = new FakeBrightness();
     brightness.level = 0.6;
     brightness.holding = true;
-    const dimmer = new NightDimmer(brightness);
+    const dimmer = new NightDimmer(brightness, new FakeClock());
     let nightModeOn = false;
     let inFront = true;
     for (const step of steps) {

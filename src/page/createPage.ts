@@ -62,6 +62,7 @@ export function createPage(services: PageServices, localizationScope: Localizati
     owners,
     scaffoldKey,
     gesture: () => followers.gesture(),
+    brightnessChosen: (level) => followers.brightnessChosen(level),
     orientation: services.orientation,
     clock,
     isLive,
@@ -125,6 +126,5 @@ export function createPage(services: PageServices, localizationScope: Localizati
     live = false;
   };
 
-  const { binding, build } = view;
-  return { owners, operations: ops, actions, binding, scaffoldKey, catalogue, isLive, setState, delay, initState, dispose, build };
+  return { owners, operations: ops, actions, binding: view.binding, scaffoldKey, catalogue, isLive, setState, delay, initState, dispose, build: view.build };
 }

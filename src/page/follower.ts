@@ -23,6 +23,11 @@ export interface TickFollower {
   resumed?(): void;
   /** Inside a user's gesture (a tap, a key, a drawer control): the only moment a browser lets audio start. */
   gesture?(): void;
+  /**
+   * The user chose the screen's brightness with the slider, 0 to 1. Answers true where this
+   * follower asks the platform for it itself; where none does, the page asks.
+   */
+  brightnessChosen?(level: number): boolean;
   /** Whether the ticks should carry the device's time zone for this follower (read once a minute). */
   wantsTimeZone?(settings: Readonly<SettingsFields>): boolean;
   /** The page is torn down: cancel what is armed, let go of what is held. */
@@ -80,6 +85,10 @@ export class TickFollowers {
 
   gesture(): void {
     for (const follower of this.followers) follower.gesture?.();
+  }
+
+  brightnessChosen(level: number): boolean {
+    return this.followers.some((follower) => follower.brightnessChosen?.(level) === true);
   }
 
   wantsTimeZone(settings: Readonly<SettingsFields>): boolean {

@@ -73,6 +73,8 @@ export interface OperationContext {
   readonly scaffoldKey: GlobalKey<ScaffoldState>;
   /** Tells the followers a user's gesture is under way. */
   readonly gesture: () => void;
+  /** Tells the followers the user chose a brightness, 0 to 1; true where one of them sets it. */
+  readonly brightnessChosen: (level: number) => boolean;
   readonly orientation: OrientationService;
   readonly clock: Pick<ClockService, 'startTimer'>;
   /** False once torn down: from then on no operation changes the page. */
@@ -154,7 +156,7 @@ export function createOperations(context: OperationContext): PageOperationsHandl
     }, undefined),
     followBackground: live(() => screen.followBackground(settings.getState()._bgColorNo), undefined),
     gesture: live(() => context.gesture(), undefined),
-    ...deviceOperations(owners, live),
+    ...deviceOperations(owners, live, context.brightnessChosen),
   };
 
   return { operations: ops, stop: () => rotations.stop() };
@@ -170,9 +172,10 @@ const whileLive =
     isLive() ? operation(...args) : otherwise;
 
 /** The operations on the device's readings and the ads. */
-function deviceOperations({ device, screen, interstitials }: PageOwners, live: WhileLive) {
+function deviceOperations({ device, screen, interstitials }: PageOwners, live: WhileLive, brightnessChosen: (level: number) => boolean) {
   return {
-    setBrightness: live((value: number) => device.setBrightness(value), undefined),
+    // A follower that holds the screen (the night's dimmer) takes the level; otherwise the platform is asked.
+    setBrightness: live((value: number) => device.setBrightness(value, !brightnessChosen(value / 100)), undefined),
     // Only where the screen may turn off: a notice timer armed at every resume would be one more
     // wake for nothing on a phone that keeps the screen on.
     showKeepAwakeNotice: live(() => {

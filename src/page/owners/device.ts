@@ -106,10 +106,10 @@ export class DeviceStore extends RecordStore<DeviceRecord> {
       .catch(() => undefined);
   }
 
-  /** Moves the slider at once and asks the platform, not waiting for it. */
-  setBrightness(value: number): void {
+  /** Moves the slider at once and asks the platform, not waiting for it, unless another asks it. */
+  setBrightness(value: number, askPlatform = true): void {
     this.setState({ brightnessLevel: value });
-    void _setBrightness(this.services.brightness, value);
+    if (askPlatform) void _setBrightness(this.services.brightness, value);
   }
 
   release(): void {

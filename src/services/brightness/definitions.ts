@@ -17,8 +17,17 @@ export interface BrightnessService {
 
 /** The screen taken down from the user's brightness, which it keeps as first read. */
 export interface DimmedScreen {
-  /** Takes the screen `depth` of the way from the user's brightness to the lowest: 1 is the lowest. */
-  toward(depth: number): Promise<void>;
+  /**
+   * Takes the screen `depth` of the way from the user's brightness to the lowest: 1 is the lowest.
+   * A step the screen is at already asks nothing, unless `again`: a call that answered late may
+   * have moved the screen since.
+   */
+  toward(depth: number, again?: boolean): Promise<void>;
+  /**
+   * The user chose `level` (0 to 1): it is the user's brightness from now on, which the steps go
+   * from and `restore` gives back, and the screen shows it now.
+   */
+  choose(level: number): Promise<void>;
   /** Puts back exactly the brightness the screen had (on Android that may be "follow the system", which `get` cannot tell). */
   restore(): Promise<void>;
 }

@@ -17,15 +17,22 @@ export class FakeBrightness implements BrightnessService {
 
   set(level: number): Promise<void> {
     this.setCalls.push(level);
-    if (this.failing) return Promise.reject(new Error('unavailable'));
-    this.level = level;
-    return Promise.resolve();
+    if (this.next.length === 0) {
+      if (this.failing) return Promise.reject(new Error('unavailable'));
+      this.level = level;
+      return Promise.resolve();
+    }
+    return this.held(() => {
+      if (this.failing) throw new Error('unavailable');
+      this.level = level;
+    });
   }
 
-  /** How often `dim` was asked, how often its hold stepped the screen, and how often it put the brightness back. */
+  /** How often `dim` was asked, how often its hold stepped the screen, put the brightness back, and took the user's choice. */
   dimCalls = 0;
   stepCalls = 0;
   restoreCalls = 0;
+  chooseCalls = 0;
   /** Every level the dimming took the screen to, in order. */
   readonly dimmedTo: number[] = [];
 
@@ -33,7 +40,7 @@ export class FakeBrightness implements BrightnessService {
     this.dimCalls++;
     return this.held(() => {
       if (this.failing) throw new Error('unavailable');
-      const before = this.level;
+      let before = this.level;
       const show = (at: number) => {
         if (this.failing) throw new Error('unavailable');
         this.level = before * (1 - at);
@@ -44,6 +51,14 @@ export class FakeBrightness implements BrightnessService {
         toward: (at: number) => {
           this.stepCalls++;
           return this.held(() => show(at));
+        },
+        choose: (level: number) => {
+          this.chooseCalls++;
+          before = level;
+          return this.held(() => {
+            if (this.failing) throw new Error('unavailable');
+            this.level = level;
+          });
         },
         restore: () => {
           this.restoreCalls++;
@@ -67,8 +82,16 @@ export class FakeBrightness implements BrightnessService {
     next?.();
   }
 
+  /**
+   * How the next calls of `set`, `dim` and the hold go, one entry a call, before `failing` and
+   * `holding` are looked at: refused at once (the level stays), or waiting for `answer`.
+   */
+  readonly next: ('refuse' | 'wait')[] = [];
+
   private held<T>(work: () => T): Promise<T> {
-    if (!this.holding) return new Promise((resolve) => resolve(work()));
+    const next = this.next.shift() ?? (this.holding ? 'wait' : null);
+    if (next === 'refuse') return Promise.reject(new Error('refused'));
+    if (next === null) return new Promise((resolve) => resolve(work()));
     return new Promise((resolve) => {
       // A throw in `work` rejects the promise it resolves with.
       this.waiting.push(() => resolve(new Promise<T>((answer) => answer(work()))));

@@ -93,4 +93,36 @@ describe('dimming for the night', () => {
     await hold.toward(1);
     expect(asked()).toEqual([0.25, 0, 0]);
   });
+
+  it.each([
+    ['a level read', 0.4, [0, 0.9, 0.45, 0.9]],
+    ['a window that followed the system', -1, [0, 0.9, 0.45, 0.9]],
+  ])('from %s, a level the user chose is shown, the steps go from it and the restore gives it back', async (_, read, expected) => {
+    getBrightness.mockResolvedValue({ brightness: read });
+    setBrightness.mockResolvedValue();
+    const hold = await new NativeBrightness().dim(1);
+    await hold.choose(0.9);
+    await hold.toward(0.5);
+    await hold.restore();
+    expect(asked()).toEqual(expected);
+  });
+
+  it('a chosen level refused is still the one the restore gives back', async () => {
+    getBrightness.mockResolvedValue({ brightness: 0.4 });
+    setBrightness.mockResolvedValueOnce().mockRejectedValueOnce(new Error('no window')).mockResolvedValue();
+    const hold = await new NativeBrightness().dim(1);
+    await expect(hold.choose(0.9)).rejects.toThrow('no window');
+    await hold.restore();
+    expect(asked()).toEqual([0, 0.9, 0.9]);
+  });
+
+  it('asks for a step it should be at again when told a late call may have moved the screen, and after a call left unanswered', async () => {
+    getBrightness.mockResolvedValue({ brightness: 0.4 });
+    setBrightness.mockResolvedValueOnce().mockResolvedValueOnce().mockReturnValueOnce(new Promise(() => undefined)).mockResolvedValue();
+    const hold = await new NativeBrightness().dim(0.5);
+    await hold.toward(0.5, true);
+    void hold.toward(1);
+    await hold.toward(1);
+    expect(asked()).toEqual([0.2, 0.2, 0, 0]);
+  });
 });

@@ -24,24 +24,34 @@ export class NativeBrightness implements BrightnessService {
   }
 
   async dim(depth: number): Promise<DimmedScreen> {
-    const { brightness: before } = await ScreenBrightness.getBrightness();
+    let { brightness: before } = await ScreenBrightness.getBrightness();
     // Android's -1, "follow the system", hides the level the steps would start from, and a guess
     // above it would light the screen up at the first step: such a screen stays with the system
     // until full night, then goes to the lowest.
-    const from = Number.isFinite(before) && before >= 0 ? Math.min(1, before) : null;
+    let from = Number.isFinite(before) && before >= 0 ? Math.min(1, before) : null;
     /** The level at `depth`; null for the screen as it was. */
     const levelAt = (at: number): number | null => (at >= 1 ? 0 : from === null ? null : Math.round(from * (1 - Math.max(0, at)) * 1000) / 1000);
-    let shown: number | null = null;
-    const show = async (level: number | null) => {
-      if (level === shown) return;
+    /** What the screen shows: null as it was, undefined while a call leaves it unknown. */
+    let shown: number | null | undefined = null;
+    const show = async (level: number | null, again = false) => {
+      if (level === shown && !again) return;
+      shown = undefined;
       // Handed back as read: -1 gives the window back to the system on Android.
       await ScreenBrightness.setBrightness({ brightness: level ?? before });
       shown = level;
     };
     await show(levelAt(depth));
     return {
-      toward: (at) => show(levelAt(at)),
+      toward: (at, again) => show(levelAt(at), again),
+      choose: (level) => {
+        if (!Number.isFinite(level)) return Promise.reject(new RangeError(`Brightness ${level} is not a number`));
+        // Taken at once: a refused call still leaves it the level the night gives back.
+        from = Math.min(1, Math.max(0, level));
+        before = from;
+        return show(from, true);
+      },
       restore: async () => {
+        shown = undefined;
         await ScreenBrightness.setBrightness({ brightness: before });
         shown = null;
       },

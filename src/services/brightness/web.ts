@@ -3,8 +3,6 @@ import type { BrightnessService, DimmedScreen } from './definitions';
 /** At level 0 the window keeps 15 % of its light, so the clock stays readable in the dark. */
 const MAX_DIMMING = 0.85;
 
-const UNDIMMED: DimmedScreen = { toward: () => Promise.resolve(), restore: () => Promise.resolve() };
-
 /** Dims the app's window with a black layer above everything that lets touches through. */
 export class WebBrightness implements BrightnessService {
   private level = 1;
@@ -22,7 +20,8 @@ export class WebBrightness implements BrightnessService {
   }
 
   dim(): Promise<DimmedScreen> {
-    return Promise.resolve(UNDIMMED);
+    // The screen's own light stays as it is; the user's choice still dims the window.
+    return Promise.resolve({ toward: () => Promise.resolve(), restore: () => Promise.resolve(), choose: (level) => this.set(level) });
   }
 
   private ensureLayer(): HTMLDivElement {
