@@ -85,7 +85,7 @@ test('night mode from the button with its first brightness call refused: the scr
   expect(refused).toBeGreaterThan(1);
 });
 
-test('the slider moved to 100 % at 23:00: the screen stays lit through the night, the morning steps go from it and end at it', async ({
+test('the slider moved to 100 % at 23:00: the screen stays lit through the night, the morning takes it no lower and ends at it', async ({
   page,
   startPhone,
 }) => {
@@ -109,8 +109,11 @@ test('the slider moved to 100 % at 23:00: the screen stays lit through the night
   const night = (await phone.calls('ScreenBrightness', 'setBrightness')).length;
   await runTo(page, at(21, 7, 1, 30));
   const asked = async () => (await phone.calls('ScreenBrightness', 'setBrightness')).slice(night).map((c) => Math.fround(c.options.brightness as number));
-  // The first step of the morning, a twentieth of the way up from the lowest to the user's 100 %.
-  await expect.poll(asked).toEqual([Math.fround(0.05)]);
+  // The morning's fade would take the screen a twentieth of the way up from the lowest: below
+  // what the user chose, so it asks nothing and the screen stays at 100 %.
+  await phone.idle();
+  expect(await asked()).toEqual([]);
+  await expect.poll(brightness).toBe(1);
   await runTo(page, at(21, 7, 30));
   await expect.poll(brightness).toBe(1);
   await tapFace(page);

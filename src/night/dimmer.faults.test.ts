@@ -81,8 +81,12 @@ const CASES: readonly { name: string; events: readonly Event[] }[] = [
     events: [{ depth: 1 }, { depth: 0 }, { elsewhere: 0.5 }, { next: 'wait' }, { depth: 1 }, { later: BRIGHTNESS_CALL_LIMIT_MS }, { depth: 0 }, { answer: 'oldest' }, { screen: 0.5 }],
   },
   {
-    name: 'the slider at night: the screen shows the choice until the depth moves on, the steps go from it, and the morning gives it back',
-    events: [{ depth: 1 }, { choose: 1 }, { screen: 1 }, { tick: MINUTE }, { screen: 1 }, { depth: 0.95 }, { screen: at(0.95, 1) }, { depth: 0 }, { screen: 1 }],
+    name: 'the slider at night: the morning’s fade goes no lower than the choice, which the morning gives back; the next night steps from it',
+    events: [{ depth: 1 }, { choose: 1 }, { screen: 1 }, { tick: MINUTE }, { screen: 1 }, { depth: 0.95 }, { screen: 1 }, { depth: 0 }, { screen: 1 }, { depth: 0.05 }, { screen: at(0.05, 1) }],
+  },
+  {
+    name: 'the slider mid-fade: shown while the night comes out, stepped from once it deepens again',
+    events: [{ depth: 0.5 }, { choose: 0.4 }, { screen: 0.4 }, { depth: 0.45 }, { screen: 0.4 }, { depth: 0.75 }, { screen: at(0.75, 0.4) }, { depth: 0 }, { screen: 0.4 }],
   },
   {
     name: 'the slider at night, refused: shown at the next tick, and still what the morning gives back',

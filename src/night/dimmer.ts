@@ -50,7 +50,7 @@ export class NightDimmer {
   private limit: OneShotTimer | null = null;
   private front = true;
   private depth = 0;
-  /** The depth at which the user chose a level of their own, shown until the depth moves on. */
+  /** The depth at which the user chose a level of their own, shown until the night goes deeper. */
   private choseAt: number | null = null;
   /** A level the user chose that the hold is still to take as theirs. */
   private chosen: number | null = null;
@@ -79,8 +79,8 @@ export class NightDimmer {
   /**
    * The user chose `level` (0 to 1) with the slider. While the night holds the screen it is the
    * dimmer that sets it, so that it is not crossed by a step on its way, and from then on it is
-   * the user's level: the screen shows it until the night's depth moves on, the steps go from it
-   * and the restore gives it back. Answers whether the dimmer took it; otherwise the caller sets it.
+   * the user's level: the screen shows it while the night only comes out (the morning's fade goes
+   * no lower), the steps of a night that deepens again go from it, and the restore gives it back. Answers whether the dimmer took it; otherwise the caller sets it.
    */
   chose(level: number): boolean {
     if (!this.wantsDown()) return false;
@@ -110,7 +110,9 @@ export class NightDimmer {
     if (inFront === this.front && depth === this.depth) return;
     this.front = inFront;
     this.depth = depth;
-    if (this.choseAt !== depth) this.choseAt = null;
+    // A choice holds while the night only comes out of its depth: the morning's fade steps no lower
+    // than what the user chose. A night that deepens again, or a new night, steps from it.
+    if (this.choseAt !== null && (depth > this.choseAt || depth === 0)) this.choseAt = null;
     // Something new is wanted: asked at once, not after the wait of an earlier failure.
     this.failures = 0;
     this.apply();
@@ -131,7 +133,7 @@ export class NightDimmer {
     }
     const down = this.wantsDown();
     // The user's choice is shown as the hold's own level, none of the night's way down.
-    const depth = !down || this.choseAt === this.depth ? 0 : this.depth;
+    const depth = !down || (this.choseAt !== null && this.depth <= this.choseAt) ? 0 : this.depth;
     const again = Number.isNaN(this.heldAt);
     if (depth > 0 && hold === null) {
       this.request(this.brightness.dim(depth), (taken, number) => {
