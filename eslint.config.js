@@ -48,7 +48,7 @@ export default tseslint.config(
   {
     // Only the platform layer may reach the browser's and Capacitor's platform APIs.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/services/**', 'src/ads/native.ts', 'src/ads/web.ts', 'src/app/main.tsx', 'src/app/entry.ts', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/services/**', 'src/ads/native.ts', 'src/ads/web.ts', 'src/ads/demoInterstitial.ts', 'src/app/main.tsx', 'src/app/entry.ts', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-globals': ['error', ...platformGlobals],
       'no-restricted-imports': ['error', { patterns: ['@capacitor/*', '@capacitor-community/*'] }],

@@ -64,7 +64,7 @@ function integrityOfBuiltFiles(folder: () => string) {
 
 let builtFolder = '';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     contentSecurityPolicyMeta(),
     react(),
@@ -111,9 +111,16 @@ export default defineConfig({
     // Fonts stay files: inlined into the style sheet they would hold up the first paint, which
     // waits for that sheet, for subsets few pages ever show.
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+    rollupOptions: {
+      // A plugin's module registers the plugin as it is imported, which is all it does until it is
+      // called: one the build no longer calls (the phones' own, in the web build) is left out.
+      treeshake: { moduleSideEffects: (id) => !/node_modules\/@capacitor(-community)?\/(?!core\/)/.test(id) },
+    },
   },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
+    // The phones' implementations are built into the phone apps (and the tests), not the web app.
+    __PHONE_CODE__: JSON.stringify(mode === 'native' || mode === 'test'),
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
@@ -123,4 +130,4 @@ export default defineConfig({
     setupFiles: ['src/testing/allTexts.ts'],
     restoreMocks: true,
   },
-});
+}));

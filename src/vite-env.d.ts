@@ -3,6 +3,9 @@
 /** The version field of package.json, fixed at build time. */
 declare const __APP_VERSION__: string;
 
+/** Whether this build holds the phones' own implementations (the phone apps' and the tests'); false in the web app's. */
+declare const __PHONE_CODE__: boolean;
+
 interface ImportMetaEnv {
   readonly VITE_FREE_STORE_URL?: string;
   readonly VITE_PAID_STORE_URL?: string;

@@ -61,7 +61,8 @@ describe('loading in a browser', () => {
     await vi.advanceTimersByTimeAsync(299);
     expect(r.events).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(r.events).toEqual(events);
+    // The placeholder's code comes in its own chunk, once the delay is over.
+    await vi.waitFor(() => expect(r.events).toEqual(events));
   });
 });
 
@@ -70,8 +71,11 @@ describe('the demo interstitial', () => {
     const r = recorder();
     new WebAds(() => '?ads=demo', 300).loadInterstitial(DEMO_AD_UNIT_IDS.setting, {}, r.load);
     await vi.advanceTimersByTimeAsync(300);
-    const ad = r.loaded();
-    if (!ad) throw new Error('the demo ad did not load');
+    const ad = await vi.waitFor(() => {
+      const loaded = r.loaded();
+      if (!loaded) throw new Error('the demo ad did not load');
+      return loaded;
+    });
     ad.fullScreenContentCallback = r.fullScreen;
     r.events.length = 0;
     return { ad, events: r.events };

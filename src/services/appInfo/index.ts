@@ -5,5 +5,5 @@ import { WebAppInfo } from './web';
 import type { AppInfoService } from './definitions';
 
 export function createAppInfo(): AppInfoService {
-  return Capacitor.isNativePlatform() ? new NativeAppInfo() : new WebAppInfo();
+  return __PHONE_CODE__ && Capacitor.isNativePlatform() ? new NativeAppInfo() : new WebAppInfo();
 }

@@ -5,5 +5,5 @@ import { WebBattery } from './web';
 import type { BatteryService } from './definitions';
 
 export function createBattery(): BatteryService {
-  return Capacitor.isNativePlatform() ? new NativeBattery() : new WebBattery();
+  return __PHONE_CODE__ && Capacitor.isNativePlatform() ? new NativeBattery() : new WebBattery();
 }

@@ -5,5 +5,5 @@ import { WebBrightness } from './web';
 import type { BrightnessService } from './definitions';
 
 export function createBrightness(): BrightnessService {
-  return Capacitor.isNativePlatform() ? new NativeBrightness() : new WebBrightness();
+  return __PHONE_CODE__ && Capacitor.isNativePlatform() ? new NativeBrightness() : new WebBrightness();
 }

@@ -5,5 +5,5 @@ import { WebChime } from './web';
 import type { ChimeService } from './definitions';
 
 export function createChime(): ChimeService {
-  return Capacitor.isNativePlatform() ? new NativeChime() : new WebChime();
+  return __PHONE_CODE__ && Capacitor.isNativePlatform() ? new NativeChime() : new WebChime();
 }

@@ -5,5 +5,5 @@ import { WebKeepAwake } from './web';
 import type { KeepAwakeService } from './definitions';
 
 export function createKeepAwake(): KeepAwakeService {
-  return Capacitor.isNativePlatform() ? new NativeKeepAwake() : new WebKeepAwake();
+  return __PHONE_CODE__ && Capacitor.isNativePlatform() ? new NativeKeepAwake() : new WebKeepAwake();
 }

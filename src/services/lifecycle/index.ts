@@ -5,5 +5,5 @@ import { WebLifecycle } from './web';
 import type { LifecycleService } from './definitions';
 
 export function createLifecycle(): LifecycleService {
-  return Capacitor.isNativePlatform() ? new NativeLifecycle() : new WebLifecycle();
+  return __PHONE_CODE__ && Capacitor.isNativePlatform() ? new NativeLifecycle() : new WebLifecycle();
 }

@@ -5,5 +5,5 @@ import { WebOrientation } from './web';
 import type { OrientationService } from './definitions';
 
 export function createOrientation(): OrientationService {
-  return Capacitor.isNativePlatform() ? new NativeOrientation() : new WebOrientation();
+  return __PHONE_CODE__ && Capacitor.isNativePlatform() ? new NativeOrientation() : new WebOrientation();
 }

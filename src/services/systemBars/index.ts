@@ -5,6 +5,6 @@ import { WebSystemBars } from './web';
 import type { SystemBarsService } from './definitions';
 
 export function createSystemBars(): SystemBarsService {
-  if (!Capacitor.isNativePlatform()) return new WebSystemBars();
+  if (!__PHONE_CODE__ || !Capacitor.isNativePlatform()) return new WebSystemBars();
   return Capacitor.getPlatform() === 'ios' ? new IosSystemBars() : new AndroidSystemBars();
 }

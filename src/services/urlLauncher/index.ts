@@ -5,5 +5,5 @@ import { WebUrlLauncher } from './web';
 import type { UrlLauncherService } from './definitions';
 
 export function createUrlLauncher(): UrlLauncherService {
-  return Capacitor.isNativePlatform() ? new NativeUrlLauncher() : new WebUrlLauncher();
+  return __PHONE_CODE__ && Capacitor.isNativePlatform() ? new NativeUrlLauncher() : new WebUrlLauncher();
 }
