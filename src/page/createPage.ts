@@ -88,7 +88,7 @@ export function createPage(services: PageServices, localizationScope: Localizati
   const links = createLinks(services);
   const actions = createPageActions({ ops, screen, drawer, interstitials: owners.interstitials, links, delay, prepareFace: view.prepareFace });
   const lookNow = () => {
-    tick.readTimeZone();
+    ops.readTimeZone();
     return momentOf(owners);
   };
   const lazyLoads = [localizationScope, ...(options.lazyLoads ?? [])];

@@ -16,6 +16,8 @@ import { RotationTurns } from './rotation';
  */
 export interface PageOperations {
   _updateTime(): void;
+  /** Reads the device's time zone afresh for the followers that want it, or forgets it. */
+  readTimeZone(): void;
   hideStartLayer(): void;
   _showFloatingArea(): void;
   _hideFloatingArea(): void;
@@ -113,6 +115,7 @@ export function createOperations(context: OperationContext): PageOperationsHandl
 
   const ops: PageOperations = {
     _updateTime: live(() => tick.updateTime(), undefined),
+    readTimeZone: live(() => tick.readTimeZone(), undefined),
     hideStartLayer: live(() => {
       const wasUp = screen.getState().startLayerVisible;
       screen.hideStartLayer();
