@@ -161,6 +161,7 @@ test.describe('where the browser refuses to make sound', () => {
     const choice = dialog.getByRole('radiogroup', { name: 'Chime' });
     await expect(choice.getByRole('radio', { name: 'Every hour' })).toHaveAttribute('aria-checked', 'true');
     await expect(choice.locator('xpath=following-sibling::*[1]')).toHaveText('This browser does not let the app play sound: the chime stays silent');
+    await expect(choice).toHaveAccessibleDescription('This browser does not let the app play sound: the chime stays silent');
 
     // Choosing again is a gesture too, and the clock crossing the hour asks for the chime.
     await choice.getByRole('radio', { name: 'Every quarter hour' }).click();

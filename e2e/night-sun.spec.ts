@@ -112,6 +112,9 @@ test.describe('in UTC', () => {
     await dialog.getByRole('radio', { name: 'Sunset to sunrise' }).click();
     await page.clock.runFor(100);
     await expect(dialog.getByText('Sunset and sunrise are not known for this time zone: the set times apply')).toBeVisible();
+    await expect(dialog.getByRole('radiogroup', { name: 'Schedule' })).toHaveAccessibleDescription(
+      'Sunset and sunrise are not known for this time zone: the set times apply',
+    );
     await dialog.getByLabel('Starts at').fill('21:30');
     await page.clock.runFor(100);
     expect(await storedSetting(page, '_nightStartMinute')).toBe(String(21 * 60 + 30));

@@ -117,12 +117,13 @@ function TimeRow({ row, actions }: { row: TimeRowView; actions: DrawerActions })
   );
 }
 
-/** One value of several, each with its swatch if it has one: a group of radio buttons, and a note under them. */
+/** One value of several, each with its swatch if it has one: a group of radio buttons, and a note under them that a screen reader says with the group. */
 function ChoiceRow({ row, actions }: { row: ChoiceRowView; actions: DrawerActions }) {
+  const noteId = `choice-${row.key}-note`;
   return (
     <Section>
       <Box sx={{ ...ROW, fontSize: 14 }}>{row.label}</Box>
-      <Box role="radiogroup" aria-label={row.label} sx={{ paddingInline: PADDING, my: '5px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
+      <Box role="radiogroup" aria-label={row.label} aria-describedby={row.note ? noteId : undefined} sx={{ paddingInline: PADDING, my: '5px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
         {row.options.map((option) => (
           <ButtonBase
             key={option.value}
@@ -158,7 +159,7 @@ function ChoiceRow({ row, actions }: { row: ChoiceRowView; actions: DrawerAction
           </ButtonBase>
         ))}
       </Box>
-      {row.note && <Note text={row.note} />}
+      {row.note && <Note id={noteId} text={row.note} />}
     </Section>
   );
 }
