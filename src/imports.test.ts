@@ -16,8 +16,8 @@ function sourceFiles(folder: string): string[] {
 /** Each source file and the source files it imports, named from src/. */
 function importGraph(): Map<string, Set<string>> {
   const files = new Set(sourceFiles(SRC).map((path) => relative(SRC, path)));
-  const resolveImport = (from: string, spec: string) => {
-    const base = relative(SRC, resolve(SRC, dirname(from), spec));
+  const resolveImport = (from: string, specifier: string) => {
+    const base = relative(SRC, resolve(SRC, dirname(from), specifier));
     return [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx'), base].find((candidate) => files.has(candidate));
   };
   const graph = new Map<string, Set<string>>();

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { loadSun } from './sun';
 import { defaultSettings, type SettingsFields } from '../settings/registry';
-import { createTestPage, settle, startedPage } from '../testing/testPage';
-import type { TimeRowView } from '../page/view';
+import { berlinSunDrawer, createTestPage, drawerTimeRows, settle } from '../testing/testPage';
 import { inNightPeriod, nightPeriod } from './period';
 
 const MINUTE = 60_000;
@@ -125,21 +124,10 @@ describe('night mode by the sun', () => {
 
   it('in the small hours before the clocks change, keeps on until this morning\'s sunrise and shows that night in the drawer', async () => {
     // Berlin, 28 March: the sun rose at 05:50, winter time; it rises at 06:48 summer time the next day.
-    const { state, services, flush } = await startedPage((s) => {
-      s.clock.set(new Date('2026-03-28T05:30:00+01:00'));
-      s.clock.zone = 'Europe/Berlin';
-      s.preferences.stored.set('_bNightSchedule', 'true');
-      s.preferences.stored.set('_nightBy', 'sun');
-    });
+    const { state, services, flush } = await berlinSunDrawer('2026-03-28T05:30:00+01:00');
     await loadSun();
-    state.hideStartLayer();
-    state._openDrawer();
     flush();
-    const rows = () =>
-      state.binding
-        .getLatestView()
-        .frame?.drawer.content?.tail.filter((row): row is TimeRowView => row.control === 'time')
-        .map((row) => row.value);
+    const rows = () => drawerTimeRows(state).map((row) => row.value);
     expect(state.nightModeOn).toBe(true);
     expect(rows()).toEqual(['18:31', '05:50']);
     // The fade out begins at sunrise and is over 20 minutes later, long before 06:48.

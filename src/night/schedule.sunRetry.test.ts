@@ -1,6 +1,6 @@
 import { expect, it, vi } from 'vitest';
-import { startedPage } from '../testing/testPage';
-import type { ChoiceRowView, TimeRowView } from '../page/view';
+import { berlinSunDrawer, drawerTimeRows } from '../testing/testPage';
+import type { ChoiceRowView } from '../page/view';
 
 const tries = vi.hoisted(() => ({ sun: 0 }));
 // The sun's chunk fails its first two loads, as a network gone for a while makes it.
@@ -13,15 +13,8 @@ const MINUTE = 60_000;
 
 // Alone in its file, so that the sun's formulas are not loaded before the page starts.
 it('while the sun’s code cannot be loaded, the drawer says so and the set times apply; it is tried again in the background and at the next tap', async () => {
-  const { state, services, flush } = await startedPage((s) => {
-    // Before Berlin's sunset at 15:54, long before the set start at 22:00.
-    s.clock.set(new Date('2026-12-20T15:30:00+01:00'));
-    s.clock.zone = 'Europe/Berlin';
-    s.preferences.stored.set('_bNightSchedule', 'true');
-    s.preferences.stored.set('_nightBy', 'sun');
-  });
-  state.hideStartLayer();
-  state._openDrawer();
+  // Before Berlin's sunset at 15:54, long before the set start at 22:00.
+  const { state, services, flush } = await berlinSunDrawer('2026-12-20T15:30:00+01:00');
   const schedule = async () => {
     // Lets a failed try's answer arrive.
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -29,7 +22,7 @@ it('while the sun’s code cannot be loaded, the drawer says so and the set time
     const tail = state.binding.getLatestView().frame?.drawer.content?.tail ?? [];
     return {
       note: tail.find((row): row is ChoiceRowView => row.key === '_nightBy')?.note,
-      readOnly: tail.filter((row): row is TimeRowView => row.control === 'time').map((row) => row.readOnly),
+      readOnly: drawerTimeRows(state).map((row) => row.readOnly),
       tries: tries.sun,
     };
   };

@@ -1,6 +1,7 @@
 import { createScaffoldKey } from '../app/scaffoldKey';
 import { LocalizationScope } from '../localization/LocalizationScope';
 import { _VorlixMainPageState } from '../page/VorlixMainPageState';
+import type { TimeRowView } from '../page/view';
 import { createFakeServices, type FakeServices } from './fakes';
 
 /** Lets every pending promise callback run, so platform answers arrive. */
@@ -46,4 +47,26 @@ async function startedPage(configure: (s: FakeServices) => void = () => undefine
 export function ownerRecords(state: _VorlixMainPageState): readonly object[] {
   const { settings, tick, screen, device, drawer, viewport, interstitials } = state.page.owners;
   return [settings.getState(), tick.getState(), screen.getState(), device.getState(), drawer.getState(), viewport.getState(), interstitials.getState()];
+}
+
+/**
+ * A started page in Berlin whose night follows the sun, its clock at `at` (an ISO time with its
+ * offset), the face shown and the drawer open; `loadSun` is the caller's, as some test it failing.
+ */
+export async function berlinSunDrawer(at: string) {
+  const page = await startedPage((s) => {
+    s.clock.set(new Date(at));
+    s.clock.zone = 'Europe/Berlin';
+    s.preferences.stored.set('_bNightSchedule', 'true');
+    s.preferences.stored.set('_nightBy', 'sun');
+  });
+  page.state.hideStartLayer();
+  page.state._openDrawer();
+  page.flush();
+  return page;
+}
+
+/** The drawer's time rows as the latest build shows them. */
+export function drawerTimeRows(state: _VorlixMainPageState): readonly TimeRowView[] {
+  return state.binding.getLatestView().frame?.drawer.content?.tail.filter((row): row is TimeRowView => row.control === 'time') ?? [];
 }
