@@ -20,3 +20,9 @@ test('the web app carries none of the phones’ own code, and the phone apps car
   expect(PHONE_PLUGINS.filter((name) => web.includes(name))).toEqual([]);
   expect(PHONE_PLUGINS.filter((name) => phone.includes(name))).toEqual(PHONE_PLUGINS);
 });
+
+test('neither build carries React itself: Preact draws both, under every library that imports React', () => {
+  // React's own modules share their internals under this name; Preact's compat layer has no such thing.
+  const reactInternals = '__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE';
+  for (const folder of [WEB_OUT_DIR, PHONE_OUT_DIR]) expect(scriptsOf(folder).includes(reactInternals), folder).toBe(false);
+});

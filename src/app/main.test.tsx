@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act } from 'react';
+import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeServices } from '../testing/fakes';
 import { createTestPage } from '../testing/testPage';
@@ -9,8 +9,13 @@ Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
 
 let unmount: (() => void) | null = null;
 
+/** Runs `change` and every render and effect it queues, before it returns: a callback that returns nothing is flushed at once. */
+function flushed(change: () => void): void {
+  void act(change);
+}
+
 afterEach(() => {
-  act(() => unmount?.());
+  flushed(() => unmount?.());
   unmount = null;
   document.body.innerHTML = '';
 });
@@ -29,7 +34,7 @@ function start(initialize: () => Promise<void>) {
     load(...args);
   };
   const container = document.body.appendChild(document.createElement('div'));
-  act(() => {
+  flushed(() => {
     const app = main(services, container);
     unmount = () => app.unmount();
   });
@@ -60,10 +65,9 @@ describe('the entry', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
-  it('under StrictMode, which mounts twice in development, leaves one tick chain and one set of listeners', () => {
-    expect(import.meta.env.DEV).toBe(true);
+  it('starts one tick chain and one set of listeners, as one page alone holds, and leaves none once unmounted', () => {
     const { services, container } = start(() => Promise.resolve());
-    act(() => {
+    flushed(() => {
       container.querySelector<HTMLElement>('[role="button"]')?.click();
     });
     const listeners = () => [services.lifecycle.resumeListenerCount, services.lifecycle.backListenerCount, services.keyboard.listenerCount];
@@ -76,7 +80,7 @@ describe('the entry', () => {
     expect(services.clock.pendingDelays()).toHaveLength(3);
     expect(listeners()).toEqual(onceListeners);
     expect(onceListeners.every((n) => n >= 1)).toBe(true);
-    act(() => unmount?.());
+    flushed(() => unmount?.());
     unmount = null;
     expect(services.clock.pendingDelays()).toHaveLength(1);
     expect(listeners()).toEqual([0, 0, 0]);

@@ -1,6 +1,6 @@
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/700.css';
-import { StrictMode } from 'react';
+import './effectTiming';
 import { createRoot } from 'react-dom/client';
 import { createAds } from '../ads';
 import type { GestureTimers } from '../face/gestureRecognizer';
@@ -60,7 +60,7 @@ export function main(
       setDocumentLanguage={setDocumentLanguage}
     />
   );
-  root.render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
+  root.render(app);
   registerOfflineSupport(services.platform);
   return {
     unmount: () => {
