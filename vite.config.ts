@@ -39,6 +39,34 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+/**
+ * The entry's style sheet (the font faces) goes into index.html: a linked sheet holds the first
+ * paint back for one more request, on a slow network most of a second, for a kilobyte and a half.
+ */
+function inlineEntryStyles(): Plugin {
+  const inlined = new Set<string>();
+  return {
+    name: 'vorlix:inline-entry-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { bundle }) =>
+        html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (link, file: string) => {
+          const sheet = bundle?.[file];
+          if (sheet?.type !== 'asset') return link;
+          inlined.add(file);
+          return `<style>${String(sheet.source)}</style>`;
+        }),
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of inlined) delete bundle[file];
+      },
+    },
+  };
+}
+
 interface PrecacheManifestEntry {
   url: string;
   revision: string | null;
@@ -82,6 +110,7 @@ const preactAliases = [
 export default defineConfig(({ mode }) => ({
   plugins: [
     contentSecurityPolicyMeta(),
+    inlineEntryStyles(),
     // Its JSX transform, and in development Preact's own fast refresh and debug checks; the
     // aliases are the ones below. The unit tests run as the build does, without the development aids.
     preact({ reactAliasesEnabled: false, prefreshEnabled: mode !== 'test', devToolsEnabled: mode === 'development' }),

@@ -70,10 +70,10 @@ export function report({ seconds, hours, minutes, minutePages, start, tick, minu
   const hourOfMinutes = (cost) => cost.taskMs * 60;
 
   const budgets = [
-    atMost('first paint of the start layer ≤ 1.3× the reference\'s first digits painted', start.app.firstPaintMs, 1.3 * start.reference.firstDigitsPaintMs, ms, `1.3 × ${ms(start.reference.firstDigitsPaintMs)}`),
-    atMost('initial JavaScript ≤ 100 KB gzip', start.app.initialJsGzipBytes, 100 * 1024, kb, 'fixed'),
+    atMost('first paint of the start layer ≤ 1.1× the reference\'s first digits painted', start.app.firstPaintMs, 1.1 * start.reference.firstDigitsPaintMs, ms, `1.1 × ${ms(start.reference.firstDigitsPaintMs)}`),
+    atMost('initial JavaScript ≤ 50 KB gzip', start.app.initialJsGzipBytes, 50 * 1024, kb, 'fixed'),
     atMost('"Start" tap to digits painted ≤ 1.2× the reference\'s load to digits', start.app.tapToDigitsMs, 1.2 * start.reference.loadToDigitsMs, ms, `1.2 × ${ms(start.reference.loadToDigitsMs)}`),
-    atMost('tick, drawer closed ≤ 1.15× the reference', face.taskMs, 1.15 * reference.taskMs, (n) => `${f(n)} ms/s`, `1.15 × ${f(reference.taskMs)}`),
+    atMost('tick, drawer closed ≤ 1.0× the reference', face.taskMs, reference.taskMs, (n) => `${f(n)} ms/s`, `1.0 × ${f(reference.taskMs)}`),
     atMost('tick, drawer open ≤ 1.5× the reference', drawer.taskMs, 1.5 * reference.taskMs, (n) => `${f(n)} ms/s`, `1.5 × ${f(reference.taskMs)}`),
     atMost('second painted late, p95, drawer closed ≤ the reference\'s + 3 ms', face.lateness.p95, reference.lateness.p95 + 3, (n) => `${f(n, 1)} ms`, `${f(reference.lateness.p95, 1)} + 3`),
     atMost('minute mode ≤ 1.2× the reference', minute.app.taskMs, 1.2 * minute.reference.taskMs, (n) => `${f(n)} ms/min`, `1.2 × ${f(minute.reference.taskMs)}`),

@@ -65,14 +65,25 @@ async function openReference(page, base, mode) {
 }
 
 /**
- * The first bundle: the scripts the page itself names (its module entry and what that imports
- * statically, preloaded). What the app loads later on its own, such as the controls' code while
- * the start layer is up, is not in it.
+ * The first bundle: the scripts the page itself names (its module entry), the app's own chunk
+ * that entry loads as soon as the start layer is painted, and what those import statically. What
+ * the app loads later on its own, such as the controls' code while the start layer is up, is not
+ * in it.
  */
 function firstBundle() {
   const html = readFileSync(`${root}/dist/index.html`, 'utf8');
   const named = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g)].map((m) => m[1]);
-  return new Set(named);
+  const bundle = new Set();
+  const add = (path, isEntry) => {
+    if (bundle.has(path)) return;
+    bundle.add(path);
+    const code = readFileSync(`${root}/dist${path}`, 'utf8');
+    const folder = path.slice(0, path.lastIndexOf('/') + 1);
+    for (const [, file] of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) add(folder + file, false);
+    if (isEntry) for (const [, file] of code.matchAll(/import\(`\.\/(main-[^`]+\.js)`\)/g)) add(folder + file, false);
+  };
+  for (const path of named) add(path, true);
+  return bundle;
 }
 
 async function appLoad(browser, server) {

@@ -114,6 +114,17 @@ export async function pauseClockAt(page: Page, time: number): Promise<void> {
 }
 
 /**
+ * Goes to `url` and waits until the app has started there. The app's code is fetched once the
+ * start layer is painted, and the layer it then draws asks for the controls' code: a clock paused
+ * after that has the app's own timers started on it as they would be for a user.
+ */
+export async function openedAndStarted(page: Page, url: string): Promise<void> {
+  const started = page.waitForRequest(/\/ControlsTheme-[^/]*\.js$/);
+  await page.goto(url);
+  await started;
+}
+
+/**
  * Opens the app on a paused clock at T0 and taps "Start". Time then moves only with
  * page.clock.runFor, so timers fire exactly when a test says.
  */
@@ -129,7 +140,7 @@ export async function openClock(page: Page, options: StartOptions = {}): Promise
   await page.clock.install({ time: options.time ?? T0 });
   if (options.countTimeouts) await page.addInitScript(countTimeouts);
   if (options.initScript) await page.addInitScript(options.initScript);
-  await page.goto(`/${options.query ?? ''}`);
+  await openedAndStarted(page, `/${options.query ?? ''}`);
   // Just past a whole second: a tick due on the second itself may not have run when the clock stops.
   await pauseClockAt(page, (options.time ?? T0).getTime() + 1050);
   if (options.stayOnStartLayer) return;

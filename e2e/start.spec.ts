@@ -61,16 +61,53 @@ test.describe('the start layer before the app has started', () => {
     await page.unroute(/\.js$/);
     await page.addInitScript(() => {
       new MutationObserver((records) => {
-        const gone = records.some((r) => [...r.removedNodes].some((n) => n instanceof Element && n.classList.contains('start-layer')));
+        const inLayer = (r: MutationRecord) => r.target instanceof Element && r.target.closest('#root') !== null;
+        const gone = records.some((r) => inLayer(r) && r.removedNodes.length > 0);
         if (gone) Object.assign(window, { staticLayerReplaced: true });
       }).observe(document, { childList: true, subtree: true });
+      const largest: number[] = [];
+      new PerformanceObserver((list) => largest.push(...list.getEntries().map((e) => e.startTime))).observe({ type: 'largest-contentful-paint', buffered: true });
+      Object.assign(window, { largestPaints: largest });
     });
+    // The start layer's code asks for the controls' as it mounts: the app has taken the layer over.
+    const controlsAsked = page.waitForRequest(/\/ControlsTheme-[^/]*\.js$/);
     await page.goto('/');
-    await page.waitForFunction(() => 'staticLayerReplaced' in window);
+    await controlsAsked;
+    // Taken over as it stands: the same elements, so the page's largest paint stays its first one.
+    expect(await page.evaluate(() => 'staticLayerReplaced' in window)).toBe(false);
+    const paints = await page.evaluate(() => ({
+      first: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      largest: (window as unknown as { largestPaints: number[] }).largestPaints,
+    }));
+    expect(paints.largest).toEqual([paints.first]);
     await expect(page.locator('[role="timer"]')).toHaveCount(0);
     const after = await screenshotOfStart(page);
     expect(after.equals(before)).toBe(true);
     await page.getByText('Start', { exact: true }).tap();
     await expect(page.locator('[role="timer"] img')).toHaveCount(4);
+  });
+});
+
+test.describe("the app's code that failed to load", () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('is asked for again at the next touch, and the clock then starts', async ({ page }) => {
+    let refused = 0;
+    await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+      if (refused++ === 0) return route.abort('connectionfailed');
+      return route.continue();
+    });
+    const failed = page.waitForEvent('requestfailed', (request) => /\/main-/.test(request.url()));
+    await page.goto('/');
+    await failed;
+    const start = page.getByText('Start', { exact: true });
+    // The touch that asks again comes before the app is there to hear it.
+    // The start layer's code asks for the controls' as it mounts: the app has taken the layer over.
+    const takenOver = page.waitForRequest(/\/ControlsTheme-[^/]*\.js$/);
+    await start.tap();
+    await takenOver;
+    await start.tap();
+    await expect(page.locator('[role="timer"] img')).toHaveCount(4);
+    expect(refused).toBe(2);
   });
 });

@@ -1,6 +1,8 @@
-// npm run lighthouse: Lighthouse's accessibility and best-practice audits of the production
-// build, on a phone-sized screen, with the web app manifest's installability checked beside
-// them. A report for the README; it is not part of the tests.
+// npm run lighthouse: Lighthouse's performance, accessibility and best-practice audits of the
+// production build, on a phone-sized screen (its mobile throttling: a slow 4G network and a CPU
+// slowed 4×), with the web app manifest's installability checked beside them. Performance varies
+// from run to run, so it is measured `--runs N` times (3 unless given), each figure printed for
+// every run. A report for the README; it is not part of the tests.
 import { execFileSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
@@ -16,15 +18,30 @@ const chrome = await chromeLauncher.launch({
   chromePath: findChromium() ?? undefined,
   chromeFlags: ['--headless=new', '--disable-background-networking', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
 });
-try {
-  const result = await lighthouse(`${server.url}/`, {
+const runsAt = process.argv.indexOf('--runs');
+const runs = runsAt >= 0 ? Math.max(1, Number(process.argv[runsAt + 1]) || 1) : 3;
+const audit = (categories) =>
+  lighthouse(`${server.url}/`, {
     port: chrome.port,
-    onlyCategories: ['accessibility', 'best-practices'],
+    onlyCategories: categories,
     formFactor: 'mobile',
     screenEmulation: { mobile: true, width: 360, height: 800, deviceScaleFactor: 2, disabled: false },
     output: 'json',
     logLevel: 'error',
   });
+const seconds = (audits, id) => `${((audits[id]?.numericValue ?? NaN) / 1000).toFixed(2)} s`;
+try {
+  for (let run = 1; run <= runs; run++) {
+    const { lhr } = await audit(['performance']);
+    const { audits } = lhr;
+    console.log(
+      `Performance, run ${run}: ${Math.round((lhr.categories.performance?.score ?? 0) * 100)}` +
+        ` (first contentful paint ${seconds(audits, 'first-contentful-paint')},` +
+        ` largest contentful paint ${seconds(audits, 'largest-contentful-paint')},` +
+        ` total blocking time ${Math.round(audits['total-blocking-time']?.numericValue ?? NaN)} ms)`,
+    );
+  }
+  const result = await audit(['accessibility', 'best-practices']);
   const { categories, audits } = result.lhr;
   for (const category of Object.values(categories)) console.log(`${category.title}: ${Math.round((category.score ?? 0) * 100)}`);
   const failing = Object.values(audits).filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary');

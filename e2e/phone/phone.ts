@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import capacitorConfig from '../../capacitor.config';
-import { T0, pauseClockAt } from '../helpers';
+import { T0, openedAndStarted, pauseClockAt } from '../helpers';
 import type { PluginStates, SimulatedPlugin } from './native/models';
 import type {
   AdUnitBehaviour,
@@ -184,7 +184,7 @@ export async function openPhone(page: Page, options: PhoneOptions): Promise<Phon
   // The clock first: the native side's delays are to run on it.
   await page.clock.install({ time });
   await page.addInitScript({ content: shellScript(setup) });
-  await page.goto('/');
+  await openedAndStarted(page, '/');
   // Just past a whole second: a tick due on the second itself may not have run when the clock stops.
   await pauseClockAt(page, time.getTime() + 1050);
   return new Phone(page, platform);

@@ -12,12 +12,12 @@ interface Props {
   page: _VorlixMainPageState;
   localizationScope: LocalizationScope;
   gestureTimers: GestureTimers;
-  /** Puts the locale's language tag and writing direction on the document. */
-  setDocumentLanguage: (languageTag: string, direction: 'ltr' | 'rtl') => void;
+  /** Puts the locale's language tag, writing direction and the app's name as the title on the document. */
+  setDocumentLanguage: (languageTag: string, direction: 'ltr' | 'rtl', title: string) => void;
 }
 
 /**
- * The root: the title from the catalogue, and the document's language and direction. The start
+ * The root: the document's language, direction and title (from the catalogue). The start
  * layer and the face are plain elements styled by the page's own sheet (index.html); only the
  * controls bring the UI library's theme, with their code.
  */
@@ -26,11 +26,10 @@ export function VorlixApp({ page, localizationScope, gestureTimers, setDocumentL
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
   const title = DemoLocalizations.of(localizationScope).appName;
 
-  useEffect(() => setDocumentLanguage(languageTag(locale), direction), [setDocumentLanguage, locale, direction]);
+  useEffect(() => setDocumentLanguage(languageTag(locale), direction, title), [setDocumentLanguage, locale, direction, title]);
 
   return (
     <WritingDirectionContext.Provider value={direction}>
-      <title>{title}</title>
       <GestureTimersContext.Provider value={gestureTimers}>
         <VorlixMainPage page={page} />
       </GestureTimersContext.Provider>

@@ -1,7 +1,5 @@
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/700.css';
 import './effectTiming';
-import { createRoot } from 'react-dom/client';
+import { hydrateRoot } from 'react-dom/client';
 import { createAds } from '../ads';
 import type { GestureTimers } from '../face/gestureRecognizer';
 import { LocalizationScope } from '../localization/LocalizationScope';
@@ -14,9 +12,10 @@ import { VorlixApp } from './VorlixApp';
 import { VorlixMainPage } from './VorlixMainPage';
 import { createScaffoldKey } from './scaffoldKey';
 
-function setDocumentLanguage(languageTag: string, direction: 'ltr' | 'rtl'): void {
+function setDocumentLanguage(languageTag: string, direction: 'ltr' | 'rtl', title: string): void {
   document.documentElement.lang = languageTag;
   document.documentElement.dir = direction;
+  document.title = title;
 }
 
 function gestureTimers(clock: ClockService): GestureTimers {
@@ -53,14 +52,15 @@ export function main(
   const localizationScope = new LocalizationScope(services.lifecycle);
   const page = VorlixMainPage.createState(services, localizationScope, createScaffoldKey());
   page.initState();
-  const root = createRoot(container);
   const app = (
     <VorlixApp
       page={page} localizationScope={localizationScope} gestureTimers={gestureTimers(services.clock)}
       setDocumentLanguage={setDocumentLanguage}
     />
   );
-  root.render(app);
+  // The start layer index.html painted is taken over as it stands, not drawn anew: new elements
+  // would be a new paint of the page's largest text, late by the whole wait for this script.
+  const root = hydrateRoot(container, app);
   registerOfflineSupport(services.platform);
   return {
     unmount: () => {

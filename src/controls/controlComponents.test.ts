@@ -13,4 +13,5 @@ it('the controls’ code that failed to load is asked for again at its next use,
   const components = await loadControls();
   expect(Object.keys(components)).toEqual(['ControlsTheme', 'FloatingBar', 'SettingsDrawer']);
   expect(tries.bar).toBe(2);
-});
+  // The whole UI library goes through the tests' transform here, the first time a few seconds.
+}, 30_000);

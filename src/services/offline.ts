@@ -7,7 +7,10 @@ import type { PlatformService } from './platform';
  */
 export function registerOfflineSupport(platform: PlatformService): void {
   if (!import.meta.env.PROD || platform.isNative() || !('serviceWorker' in navigator)) return;
-  window.addEventListener('load', () => {
+  const register = () => {
     navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL }).catch(() => undefined);
-  });
+  };
+  // The app's code may arrive after the page's load, which then is not heard again.
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }
