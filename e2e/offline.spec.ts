@@ -123,16 +123,19 @@ test.describe('offline, as an installed web app', () => {
     await expectDigitPicturesLoaded(page);
   });
 
-  test('holds every digit style, not only the one shown', async ({ page, context }) => {
+  test("the first visit stores the style it shows and no other style's pictures", async ({ page }) => {
     await underServiceWorker(page);
-    await context.setOffline(true);
-    const statuses = await page.evaluate(async () => {
-      const answers = await Promise.all(
-        ['style01/0.png', 'style09/5.png', 'style17/9.png'].map((path) => fetch(`/images/numbers/${path}`)),
-      );
-      return answers.map((answer) => answer.status);
+    const stored = await page.evaluate(async () => {
+      const styles: Record<string, string[]> = {};
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) {
+          const style = /\/images\/numbers\/style(\d+)\//.exec(new URL(request.url).pathname)?.[1];
+          if (style) (styles[name] ??= []).push(style);
+        }
+      }
+      return Object.entries(styles).map(([name, list]) => ({ precache: name.includes('precache'), styles: [...new Set(list)], count: list.length }));
     });
-    expect(statuses).toEqual([200, 200, 200]);
+    expect(stored).toEqual([{ precache: true, styles: ['01'], count: 10 }]);
   });
 
   // What the worker keeps lies in the site's storage: each case damages it as a disk error, a cut
