@@ -6,6 +6,8 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin } from 'vite';
+// With its extension, as the config's own loader will require.
+import { defaultSettings } from './src/settings/registry.js';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -72,6 +74,24 @@ interface PrecacheManifestEntry {
   revision: string | null;
   integrity?: string;
   size: number;
+  onUse?: true;
+}
+
+/** The Roboto subsets index.html preloads: all that the start layer and an English face draw. */
+const FIRST_FONTS = /^assets\/roboto-latin-(400|700)-normal-[^/]*\.woff2$/;
+const LOCALE_CHUNKS = 'assets/locales/';
+
+/**
+ * Whether a file of the build is stored for offline starts at its first use rather than on the
+ * first visit: the digit pictures of every style but the one a new user sees, every language's
+ * texts (English is in the first bundle) and every font subset but the two the start layer
+ * preloads. Most users only ever see one style, one language and one script; the worker stores
+ * the rest, checked as the first visit's files are, when the page first asks for it (src/sw.ts).
+ */
+function storedOnUse(url: string): boolean {
+  const style = /^images\/numbers\/style(\d+)\//.exec(url);
+  if (style) return style[1] !== defaultSettings()._styleNo;
+  return url.startsWith(LOCALE_CHUNKS) || (url.endsWith('.woff2') && !FIRST_FONTS.test(url));
 }
 
 /**
@@ -85,6 +105,7 @@ function integrityOfBuiltFiles(folder: () => string) {
       entries.map(async (entry) => ({
         ...entry,
         integrity: `sha256-${createHash('sha256').update(await readFile(join(folder(), entry.url))).digest('base64')}`,
+        ...(storedOnUse(entry.url) ? { onUse: true as const } : {}),
       })),
     ),
   });
@@ -140,7 +161,8 @@ export default defineConfig(({ mode }) => ({
       },
       injectManifest: {
         // Everything the clock shows offline, the digit pictures under images/numbers/ among the
-        // PNGs. Of the fonts only WOFF2: every browser that runs a service worker reads it.
+        // PNGs, each with its digest; what `storedOnUse` names is stored at its first use. Of the
+        // fonts only WOFF2: every browser that runs a service worker reads it.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
         manifestTransforms: [integrityOfBuiltFiles(() => builtFolder)],
         // A classic worker, as the app registers it.
@@ -159,6 +181,10 @@ export default defineConfig(({ mode }) => ({
     // waits for that sheet, for subsets few pages ever show.
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     rollupOptions: {
+      // A language's texts apart from the other chunks, for the worker to store those in use only.
+      output: {
+        chunkFileNames: (chunk) => (chunk.facadeModuleId?.includes('/src/localization/locales/') ? `${LOCALE_CHUNKS}[name]-[hash].js` : 'assets/[name]-[hash].js'),
+      },
       // A plugin's module registers the plugin as it is imported, which is all it does until it is
       // called: one the build no longer calls (the phones' own, in the web build) is left out.
       treeshake: { moduleSideEffects: (id) => !/node_modules\/@capacitor(-community)?\/(?!core\/)/.test(id) },

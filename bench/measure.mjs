@@ -131,3 +131,57 @@ export const countTimers = () => {
   };
   Object.assign(window, { benchTimers: () => ({ pending: pending.size, fired }), benchPendingList: () => [...pending.values()] });
 };
+
+/**
+ * A first visit in a fresh context, as a new user's phone makes it: the page loaded, "Start"
+ * tapped and the digits shown, and the service worker installed and active, its precache
+ * filled. Every response's bytes as they came over the network (the DevTools protocol's encoded
+ * length: headers and the body as sent, gzip where the server used it), the page's and the
+ * worker's alike; what the worker hands the page from its own copies is not counted.
+ */
+export async function firstVisit(browser, base) {
+  const context = await browser.newContext({ ...VIEWPORT, serviceWorkers: 'allow' });
+  const inFlight = new Set();
+  const sized = [];
+  context.on('request', (request) => inFlight.add(request));
+  context.on('requestfailed', (request) => inFlight.delete(request));
+  context.on('requestfinished', (request) => {
+    sized.push(
+      Promise.all([request.sizes(), request.response()]).then(([sizes, response]) => ({
+        path: new URL(request.url()).pathname,
+        byWorker: request.serviceWorker() !== null,
+        fromWorker: response?.fromServiceWorker() ?? false,
+        bytes: sizes.responseHeadersSize + sizes.responseBodySize,
+      })),
+    );
+    inFlight.delete(request);
+  });
+  const page = await context.newPage();
+  await page.goto(`${base}/`);
+  await page.getByText('Start', { exact: true }).tap();
+  await page.locator(APP_DIGITS.selector).first().waitFor();
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const worker = registration.active;
+    if (worker && worker.state !== 'activated') await new Promise((done) => worker.addEventListener('statechange', () => worker.state === 'activated' && done()));
+  });
+  // What the page asked for after the worker took over still counts: wait until nothing is on its way.
+  while (inFlight.size > 0) await page.waitForTimeout(50);
+  const responses = (await Promise.all(sized)).filter((r) => !r.fromWorker);
+  await context.close();
+  const kindOf = (path) => (/^\/images\/numbers\//.test(path) ? 'digits' : /\.woff2?$/.test(path) ? 'fonts' : /\.js$/.test(path) ? 'scripts' : 'other');
+  const kinds = {};
+  for (const r of responses) {
+    const kind = (kinds[kindOf(r.path)] ??= { count: 0, bytes: 0 });
+    kind.count++;
+    kind.bytes += r.bytes;
+  }
+  const sum = (list) => list.reduce((n, r) => n + r.bytes, 0);
+  return {
+    bytes: sum(responses),
+    requests: responses.length,
+    pageBytes: sum(responses.filter((r) => !r.byWorker)),
+    workerBytes: sum(responses.filter((r) => r.byWorker)),
+    kinds,
+  };
+}

@@ -62,7 +62,22 @@ export function wearReport({ wear, minutes, lit, nightOpacity, viewport, mapFile
   return { text, budgets };
 }
 
-export function report({ seconds, hours, minutes, minutePages, start, tick, minute, memory, wear }) {
+/** What a new user's first visit takes over the network, with its budget. */
+export const FIRST_VISIT_LIMIT_BYTES = 1.2 * 1000 * 1000;
+const mb = (b) => `${f(b / 1000 / 1000, 2)} MB`;
+
+export function firstVisitReport({ bytes, requests, pageBytes, workerBytes, kinds }) {
+  const parts = Object.entries(kinds)
+    .sort(([, a], [, b]) => b.bytes - a.bytes)
+    .map(([kind, { count, bytes: b }]) => `${kind} ${kb(b)} in ${count}`);
+  const text = [
+    `first visit, a fresh context until the service worker's precache is filled: ${mb(bytes)} on the wire in ${requests} responses (the page ${kb(pageBytes)}, the worker ${kb(workerBytes)})`,
+    `  ${parts.join(', ')}`,
+  ].join('\n');
+  return { text, budgets: [atMost('first visit on the wire ≤ 1.2 MB', bytes, FIRST_VISIT_LIMIT_BYTES, mb, 'fixed')] };
+}
+
+export function report({ seconds, hours, minutes, minutePages, firstVisit, start, tick, minute, memory, wear }) {
   const { face, drawer, still, reference } = tick;
   const app = night(memory.app);
   const ref = night(memory.reference);
@@ -81,6 +96,8 @@ export function report({ seconds, hours, minutes, minutePages, start, tick, minu
     holds('DOM node count constant', app.nodesConstant, `${app.first.nodes} → ${app.last.nodes}`),
     holds('pending timers: exactly one at every hour', app.timers.min === 1 && app.timers.max === 1, `${app.timers.min}–${app.timers.max}`),
   ];
+  const visitPart = firstVisitReport(firstVisit);
+  budgets.unshift(...visitPart.budgets);
   const wearPart = wear ? wearReport(wear) : null;
   if (wearPart) budgets.push(...wearPart.budgets);
 
@@ -111,6 +128,8 @@ export function report({ seconds, hours, minutes, minutePages, start, tick, minu
     `Vorlix benchmark — the tick pages side by side over ${seconds} s, the minute-mode pages over ${minutes} min, ${hours} simulated hours, 360 × 800 touch viewport`,
     '',
     table(tickRows),
+    '',
+    visitPart.text,
     '',
     `start, median of ${start.loads.app.length} fresh loads each (4× CPU):`,
     `  app: first paint (the start layer) ${ms(start.app.firstPaintMs)}; "Start" tap to digits painted ${ms(start.app.tapToDigitsMs)}`,

@@ -13,6 +13,7 @@ import {
   REFERENCE_DIGITS,
   countTimers,
   firstPaintOfElements,
+  firstVisit,
   mainThreadCost,
   median,
   metrics,
@@ -22,7 +23,7 @@ import {
   watchDigitsPainted,
   watchLateness,
 } from './measure.mjs';
-import { report, verdicts, wearReport } from './report.mjs';
+import { firstVisitReport, report, verdicts, wearReport } from './report.mjs';
 import { nightWear } from './wear.mjs';
 
 const args = process.argv.slice(2);
@@ -32,6 +33,7 @@ const option = (name, fallback) => {
 };
 const asJson = args.includes('--json');
 const wearOnly = args.includes('--wear-only');
+const firstVisitOnly = args.includes('--first-visit-only');
 const text = (name, fallback) => {
   const at = args.indexOf(`--${name}`);
   return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
@@ -268,6 +270,15 @@ async function main() {
       console.log(asJson ? JSON.stringify({ wear, budgets }, null, 2) : [text, ...verdicts(budgets), '', `night wear ${wear.elapsedS} s`].join('\n'));
       return;
     }
+    if (firstVisitOnly) {
+      log('first visit: a fresh context until the service worker has filled its precache…');
+      const visit = await firstVisit(browser, server.url);
+      const { text, budgets } = firstVisitReport(visit);
+      console.log(asJson ? JSON.stringify({ firstVisit: visit, budgets }, null, 2) : [text, ...verdicts(budgets)].join('\n'));
+      return;
+    }
+    log('first visit: a fresh context until the service worker has filled its precache…');
+    const visit = await firstVisit(browser, server.url);
     log(`start and bytes, ${LOADS} fresh loads each of the app and the reference…`);
     const start = await startTimes(browser, server);
     log(`tick cost over the same ${SECONDS} s: reference, face (burn-in drift on, as by default), drawer open, drift off…`);
@@ -278,7 +289,7 @@ async function main() {
     const memory = { reference: await longRun(browser, server.url, 'reference'), app: await longRun(browser, server.url, 'app') };
     log('night wear: 22:00 to 07:00 in night mode, a screenshot a minute of each face…');
     const wear = await wearOfNight(browser, server.url);
-    const result = { seconds: SECONDS, hours: HOURS, minutes: MINUTES, minutePages: MINUTE_PAGES, start, tick, minute, memory, wear };
+    const result = { seconds: SECONDS, hours: HOURS, minutes: MINUTES, minutePages: MINUTE_PAGES, firstVisit: visit, start, tick, minute, memory, wear };
     const { text, budgets } = report(result);
     result.budgets = budgets;
     result.elapsedS = Math.round((Date.now() - began) / 1000);

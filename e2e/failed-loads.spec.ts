@@ -3,7 +3,7 @@ import { openClock, openSettings, tapFace } from './helpers';
 
 const SUN_CHUNK = /\/assets\/sunNight-[^/]*\.js$/;
 const BAR_CHUNK = /\/assets\/FloatingBar-[^/]*\.js$/;
-const GERMAN_CHUNK = /\/assets\/de-[^/]*\.js$/;
+const GERMAN_CHUNK = /\/assets\/locales\/de-[^/]*\.js$/;
 const SUN_UNAVAILABLE = 'Sunset and sunrise cannot be worked out just now: the set times apply';
 const MINUTE = 60_000;
 /** Berlin's sunset in the days before the solstice, as the schedule's start shows it. */

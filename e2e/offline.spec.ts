@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openClock, tapFace } from './helpers';
+import { openClock, openSettings, storedSetting, tapFace } from './helpers';
 
 /** Waits until the service worker is active and controls the page, reloading once if it must. */
 async function underServiceWorker(page: Page): Promise<void> {
@@ -108,6 +108,31 @@ async function workerSettled(page: Page): Promise<void> {
   });
 }
 
+/** The paths of the digit pictures of `style` in any of the worker's caches. */
+function storedPicturesOf(page: Page, style: string): Promise<string[]> {
+  return page.evaluate(async (style) => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) {
+        const { pathname } = new URL(request.url);
+        if (pathname.startsWith(`/images/numbers/style${style}/`)) paths.push(pathname);
+      }
+    }
+    return paths.sort();
+  }, style);
+}
+
+const picturesOf = (style: string) => Array.from({ length: 10 }, (_, d) => `/images/numbers/style${style}/${d}.png`);
+
+/** The styles the face's pictures are of, or null while one of them has not loaded. */
+function faceStyles(page: Page): Promise<string[] | null> {
+  return page.locator('[role="timer"] img').evaluateAll((all) => {
+    const pictures = all as HTMLImageElement[];
+    if (pictures.length === 0 || pictures.some((p) => !p.complete || p.naturalWidth === 0)) return null;
+    return [...new Set(pictures.map((p) => /style(\d+)\//.exec(p.src)?.[1] ?? p.src))];
+  });
+}
+
 test.describe('offline, as an installed web app', () => {
   test.use({ serviceWorkers: 'allow' });
 
@@ -123,16 +148,60 @@ test.describe('offline, as an installed web app', () => {
     await expectDigitPicturesLoaded(page);
   });
 
-  test('holds every digit style, not only the one shown', async ({ page, context }) => {
+  test("the first visit stores the style it shows and no other style's pictures", async ({ page }) => {
     await underServiceWorker(page);
-    await context.setOffline(true);
-    const statuses = await page.evaluate(async () => {
-      const answers = await Promise.all(
-        ['style01/0.png', 'style09/5.png', 'style17/9.png'].map((path) => fetch(`/images/numbers/${path}`)),
-      );
-      return answers.map((answer) => answer.status);
+    const stored = await page.evaluate(async () => {
+      const styles: Record<string, string[]> = {};
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) {
+          const style = /\/images\/numbers\/style(\d+)\//.exec(new URL(request.url).pathname)?.[1];
+          if (style) (styles[name] ??= []).push(style);
+        }
+      }
+      return Object.entries(styles).map(([name, list]) => ({ precache: name.includes('precache'), styles: [...new Set(list)], count: list.length }));
     });
-    expect(statuses).toEqual([200, 200, 200]);
+    expect(stored).toEqual([{ precache: true, styles: ['01'], count: 10 }]);
+  });
+
+  test('a style shown is stored whole for offline starts, checked as the precache is', async ({ page, context }) => {
+    await underServiceWorker(page);
+    expect(await storedPicturesOf(page, '07')).toEqual([]);
+    await openClock(page);
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Clock style 7', exact: true }).click();
+    await expect.poll(() => faceStyles(page)).toEqual(['07']);
+    await expect.poll(() => storedPicturesOf(page, '07')).toEqual(picturesOf('07'));
+
+    await context.setOffline(true);
+    const later = await context.newPage();
+    await openClock(later);
+    await expect.poll(() => faceStyles(later)).toEqual(['07']);
+  });
+
+  test('offline, a style not stored is marked as needing a connection, choosing it keeps the face, and the network back makes it choosable', async ({ page, context }) => {
+    await underServiceWorker(page);
+    await openClock(page);
+    await context.setOffline(true);
+    const drawer = await openSettings(page);
+    const tile = drawer.getByRole('button', { name: 'Clock style 9', exact: true });
+    await expect(tile).toHaveAttribute('aria-disabled', 'true');
+    await expect(tile).toHaveAccessibleDescription('Needs an internet connection');
+    await expect(drawer.getByText('Needs an internet connection')).toBeVisible();
+    // The style shown is at hand offline.
+    await expect(drawer.getByRole('button', { name: 'Clock style 1', exact: true })).not.toHaveAttribute('aria-disabled');
+
+    // A tap on it, and Enter from a screen reader's focus: Playwright itself waits for an enabled control.
+    await tile.click({ force: true });
+    await tile.press('Enter');
+    await expect(tile).toHaveAttribute('aria-pressed', 'false');
+    await expect.poll(() => faceStyles(page)).toEqual(['01']);
+    expect(await storedSetting(page, '_styleNo')).toBeNull();
+
+    await context.setOffline(false);
+    await expect(tile).not.toHaveAttribute('aria-disabled');
+    await expect(drawer.getByText('Needs an internet connection')).toHaveCount(0);
+    await tile.click();
+    await expect.poll(() => faceStyles(page)).toEqual(['09']);
   });
 
   // What the worker keeps lies in the site's storage: each case damages it as a disk error, a cut
@@ -151,6 +220,23 @@ test.describe('offline, as an installed web app', () => {
     });
   }
 
+  test('a copy stored on use that is damaged is fetched anew when the network answers', async ({ page, context }) => {
+    await underServiceWorker(page);
+    await openClock(page);
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Clock style 7', exact: true }).click();
+    await expect.poll(() => storedPicturesOf(page, '07')).toEqual(picturesOf('07'));
+    expect(await damageStoredCopies(page, String.raw`/images/numbers/style07/\d\.png$`, 'emptied')).toBe(10);
+
+    const again = await context.newPage();
+    await openClock(again);
+    await expect.poll(() => faceStyles(again)).toEqual(['07']);
+    await context.setOffline(true);
+    const later = await context.newPage();
+    await openClock(later);
+    await expect.poll(() => faceStyles(later)).toEqual(['07']);
+  });
+
   test('keeps no damaged copy the network offers while it precaches, and stores the right one later', async ({ page, context }) => {
     // A captive portal answering the first visit with its own page in place of a script.
     const controlsChunk = /\/assets\/FloatingBar-[^/]*\.js$/;
@@ -167,5 +253,23 @@ test.describe('offline, as an installed web app', () => {
     const stored = await storedCopies(page, controlsChunk.source);
     expect(stored).toHaveLength(1);
     expect(stored[0]).not.toMatch(/^\s*</);
+  });
+});
+
+test.describe('offline in the language of the first visit', () => {
+  test.use({ serviceWorkers: 'allow', locale: 'de-DE' });
+
+  test("the first visit's page, which the worker did not load, hands it its language to store", async ({ page, context }) => {
+    await openClock(page);
+    await workerSettled(page);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+    await expect
+      .poll(() => storedCopies(page, String.raw`/assets/locales/de-[^/]*\.js$`).then((copies) => copies.length))
+      .toBe(1);
+
+    await context.setOffline(true);
+    const later = await context.newPage();
+    await openClock(later);
+    await openSettings(later, 'Einstellungen');
   });
 });

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Help from '@mui/icons-material/Help';
 import Check from '@mui/icons-material/Check';
+import CloudOff from '@mui/icons-material/CloudOff';
 import { memo } from 'react';
 import { CircleButton } from './CircleButton';
 import { DrawerShell } from './DrawerShell';
@@ -19,13 +20,22 @@ export interface SettingsDrawerProps {
   actions: DrawerActions;
 }
 
-/** One digit style: its "2" at 30 pixels; the chosen one dimmed, checked and framed. */
-function _numberStyleTile({ tile, onStyle }: { tile: StyleTileView; onStyle: (id: string) => void }) {
+/**
+ * One digit style: its "2" at 30 pixels; the chosen one dimmed, checked and framed. One that
+ * cannot be shown now is faint under a cloud struck through, and a tap on it changes nothing: it
+ * stays in the Tab order, so that a screen reader reaches it and hears the note it is described by.
+ */
+function _numberStyleTile({ tile, onStyle, noteId }: { tile: StyleTileView; onStyle: (id: string) => void; noteId: string }) {
+  const unavailable = tile.note !== null;
   return (
     <ButtonBase
-      onClick={() => onStyle(tile.styleId)}
+      onClick={() => {
+        if (!unavailable) onStyle(tile.styleId);
+      }}
       aria-label={tile.label}
       aria-pressed={tile.marked}
+      aria-disabled={unavailable || undefined}
+      aria-describedby={unavailable ? noteId : undefined}
       sx={{
         position: 'relative',
         p: '1px',
@@ -35,13 +45,16 @@ function _numberStyleTile({ tile, onStyle }: { tile: StyleTileView; onStyle: (id
         ...focusRing,
       }}
     >
-      <Box sx={{ opacity: tile.marked ? 0.5 : 1, display: 'flex' }}>
+      <Box sx={{ opacity: tile.marked ? 0.5 : unavailable ? 0.25 : 1, display: 'flex' }}>
         <DigitPicture box={tile.preview} />
       </Box>
       {tile.marked ? <Check aria-hidden sx={{ position: 'absolute', inset: '1px', fontSize: 30, color: '#000' }} /> : null}
+      {unavailable ? <CloudOff aria-hidden sx={{ position: 'absolute', inset: '4px', fontSize: 24, color: WHITE }} /> : null}
     </ButtonBase>
   );
 }
+
+const STYLE_NOTE_ID = 'styles-note';
 
 function rows<T>(items: readonly T[], size: number): T[][] {
   const out: T[][] = [];
@@ -143,12 +156,18 @@ const DrawerContent = memo(function DrawerContent({ content, actions }: { conten
           {tileRows.map((row, i) => (
             <Box key={i} sx={{ display: 'flex' }}>
               {row.map((tile) => (
-                <_numberStyleTile key={tile.styleId} tile={tile} onStyle={(styleId) => actions.change('_styleNo', styleId)} />
+                <_numberStyleTile key={tile.styleId} tile={tile} noteId={STYLE_NOTE_ID} onStyle={(styleId) => actions.change('_styleNo', styleId)} />
               ))}
               {i === tileRows.length - 1 ? <Help aria-hidden sx={{ fontSize: 30, color: '#000', m: '2px' }} /> : null}
             </Box>
           ))}
         </Box>
+        {content.styleNote === null ? null : (
+          <Box id={STYLE_NOTE_ID} sx={{ ...INDENT, mb: '5px', display: 'flex', alignItems: 'center', gap: '6px', fontSize: 13, color: WHITE, ...LABEL_TEXT }}>
+            <CloudOff aria-hidden sx={{ fontSize: 16 }} />
+            {content.styleNote}
+          </Box>
+        )}
       </Section>
       {content.circleSections.map((section) => (
         <Section key={section.key}>

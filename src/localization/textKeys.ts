@@ -59,6 +59,7 @@ export const textKeys = [
   'chimeUnavailable',
   'sunUnavailable',
   'batteryUnavailable',
+  'styleNeedsConnection',
 ] as const;
 
 export type TextKey = (typeof textKeys)[number];

@@ -68,6 +68,10 @@ export interface PageOperations {
   keepScreenOn(): () => void;
   /** Follows whether the chime's sound can be made here, for the drawer to say; returns the unsubscribe. */
   followChime(): () => void;
+  /** Follows the network, for the drawer to say which styles cannot be shown without it; returns the unsubscribe. */
+  followNetwork(): () => void;
+  /** Reads which digit styles are kept for use without a network. */
+  readStoredStyles(): void;
 }
 
 export interface OperationContext {
@@ -131,7 +135,10 @@ export function createOperations(context: OperationContext): PageOperationsHandl
     _toggleFullscreen: live(() => screen.toggleFullscreen(), undefined),
     barsChanged: live((hidden: boolean) => screen.barsChanged(hidden), undefined),
     _openDrawer: live(() => {
-      if (frameOnScreen) drawer.openDrawer();
+      if (!frameOnScreen) return;
+      // What was stored since the last look: the styles shown meanwhile.
+      void owners.device.readStoredStyles();
+      drawer.openDrawer();
     }, undefined),
     _closeDrawer: live(() => drawer.closeDrawer(), undefined),
     // The key is the app's handle on the frame's drawer; the page opens its own drawer directly.
@@ -192,6 +199,8 @@ function deviceOperations({ device, screen, interstitials }: PageOwners, live: W
     _getBrightness: () => device.readBrightness(),
     keepScreenOn: () => device.keepScreenOn(),
     followChime: () => device.followChime(),
+    followNetwork: () => device.followNetwork(),
+    readStoredStyles: live(() => void device.readStoredStyles(), undefined),
   } satisfies Partial<PageOperations>;
 }
 

@@ -34,7 +34,8 @@ export interface StartUpContext {
 export function startUp(context: StartUpContext): readonly (() => void)[] {
   const { services, ops, followers } = context;
   const { platform, lifecycle, systemBars, keyboard } = services;
-  const unsubscribers = [ops.keepScreenOn(), ops.followChime()];
+  const unsubscribers = [ops.keepScreenOn(), ops.followChime(), ops.followNetwork()];
+  ops.readStoredStyles();
   ops._callBatteryCapacity();
   ops
     ._loadSetting()

@@ -78,6 +78,8 @@ export interface DrawerContentView {
   readonly head: readonly SettingRowView[];
   readonly clockStyleTitle: string;
   readonly styleTiles: readonly StyleTileView[];
+  /** Said under the styles while some cannot be chosen now, beside the mark their tiles carry; null when all can. */
+  readonly styleNote: string | null;
   readonly circleSections: readonly CircleSectionView[];
   /** The rows after the colour sections, in the settings' order. */
   readonly tail: readonly SettingRowView[];
@@ -132,6 +134,8 @@ export interface StyleTileView {
   readonly label: string;
   readonly preview: DigitBox;
   readonly marked: boolean;
+  /** Why it cannot be chosen now (its pictures need the network, which is not there); null when it can. */
+  readonly note: string | null;
 }
 
 export interface CircleSectionView {

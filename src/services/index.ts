@@ -8,6 +8,7 @@ import { createKeepAwake, type KeepAwakeService } from './keepAwake';
 import { createKeyboard, type KeyboardService } from './keyboard';
 import { createImageAssets, type ImageAssetsService } from './images';
 import { createLifecycle, type LifecycleService } from './lifecycle';
+import { createOfflineFiles, type OfflineFilesService } from './offlineFiles';
 import { createOrientation, type OrientationService } from './orientation';
 import { createPlatform, type PlatformService } from './platform';
 import { createPreferences, type PreferencesService } from './preferences';
@@ -33,6 +34,7 @@ export interface Services {
   readonly backNavigation: BackNavigationService;
   readonly keyboard: KeyboardService;
   readonly chime: ChimeService;
+  readonly offlineFiles: OfflineFilesService;
 }
 
 export function createServices(): Services {
@@ -53,5 +55,6 @@ export function createServices(): Services {
     backNavigation: createBackNavigation(),
     keyboard: createKeyboard(),
     chime: createChime(),
+    offlineFiles: createOfflineFiles(),
   };
 }

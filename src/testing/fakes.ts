@@ -10,6 +10,7 @@ import { FakeImageAssets } from '../services/images/fake';
 import { FakeKeepAwake } from '../services/keepAwake/fake';
 import { FakeKeyboard } from '../services/keyboard/fake';
 import { FakeLifecycle } from '../services/lifecycle/fake';
+import { FakeOfflineFiles } from '../services/offlineFiles/fake';
 import { FakeOrientation } from '../services/orientation/fake';
 import { FakePlatform } from '../services/platform/fake';
 import { FakePreferences } from '../services/preferences/fake';
@@ -38,6 +39,7 @@ export function createFakeServices() {
     backNavigation: new FakeBackNavigation(),
     keyboard: new FakeKeyboard(),
     chime: new FakeChime(),
+    offlineFiles: new FakeOfflineFiles(),
     ads: new FakeAds(),
   } satisfies PageServices;
 }

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { decodePng } from './png.mjs';
+import { pixelDigest } from './repack.mjs';
 
 const DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../public/images/numbers');
 const SIZE = 500;
@@ -58,6 +59,20 @@ function ink(style, digit) {
   expect(right, `${style}/${digit}.png has ink`).toBeGreaterThan(left);
   return { left, right, width: right - left, centre: (left + right) / 2 };
 }
+
+describe('the pictures as drawn', () => {
+  // The table is written when the pictures are drawn, not when they are repacked: a repack, or
+  // any later rewrite of the files, that changes one pixel fails here.
+  const table = JSON.parse(fs.readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), 'pictures.json'), 'utf8'));
+
+  it('lists every committed picture and no other', () => {
+    expect(Object.keys(table).sort()).toEqual(STYLES.flatMap((style) => DIGITS.map((d) => `${style}/${d}.png`)));
+  });
+
+  it.each(STYLES)('%s: every digit decodes to the pixels it was drawn with', (style) => {
+    for (const d of DIGITS) expect(pixelDigest(fs.readFileSync(path.join(DIR, style, `${d}.png`))), `${style}/${d}.png`).toBe(table[`${style}/${d}.png`]);
+  });
+});
 
 describe('digit widths and centring', () => {
   it.each(STYLES.filter((s) => !CELL_STYLES.has(s)))(

@@ -6,8 +6,10 @@
 //   npm run digits -- --only style01    one or more styles (comma-separated)
 //   npm run digits -- --sheet DIR       also write contact sheets to DIR
 //   npm run digits -- --out DIR         write the images somewhere else
+//   npm run digits -- --repack          repack the pictures as they are, drawing nothing
 //
-// Needs Chromium: CHROME_PATH, or /usr/bin/chromium.
+// Needs Chromium (CHROME_PATH, or /usr/bin/chromium) and zopflipng (Debian's
+// zopfli package; ZOPFLIPNG to name another); --repack needs only zopflipng.
 // The functions passed to page.evaluate run in the browser.
 
 import { chromium } from '@playwright/test';
@@ -18,6 +20,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import * as outline from './outline.mjs';
 import { decodePng, encodePng } from './png.mjs';
+import { eachAtOnce, pixelDigest, repackPng } from './repack.mjs';
 import * as widen from './widen.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -227,15 +230,56 @@ async function writeSheets(page, sheetDir, styles, outDir) {
   }
 }
 
+/** The decoded pixels of every committed picture, by its path under the pictures' folder: artwork.test.mjs holds the files to them. */
+const PIXELS_TABLE = path.join(here, 'pictures.json');
+
+function recordPixels(outDir, files) {
+  const table = fs.existsSync(PIXELS_TABLE) ? JSON.parse(fs.readFileSync(PIXELS_TABLE, 'utf8')) : {};
+  for (const file of files) table[file] = pixelDigest(fs.readFileSync(path.join(outDir, file)));
+  const sorted = Object.fromEntries(Object.entries(table).sort(([a], [b]) => a.localeCompare(b)));
+  fs.writeFileSync(PIXELS_TABLE, `${JSON.stringify(sorted, null, 2)}\n`);
+}
+
+function totalBytes(outDir) {
+  let total = 0;
+  for (const style of fs.readdirSync(outDir).filter((name) => /^style\d\d$/.test(name))) {
+    for (let d = 0; d <= 9; d++) {
+      const file = path.join(outDir, style, `${d}.png`);
+      if (fs.existsSync(file)) total += fs.statSync(file).size;
+    }
+  }
+  return total;
+}
+
+const repackFiles = (outDir, files) =>
+  eachAtOnce(files, async (file) => {
+    const at = path.join(outDir, file);
+    fs.writeFileSync(at, await repackPng(fs.readFileSync(at)));
+  });
+
+/** Repacks the pictures already written, losslessly: the pixels stay, the bytes shrink. */
+async function repackWritten(outDir, only) {
+  const styles = fs.readdirSync(outDir).filter((name) => /^style\d\d$/.test(name) && (!only || only.has(name)));
+  const files = styles.sort().flatMap((style) => [...'0123456789'].map((d) => `${style}/${d}.png`));
+  const before = totalBytes(outDir);
+  await repackFiles(outDir, files);
+  console.log(`repacked ${files.length} pictures: ${(before / 1024).toFixed(0)} KB → ${(totalBytes(outDir) / 1024).toFixed(0)} KB`);
+}
+
 async function main() {
   const { values } = parseArgs({
     options: {
       out: { type: 'string', default: path.resolve(here, '../../public/images/numbers') },
       only: { type: 'string' },
       sheet: { type: 'string' },
+      repack: { type: 'boolean', default: false },
     },
   });
   const outDir = path.resolve(values.out);
+  if (values.repack) {
+    await repackWritten(outDir, values.only ? new Set(values.only.split(',')) : null);
+    return;
+  }
   const { browser, page } = await openRenderer();
   try {
     // The raster helpers are node modules too, for their tests; the page gets
@@ -252,6 +296,7 @@ async function main() {
     const selected = meta.styles.filter((s) => !only || only.has(s.id));
     if (only && selected.length !== only.size) throw new Error(`unknown style in --only ${values.only}`);
 
+    const written = [];
     for (const style of selected) {
       const dir = path.join(outDir, style.id);
       fs.mkdirSync(dir, { recursive: true });
@@ -268,7 +313,9 @@ async function main() {
         const back = decodePng(png);
         if (back.width !== SIZE || back.height !== SIZE) throw new Error(`${label}: written image is not ${SIZE}×${SIZE}`);
         fs.writeFileSync(path.join(dir, `${d}.png`), png);
+        written.push(label);
       }
+      await repackFiles(outDir, written.slice(-10));
       const bytes = [...Array(10).keys()].reduce((n, d) => n + fs.statSync(path.join(dir, `${d}.png`)).size, 0);
       const top = Math.min(...boxes.map((b) => b.top));
       const bottom = Math.max(...boxes.map((b) => b.bottom));
@@ -277,13 +324,8 @@ async function main() {
       );
     }
 
-    let total = 0;
-    for (const style of meta.styles) {
-      for (let d = 0; d <= 9; d++) {
-        const file = path.join(outDir, style.id, `${d}.png`);
-        if (fs.existsSync(file)) total += fs.statSync(file).size;
-      }
-    }
+    if (outDir === path.resolve(here, '../../public/images/numbers')) recordPixels(outDir, written);
+    const total = totalBytes(outDir);
     console.log(`total ${(total / 1024).toFixed(0)} KB of ${(BUDGET_BYTES / 1024).toFixed(0)} KB`);
     if (total > BUDGET_BYTES) throw new Error('the digit images exceed their size budget');
 

@@ -60,4 +60,5 @@ export const af: LocaleTexts = {
   chimeUnavailable: 'Hierdie blaaier laat nie die app toe om klank te speel nie: die klokgelui bly stil',
   sunUnavailable: 'Sonsondergang en sonsopkoms kan nie nou bereken word nie: die gestelde tye geld',
   batteryUnavailable: 'Die batteryvlak kan nie hier gelees word nie',
+  styleNeedsConnection: 'Het ’n internetverbinding nodig',
 };

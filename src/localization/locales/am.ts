@@ -60,4 +60,5 @@ export const am: LocaleTexts = {
   chimeUnavailable: 'ይህ አሳሽ መተግበሪያው ድምፅ እንዲያጫውት አይፈቅድም፦ ደወሉ አይሰማም',
   sunUnavailable: 'የፀሐይ መጥለቂያና መውጫ ሰዓት አሁን ሊሰላ አይችልም፦ የተቀመጡት ሰዓቶች ይሠራሉ',
   batteryUnavailable: 'የባትሪ ደረጃ እዚህ ሊነበብ አይችልም',
+  styleNeedsConnection: 'የኢንተርኔት ግንኙነት ያስፈልገዋል',
 };

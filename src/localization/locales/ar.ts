@@ -60,4 +60,5 @@ export const ar: LocaleTexts = {
   chimeUnavailable: 'لا يسمح هذا المتصفح للتطبيق بتشغيل الصوت: لن يُسمع رنين الساعة',
   sunUnavailable: 'يتعذر حساب وقت الغروب والشروق حاليًا: تسري الأوقات المحددة',
   batteryUnavailable: 'لا يمكن قراءة مستوى البطارية هنا',
+  styleNeedsConnection: 'يحتاج إلى اتصال بالإنترنت',
 };

@@ -60,4 +60,5 @@ export const az: LocaleTexts = {
   chimeUnavailable: 'Bu brauzer tətbiqə səs çalmağa icazə vermir: saat zəngi eşidilməyəcək',
   sunUnavailable: 'Günəşin batma və çıxma vaxtı hazırda hesablana bilmir: təyin olunmuş vaxtlar tətbiq edilir',
   batteryUnavailable: 'Batareya səviyyəsini burada oxumaq mümkün deyil',
+  styleNeedsConnection: 'İnternet bağlantısı tələb olunur',
 };

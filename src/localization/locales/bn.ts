@@ -60,4 +60,5 @@ export const bn: LocaleTexts = {
   chimeUnavailable: 'এই ব্রাউজার অ্যাপটিকে শব্দ বাজাতে দেয় না: ঘণ্টাধ্বনি শোনা যাবে না',
   sunUnavailable: 'এখন সূর্যাস্ত ও সূর্যোদয়ের সময় হিসাব করা যাচ্ছে না: নির্ধারিত সময় প্রযোজ্য হবে',
   batteryUnavailable: 'এখানে ব্যাটারির চার্জ জানা যায় না',
+  styleNeedsConnection: 'ইন্টারনেট সংযোগ প্রয়োজন',
 };

@@ -60,4 +60,5 @@ export const ca: LocaleTexts = {
   chimeUnavailable: 'Aquest navegador no permet que l\'aplicació reprodueixi so: la campanada no sonarà',
   sunUnavailable: 'Ara mateix no es poden calcular la posta i la sortida del sol: s\'apliquen les hores definides',
   batteryUnavailable: 'Aquí no es pot llegir el nivell de bateria',
+  styleNeedsConnection: 'Cal connexió a internet',
 };

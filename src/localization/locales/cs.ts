@@ -60,4 +60,5 @@ export const cs: LocaleTexts = {
   chimeUnavailable: 'Tento prohlížeč aplikaci nedovoluje přehrávat zvuk: odbíjení nebude slyšet',
   sunUnavailable: 'Časy západu a východu slunce teď nelze vypočítat: platí nastavené časy',
   batteryUnavailable: 'Stav baterie tu nelze zjistit',
+  styleNeedsConnection: 'Vyžaduje připojení k internetu',
 };

@@ -60,4 +60,5 @@ export const da: LocaleTexts = {
   chimeUnavailable: 'Denne browser lader ikke appen afspille lyd: klokkelyden høres ikke',
   sunUnavailable: 'Solnedgang og solopgang kan ikke beregnes lige nu: de indstillede tider gælder',
   batteryUnavailable: 'Batteriniveauet kan ikke aflæses her',
+  styleNeedsConnection: 'Kræver internetforbindelse',
 };

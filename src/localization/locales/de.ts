@@ -60,4 +60,5 @@ export const de: LocaleTexts = {
   chimeUnavailable: 'In diesem Browser kann die App keinen Ton abspielen: Der Gong bleibt stumm',
   sunUnavailable: 'Sonnenuntergang und \u2011aufgang können gerade nicht berechnet werden: Es gelten die eingestellten Zeiten',
   batteryUnavailable: 'Der Akkustand lässt sich hier nicht auslesen',
+  styleNeedsConnection: 'Internetverbindung erforderlich',
 };

@@ -60,4 +60,5 @@ export const en: LocaleTexts = {
   chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent',
   sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply',
   batteryUnavailable: 'The battery level cannot be read here',
+  styleNeedsConnection: 'Needs an internet connection',
 };

@@ -60,4 +60,5 @@ export const es: LocaleTexts = {
   chimeUnavailable: 'Este navegador no permite que la app reproduzca sonido: la campanada no sonará',
   sunUnavailable: 'Ahora mismo no se pueden calcular la puesta ni la salida del sol: se aplican las horas fijadas',
   batteryUnavailable: 'Aquí no se puede leer el nivel de batería',
+  styleNeedsConnection: 'Requiere conexión a internet',
 };

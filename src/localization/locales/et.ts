@@ -60,4 +60,5 @@ export const et: LocaleTexts = {
   chimeUnavailable: 'See brauser ei luba rakendusel heli esitada: kellamängu pole kuulda',
   sunUnavailable: 'Päikese loojumise ja tõusu aega ei saa praegu arvutada: kehtivad määratud ajad',
   batteryUnavailable: 'Akutaset ei saa siin lugeda',
+  styleNeedsConnection: 'Vajab internetiühendust',
 };

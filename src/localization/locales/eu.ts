@@ -60,4 +60,5 @@ export const eu: LocaleTexts = {
   chimeUnavailable: 'Arakatzaile honek ez dio aplikazioari soinurik erreproduzitzen uzten: kanpai\u2011hotsa ez da entzungo',
   sunUnavailable: 'Une honetan ezin dira kalkulatu ilunabarra eta egunsentia: ezarritako orduak aplikatuko dira',
   batteryUnavailable: 'Hemen ezin da bateria\u2011maila irakurri',
+  styleNeedsConnection: 'Interneteko konexioa behar du',
 };

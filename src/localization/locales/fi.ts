@@ -60,4 +60,5 @@ export const fi: LocaleTexts = {
   chimeUnavailable: 'Tämä selain ei anna sovelluksen toistaa ääntä: kellonlyöntiä ei kuulu',
   sunUnavailable: 'Auringonlaskua ja \u2011nousua ei voida juuri nyt selvittää: käytetään asetettuja aikoja',
   batteryUnavailable: 'Akun varausta ei voi lukea täällä',
+  styleNeedsConnection: 'Vaatii internetyhteyden',
 };

@@ -60,4 +60,5 @@ export const fr: LocaleTexts = {
   chimeUnavailable: 'Ce navigateur ne permet pas à l’appli d’émettre du son\u00a0: le carillon reste muet',
   sunUnavailable: 'Le coucher et le lever du soleil ne peuvent pas être calculés pour l’instant\u00a0: les heures choisies s’appliquent',
   batteryUnavailable: 'Le niveau de la batterie n’est pas disponible ici',
+  styleNeedsConnection: 'Nécessite une connexion Internet',
 };

@@ -60,4 +60,5 @@ export const gl: LocaleTexts = {
   chimeUnavailable: 'Este navegador non permite que a aplicación reproduza son: a badalada non soará',
   sunUnavailable: 'Agora mesmo non se poden calcular o solpor nin o amencer: aplícanse as horas fixadas',
   batteryUnavailable: 'Aquí non se pode ler o nivel de batería',
+  styleNeedsConnection: 'Precisa conexión a internet',
 };

@@ -60,4 +60,5 @@ export const gu: LocaleTexts = {
   chimeUnavailable: 'આ બ્રાઉઝર ઍપને અવાજ વગાડવા દેતું નથી: ઘંટારવ સંભળાશે નહીં',
   sunUnavailable: 'અત્યારે સૂર્યાસ્ત અને સૂર્યોદયનો સમય ગણી શકાતો નથી: સેટ કરેલો સમય લાગુ થશે',
   batteryUnavailable: 'અહીં બૅટરી લેવલ વાંચી શકાતું નથી',
+  styleNeedsConnection: 'ઇન્ટરનેટ કનેક્શન જરૂરી છે',
 };

@@ -60,4 +60,5 @@ export const hi: LocaleTexts = {
   chimeUnavailable: 'यह ब्राउज़र ऐप को आवाज़ चलाने नहीं देता: घंटी नहीं बजेगी',
   sunUnavailable: 'अभी सूर्यास्त और सूर्योदय का समय पता नहीं लगाया जा सकता: तय समय लागू होगा',
   batteryUnavailable: 'यहां बैटरी लेवल पढ़ा नहीं जा सकता',
+  styleNeedsConnection: 'इंटरनेट कनेक्शन ज़रूरी है',
 };

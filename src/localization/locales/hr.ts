@@ -60,4 +60,5 @@ export const hr: LocaleTexts = {
   chimeUnavailable: 'Ovaj preglednik ne dopušta aplikaciji da reproducira zvuk: zvono se neće čuti',
   sunUnavailable: 'Zalazak i izlazak sunca trenutno se ne mogu izračunati: vrijede postavljena vremena',
   batteryUnavailable: 'Razina baterije ovdje se ne može očitati',
+  styleNeedsConnection: 'Potrebna je internetska veza',
 };

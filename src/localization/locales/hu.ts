@@ -60,4 +60,5 @@ export const hu: LocaleTexts = {
   chimeUnavailable: 'Ez a böngésző nem engedi, hogy az alkalmazás hangot játsszon le: az óraütés nem hallható',
   sunUnavailable: 'A napnyugta és a napkelte most nem számítható ki: a beállított időpontok érvényesek',
   batteryUnavailable: 'Az akkumulátor töltöttsége itt nem olvasható le',
+  styleNeedsConnection: 'Internetkapcsolat szükséges',
 };

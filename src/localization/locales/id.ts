@@ -60,4 +60,5 @@ export const id: LocaleTexts = {
   chimeUnavailable: 'Browser ini tidak mengizinkan aplikasi memutar suara: dentang tidak akan berbunyi',
   sunUnavailable: 'Waktu matahari terbenam dan terbit tidak dapat dihitung saat ini: waktu yang diatur akan digunakan',
   batteryUnavailable: 'Daya baterai tidak dapat dibaca di sini',
+  styleNeedsConnection: 'Memerlukan koneksi internet',
 };

@@ -60,4 +60,5 @@ export const is: LocaleTexts = {
   chimeUnavailable: 'Þessi vafri leyfir forritinu ekki að spila hljóð: klukkuslagið heyrist ekki',
   sunUnavailable: 'Ekki er hægt að reikna út sólsetur og sólarupprás eins og er: stilltir tímar gilda',
   batteryUnavailable: 'Ekki er hægt að lesa hleðslustöðuna hér',
+  styleNeedsConnection: 'Þarf nettengingu',
 };

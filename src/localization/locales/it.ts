@@ -60,4 +60,5 @@ export const it: LocaleTexts = {
   chimeUnavailable: 'Questo browser non consente all\'app di riprodurre suoni: il rintocco non si sentirà',
   sunUnavailable: 'Al momento non è possibile calcolare tramonto e alba: valgono gli orari impostati',
   batteryUnavailable: 'Qui non è possibile leggere il livello della batteria',
+  styleNeedsConnection: 'Richiede una connessione a Internet',
 };

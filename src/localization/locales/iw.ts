@@ -60,4 +60,5 @@ export const iw: LocaleTexts = {
   chimeUnavailable: 'הדפדפן הזה לא מאפשר לאפליקציה להשמיע צלילים: הצלצול לא יישמע',
   sunUnavailable: 'כרגע אי אפשר לחשב את שעות השקיעה והזריחה: יחולו השעות שהוגדרו',
   batteryUnavailable: 'אי אפשר לקרוא כאן את מצב הסוללה',
+  styleNeedsConnection: 'נדרש חיבור לאינטרנט',
 };

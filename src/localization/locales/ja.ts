@@ -60,4 +60,5 @@ export const ja: LocaleTexts = {
   chimeUnavailable: 'このブラウザでは、アプリで音を再生できません：時報は鳴りません',
   sunUnavailable: '現在、日の入りと日の出の時刻を計算できません：設定した時刻が適用されます',
   batteryUnavailable: 'この環境では電池残量を取得できません',
+  styleNeedsConnection: 'インターネット接続が必要です',
 };

@@ -60,4 +60,5 @@ export const ko: LocaleTexts = {
   chimeUnavailable: '이 브라우저에서는 앱이 소리를 재생할 수 없습니다: 시보가 울리지 않습니다',
   sunUnavailable: '지금은 일몰 및 일출 시각을 계산할 수 없습니다: 설정한 시간이 적용됩니다',
   batteryUnavailable: '여기서는 배터리 잔량을 확인할 수 없습니다',
+  styleNeedsConnection: '인터넷 연결이 필요합니다',
 };

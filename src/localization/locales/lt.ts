@@ -60,4 +60,5 @@ export const lt: LocaleTexts = {
   chimeUnavailable: 'Ši naršyklė neleidžia programai groti garso: garso signalas neskambės',
   sunUnavailable: 'Saulėlydžio ir saulėtekio dabar apskaičiuoti nepavyksta: taikomas nustatytas laikas',
   batteryUnavailable: 'Čia nepavyksta nuskaityti įkrovos lygio',
+  styleNeedsConnection: 'Reikia interneto ryšio',
 };

@@ -60,4 +60,5 @@ export const lv: LocaleTexts = {
   chimeUnavailable: 'Šī pārlūkprogramma neļauj lietotnei atskaņot skaņu: skaņas signāls neskanēs',
   sunUnavailable: 'Saulrietu un saullēktu pašlaik nevar aprēķināt: tiek izmantots iestatītais laiks',
   batteryUnavailable: 'Šeit nevar nolasīt uzlādes līmeni',
+  styleNeedsConnection: 'Nepieciešams interneta savienojums',
 };

@@ -60,4 +60,5 @@ export const mr: LocaleTexts = {
   chimeUnavailable: 'हे ब्राउझर ॲपला आवाज प्ले करू देत नाही: घंटानाद ऐकू येणार नाही',
   sunUnavailable: 'सध्या सूर्यास्त आणि सूर्योदयाच्या वेळांची गणना करता येत नाही: ठरवलेली वेळ लागू राहील',
   batteryUnavailable: 'इथे बॅटरी पातळी वाचता येत नाही',
+  styleNeedsConnection: 'इंटरनेट कनेक्शन आवश्यक आहे',
 };

@@ -60,4 +60,5 @@ export const ms: LocaleTexts = {
   chimeUnavailable: 'Penyemak imbas ini tidak membenarkan apl memainkan bunyi: loceng tidak akan berbunyi',
   sunUnavailable: 'Waktu matahari terbenam dan terbit tidak dapat dikira sekarang: masa yang ditetapkan digunakan',
   batteryUnavailable: 'Tahap bateri tidak dapat dibaca di sini',
+  styleNeedsConnection: 'Memerlukan sambungan internet',
 };

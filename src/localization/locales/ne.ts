@@ -60,4 +60,5 @@ export const ne: LocaleTexts = {
   chimeUnavailable: 'यो ब्राउजरले एपलाई आवाज बजाउन दिँदैन: घण्टी बज्ने छैन',
   sunUnavailable: 'अहिले सूर्यास्त र सूर्योदयको समय निकाल्न सकिँदैन: तोकिएको समय लागू हुन्छ',
   batteryUnavailable: 'यहाँ ब्याट्रीको स्तर पढ्न सकिँदैन',
+  styleNeedsConnection: 'इन्टरनेट जडान चाहिन्छ',
 };

@@ -60,4 +60,5 @@ export const nl: LocaleTexts = {
   chimeUnavailable: 'Deze browser laat de app geen geluid afspelen: het klokgelui blijft stil',
   sunUnavailable: 'Zonsondergang en zonsopgang kunnen nu niet worden berekend: de ingestelde tijden gelden',
   batteryUnavailable: 'Het batterijniveau kan hier niet worden uitgelezen',
+  styleNeedsConnection: 'Internetverbinding nodig',
 };

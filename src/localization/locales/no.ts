@@ -60,4 +60,5 @@ export const no: LocaleTexts = {
   chimeUnavailable: 'Denne nettleseren lar ikke appen spille av lyd: lydsignalet høres ikke',
   sunUnavailable: 'Solnedgang og soloppgang kan ikke beregnes akkurat nå: de angitte tidene gjelder',
   batteryUnavailable: 'Batterinivået kan ikke leses av her',
+  styleNeedsConnection: 'Krever internettilkobling',
 };

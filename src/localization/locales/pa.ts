@@ -60,4 +60,5 @@ export const pa: LocaleTexts = {
   chimeUnavailable: 'ਇਹ ਬ੍ਰਾਊਜ਼ਰ ਐਪ ਨੂੰ ਆਵਾਜ਼ ਚਲਾਉਣ ਨਹੀਂ ਦਿੰਦਾ: ਘੰਟੀ ਨਹੀਂ ਵੱਜੇਗੀ',
   sunUnavailable: 'ਇਸ ਵੇਲੇ ਸੂਰਜ ਡੁੱਬਣ ਅਤੇ ਚੜ੍ਹਨ ਦਾ ਸਮਾਂ ਪਤਾ ਨਹੀਂ ਲਗਾਇਆ ਜਾ ਸਕਦਾ: ਤੈਅ ਕੀਤਾ ਸਮਾਂ ਲਾਗੂ ਹੈ',
   batteryUnavailable: 'ਇੱਥੇ ਬੈਟਰੀ ਪੱਧਰ ਪੜ੍ਹਿਆ ਨਹੀਂ ਜਾ ਸਕਦਾ',
+  styleNeedsConnection: 'ਇੰਟਰਨੈੱਟ ਕਨੈਕਸ਼ਨ ਦੀ ਲੋੜ ਹੈ',
 };

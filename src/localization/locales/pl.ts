@@ -60,4 +60,5 @@ export const pl: LocaleTexts = {
   chimeUnavailable: 'Ta przeglądarka nie pozwala aplikacji odtwarzać dźwięku: sygnał dźwiękowy nie zabrzmi',
   sunUnavailable: 'Nie można teraz obliczyć godzin zachodu i wschodu słońca: obowiązują ustawione godziny',
   batteryUnavailable: 'Tutaj nie można odczytać poziomu baterii',
+  styleNeedsConnection: 'Wymaga połączenia z internetem',
 };

@@ -60,4 +60,5 @@ export const pt: LocaleTexts = {
   chimeUnavailable: 'Este navegador não permite que o app reproduza sons: o sinal sonoro não vai tocar',
   sunUnavailable: 'Não é possível calcular o pôr e o nascer do sol no momento: valem os horários definidos',
   batteryUnavailable: 'Não é possível ler o nível da bateria aqui',
+  styleNeedsConnection: 'Requer conexão com a internet',
 };

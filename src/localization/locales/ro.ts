@@ -60,4 +60,5 @@ export const ro: LocaleTexts = {
   chimeUnavailable: 'Acest browser nu permite aplicației să redea sunete: semnalul sonor nu se va auzi',
   sunUnavailable: 'Apusul și răsăritul nu pot fi calculate acum: se aplică orele stabilite',
   batteryUnavailable: 'Nivelul bateriei nu poate fi citit aici',
+  styleNeedsConnection: 'Necesită conexiune la internet',
 };

@@ -60,4 +60,5 @@ export const si: LocaleTexts = {
   chimeUnavailable: 'මෙම බ්‍රවුසරය යෙදුමට ශබ්දය වාදනය කිරීමට ඉඩ නොදේ: සීනු නාදය නොඇසේ',
   sunUnavailable: 'හිරු බැසීම සහ උදාව දැනට ගණනය කළ නොහැක: සැකසූ වේලාවන් භාවිත වේ',
   batteryUnavailable: 'මෙහි බැටරි මට්ටම කියවිය නොහැක',
+  styleNeedsConnection: 'අන්තර්ජාල සම්බන්ධතාවක් අවශ්‍යයි',
 };

@@ -60,4 +60,5 @@ export const sk: LocaleTexts = {
   chimeUnavailable: 'Tento prehliadač aplikácii nedovoľuje prehrávať zvuk: odbíjanie nebude počuť',
   sunUnavailable: 'Západ a východ slnka sa teraz nedajú vypočítať: platí nastavený čas',
   batteryUnavailable: 'Stav batérie tu nemožno zistiť',
+  styleNeedsConnection: 'Vyžaduje pripojenie na internet',
 };

@@ -60,4 +60,5 @@ export const sl: LocaleTexts = {
   chimeUnavailable: 'Ta brskalnik aplikaciji ne dovoli predvajati zvoka: bitja ure ne bo slišati',
   sunUnavailable: 'Sončnega zahoda in vzhoda trenutno ni mogoče izračunati: velja nastavljeni čas',
   batteryUnavailable: 'Stanja baterije tu ni mogoče prebrati',
+  styleNeedsConnection: 'Potrebna je internetna povezava',
 };

@@ -60,4 +60,5 @@ export const sq: LocaleTexts = {
   chimeUnavailable: 'Ky shfletues nuk e lejon aplikacionin të luajë tinguj: tingëllimi nuk do të dëgjohet',
   sunUnavailable: 'Perëndimi dhe lindja e diellit nuk mund të llogariten tani: zbatohen orët e caktuara',
   batteryUnavailable: 'Niveli i baterisë nuk mund të lexohet këtu',
+  styleNeedsConnection: 'Kërkon lidhje me internetin',
 };

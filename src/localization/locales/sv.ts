@@ -60,4 +60,5 @@ export const sv: LocaleTexts = {
   chimeUnavailable: 'Den här webbläsaren låter inte appen spela upp ljud: ljudsignalen hörs inte',
   sunUnavailable: 'Solnedgång och soluppgång kan inte beräknas just nu: de inställda tiderna gäller',
   batteryUnavailable: 'Batterinivån kan inte läsas av här',
+  styleNeedsConnection: 'Kräver internetanslutning',
 };

@@ -60,4 +60,5 @@ export const sw: LocaleTexts = {
   chimeUnavailable: 'Kivinjari hiki hakiruhusu programu kucheza sauti: mlio wa kengele hautasikika',
   sunUnavailable: 'Machweo na macheo hayawezi kukokotolewa kwa sasa: saa zilizowekwa zinatumika',
   batteryUnavailable: 'Kiwango cha betri hakiwezi kusomwa hapa',
+  styleNeedsConnection: 'Inahitaji muunganisho wa intaneti',
 };

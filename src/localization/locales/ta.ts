@@ -60,4 +60,5 @@ export const ta: LocaleTexts = {
   chimeUnavailable: 'இந்த உலாவி ஒலியை இயக்க ஆப்ஸை அனுமதிக்கவில்லை: மணியோசை கேட்காது',
   sunUnavailable: 'இப்போது சூரிய மறைவையும் உதயத்தையும் கணக்கிட முடியவில்லை: அமைத்த நேரம் பொருந்தும்',
   batteryUnavailable: 'இங்கு பேட்டரி அளவைப் படிக்க முடியாது',
+  styleNeedsConnection: 'இணைய இணைப்பு தேவை',
 };

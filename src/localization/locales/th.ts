@@ -60,4 +60,5 @@ export const th: LocaleTexts = {
   chimeUnavailable: 'เบราว์เซอร์นี้ไม่อนุญาตให้แอปเล่นเสียง: เสียงบอกเวลาจะไม่ดัง',
   sunUnavailable: 'ขณะนี้คำนวณเวลาพระอาทิตย์ตกและขึ้นไม่ได้: ใช้เวลาที่กำหนด',
   batteryUnavailable: 'ไม่สามารถอ่านระดับแบตเตอรี่ได้ที่นี่',
+  styleNeedsConnection: 'ต้องเชื่อมต่ออินเทอร์เน็ต',
 };

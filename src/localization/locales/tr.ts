@@ -60,4 +60,5 @@ export const tr: LocaleTexts = {
   chimeUnavailable: 'Bu tarayıcı, uygulamanın ses çalmasına izin vermiyor: çan sesi duyulmayacak',
   sunUnavailable: 'Gün batımı ve gün doğumu şu anda hesaplanamıyor: belirlenen saatler geçerli',
   batteryUnavailable: 'Pil seviyesi burada okunamıyor',
+  styleNeedsConnection: 'İnternet bağlantısı gerekiyor',
 };

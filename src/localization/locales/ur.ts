@@ -60,4 +60,5 @@ export const ur: LocaleTexts = {
   chimeUnavailable: 'یہ براؤزر ایپ کو آواز چلانے نہیں دیتا: گھنٹی نہیں بجے گی',
   sunUnavailable: 'ابھی غروب اور طلوعِ آفتاب کے وقت کا حساب نہیں لگایا جا سکتا: طے شدہ وقت لاگو رہے گا',
   batteryUnavailable: 'یہاں بیٹری لیول نہیں پڑھا جا سکتا',
+  styleNeedsConnection: 'انٹرنیٹ کنکشن درکار ہے',
 };

@@ -60,4 +60,5 @@ export const uz: LocaleTexts = {
   chimeUnavailable: 'Bu brauzer ilovaga ovoz ijro etishga ruxsat bermaydi: qo‘ng‘iroq chalinmaydi',
   sunUnavailable: 'Quyosh botishi va chiqishini hozir hisoblab bo‘lmaydi: belgilangan vaqt amal qiladi',
   batteryUnavailable: 'Bu yerda quvvat darajasini o‘qib bo‘lmaydi',
+  styleNeedsConnection: 'Internet aloqasi kerak',
 };

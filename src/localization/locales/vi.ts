@@ -60,4 +60,5 @@ export const vi: LocaleTexts = {
   chimeUnavailable: 'Trình duyệt này không cho phép ứng dụng phát âm thanh: chuông báo giờ sẽ không reo',
   sunUnavailable: 'Hiện chưa tính được giờ mặt trời lặn và mọc: dùng giờ đã đặt',
   batteryUnavailable: 'Không đọc được mức pin ở đây',
+  styleNeedsConnection: 'Cần kết nối Internet',
 };

@@ -60,4 +60,5 @@ export const zhHK: LocaleTexts = {
   chimeUnavailable: '此瀏覽器不允許應用程式播放聲音：報時聲不會響起',
   sunUnavailable: '暫時無法計算日落、日出時間：使用設定時間',
   batteryUnavailable: '此環境無法讀取電量',
+  styleNeedsConnection: '需要連接互聯網',
 };

@@ -60,4 +60,5 @@ export const zhTW: LocaleTexts = {
   chimeUnavailable: '這個瀏覽器不允許應用程式播放聲音：報時音效不會響起',
   sunUnavailable: '目前無法計算日落、日出時間：使用設定時間',
   batteryUnavailable: '這個環境無法讀取電量',
+  styleNeedsConnection: '需要網路連線',
 };

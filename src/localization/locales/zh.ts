@@ -60,4 +60,5 @@ export const zh: LocaleTexts = {
   chimeUnavailable: '此浏览器不允许应用播放声音：报时音不会响起',
   sunUnavailable: '暂时无法计算日落、日出时间：使用设定时间',
   batteryUnavailable: '当前环境无法读取电量',
+  styleNeedsConnection: '需要联网',
 };

@@ -60,4 +60,5 @@ export const zu: LocaleTexts = {
   chimeUnavailable: 'Lesi siphequluli asiyivumeli i-app ukuthi idlale umsindo: insimbi ngeke ikhale',
   sunUnavailable: 'Ukushona nokuphuma kwelanga akukwazi ukubalwa okwamanje: kusetshenziswa izikhathi ezisethiwe',
   batteryUnavailable: 'Izinga lebhethri alikwazi ukufundwa lapha',
+  styleNeedsConnection: 'Idinga ukuxhumeka ku-inthanethi',
 };

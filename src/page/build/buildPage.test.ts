@@ -52,6 +52,8 @@ describe('the drawer content, made again only for new inputs', () => {
     sun: null,
     chimeAvailable: true,
     batteryReadable: true,
+    online: true,
+    storedStyles: new Set(),
     year: 2026,
     month: 11,
     day: 20,
@@ -76,6 +78,8 @@ describe('the drawer content, made again only for new inputs', () => {
     ['sun', { sun: { kind: 'noPlace' } }],
     ['chimeAvailable', { chimeAvailable: false }],
     ['batteryReadable', { batteryReadable: false }],
+    ['online', { online: false }],
+    ['storedStyles', { online: false, storedStyles: new Set(['03']) }],
     ['preview', { preview: (styleId: string): DigitBox => ({ kind: 'text', text: `${styleId}!`, size: 30 }) }],
   ];
 

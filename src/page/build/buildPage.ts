@@ -149,6 +149,8 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
               sun: tick._dateTime ? sunNightOf(settings, tick._dateTime.date, tick.timeZone) : null,
               chimeAvailable: device.chimeAvailable,
               batteryReadable: device.batteryReadable,
+              online: device.online,
+              storedStyles: device.storedStyles,
               ...calendarDay(tick),
             })
           : null,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DemoLocalizations } from '../../localization/DemoLocalizations';
 import { FakeBackNavigation } from '../../services/backNavigation/fake';
 import { defaultSettings, settingRows } from '../../settings/registry';
-import { startedPage } from '../../testing/testPage';
+import { settle, startedPage } from '../../testing/testPage';
 import { DrawerStore } from '../owners/drawer';
 import type { SunAnswer, SunNight } from '../../night/sun';
 import type { ChoiceRowView, TimeRowView } from '../view';
@@ -12,7 +12,13 @@ describe('the drawer', () => {
   const texts = (languageCode: string) => new DemoLocalizations({ languageCode });
   const preview = () => ({ kind: 'text', text: '2', size: 30 }) as const;
 
-  function content(languageCode = 'en', changes: Partial<ReturnType<typeof defaultSettings>> = {}, sun: SunAnswer | null = null, batteryReadable = true) {
+  function content(
+    languageCode = 'en',
+    changes: Partial<ReturnType<typeof defaultSettings>> = {},
+    sun: SunAnswer | null = null,
+    batteryReadable = true,
+    network: { online: boolean; storedStyles: ReadonlySet<string> } = { online: true, storedStyles: new Set() },
+  ) {
     return buildDrawerContent({
       settings: { ...defaultSettings(), ...changes },
       version: 'Unknown',
@@ -23,6 +29,7 @@ describe('the drawer', () => {
       sun,
       chimeAvailable: true,
       batteryReadable,
+      ...network,
       year: 2026,
       month: 11,
       day: 21,
@@ -169,6 +176,68 @@ describe('the drawer', () => {
     expect(back.depth).toBe(0);
   });
 
+  describe('the style tiles without a network', () => {
+    const ALL = Array.from({ length: 17 }, (_, i) => String(i + 1).padStart(2, '0'));
+    const needing = (online: boolean, stored: readonly string[], shown = '01', language = 'en') => {
+      const view = content(language, { _styleNo: shown }, null, true, { online, storedStyles: new Set(stored) });
+      return { tiles: view.styleTiles.filter((tile) => tile.note !== null), view };
+    };
+
+    it.each([
+      { case: 'online, nothing stored: every style can be chosen', online: true, stored: [], shown: '01', needs: [] },
+      { case: 'offline: all but the stored ones need the network', online: false, stored: ['01', '07'], shown: '01', needs: ALL.filter((id) => !['01', '07'].includes(id)) },
+      // Its pictures are on the face, whatever the storage says (a browser that stores nothing).
+      { case: 'offline: the style shown is never marked', online: false, stored: [], shown: '09', needs: ALL.filter((id) => id !== '09') },
+      { case: 'offline with every style stored: none needs it', online: false, stored: ALL, shown: '01', needs: [] },
+    ])('$case', ({ online, stored, shown, needs }) => {
+      const { tiles, view } = needing(online, stored, shown);
+      expect(tiles.map((tile) => tile.styleId)).toEqual(needs);
+      for (const tile of tiles) expect(tile.note).toBe('Needs an internet connection');
+      expect(view.styleNote).toBe(needs.length > 0 ? 'Needs an internet connection' : null);
+    });
+
+    it('says it in the language in force', () => {
+      const { tiles, view } = needing(false, [], '01', 'de');
+      expect(tiles[0]?.note).toBe('Internetverbindung erforderlich');
+      expect(view.styleNote).toBe('Internetverbindung erforderlich');
+    });
+
+    it('follows the network and what the worker stored: marked as it goes, choosable as it comes back', async () => {
+      const { state, services, flush } = await startedPage((s) => (s.offlineFiles.kept = new Set()));
+      state.hideStartLayer();
+      state._openDrawer();
+      await settle();
+      flush();
+      const needs = () => state.binding.getLatestView().frame?.drawer.content?.styleTiles.filter((tile) => tile.note !== null).map((tile) => tile.styleId);
+      expect(needs()).toEqual([]);
+
+      // Style 07 was shown while online: the worker stored its ten pictures; of style 03 only the preview's 2 and eight more.
+      const pictures = (style: string, digits: readonly number[]) => digits.map((d) => `images/numbers/style${style}/${d}.png`);
+      services.offlineFiles.kept = new Set([...pictures('07', [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]), ...pictures('03', [0, 1, 2, 3, 4, 5, 6, 7, 8])]);
+      services.offlineFiles.setOnline(false);
+      await settle();
+      flush();
+      expect(needs()).toEqual(ALL.filter((id) => !['01', '07'].includes(id)));
+
+      services.offlineFiles.setOnline(true);
+      flush();
+      expect(needs()).toEqual([]);
+    });
+
+    it('reads the storage again as the drawer opens, for the styles stored since', async () => {
+      const { state, services, flush } = await startedPage((s) => (s.offlineFiles.kept = new Set()));
+      state.hideStartLayer();
+      services.offlineFiles.setOnline(false);
+      await settle();
+      services.offlineFiles.kept = new Set(Array.from({ length: 10 }, (_, d) => `images/numbers/style03/${d}.png`));
+      state._openDrawer();
+      await settle();
+      flush();
+      const tile = state.binding.getLatestView().frame?.drawer.content?.styleTiles.find((t) => t.styleId === '03');
+      expect(tile?.note).toBeNull();
+    });
+  });
+
   describe('the night schedule by the sun', () => {
     const SUNSET = 15 * 60 + 54;
     const SUNRISE = 8 * 60 + 15;
@@ -247,6 +316,8 @@ describe('the date format in the drawer', () => {
       sun: null,
       chimeAvailable: true,
       batteryReadable: true,
+      online: true,
+      storedStyles: new Set(),
       year: 2026,
       month: 11,
       day: 21,

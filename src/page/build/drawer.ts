@@ -25,6 +25,10 @@ export interface DrawerInputs {
   readonly chimeAvailable: boolean;
   /** Whether the platform has a way to read the battery level at all. */
   readonly batteryReadable: boolean;
+  /** Whether there is a network, from which every style's pictures can come. */
+  readonly online: boolean;
+  /** The styles whose pictures are kept for use without a network. */
+  readonly storedStyles: ReadonlySet<string>;
   /** Today, for the options shown as today's date: the year, the month (0 to 11) and the day. */
   readonly year: number;
   readonly month: number;
@@ -146,6 +150,9 @@ export function buildDrawerContent(input: DrawerInputs): DrawerContentView {
     korean ? { id: 'termsOfUse', label: texts.terms, fill: css(0xff69f0ae) } : null,
     korean ? { id: 'privacyPolicy', label: texts.pp, fill: css(0xff40c4ff) } : null,
   ];
+  // The style shown is at hand however it came; another needs its pictures stored or the network.
+  const atHand = (styleId: string) => input.online || styleId === state._styleNo || input.storedStyles.has(styleId);
+  const needsConnection = texts.text('styleNeedsConnection');
   const rowsOf = (keep: (row: SettingRow) => boolean) =>
     settingRows.filter((row) => keep(row) && shownNow(row, state)).flatMap((row) => settingRow(row, input) ?? []);
   return {
@@ -159,7 +166,9 @@ export function buildDrawerContent(input: DrawerInputs): DrawerContentView {
       label: texts.clockStyleNo(Number(styleId)),
       preview: preview(styleId),
       marked: styleId === state._styleNo,
+      note: atHand(styleId) ? null : needsConnection,
     })),
+    styleNote: styleIds.every(atHand) ? null : needsConnection,
     circleSections: circleSections(state, texts),
     tail: rowsOf((row) => !isHead(row)),
     version: { title: texts.appVer, subtitle: input.version },

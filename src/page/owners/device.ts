@@ -1,9 +1,11 @@
+import { ALL_GLYPHS, assetPath, styleIds } from '../../face/digitCatalogue';
 import { RecordStore } from '../../store/createStore';
 import type { AppInfoService } from '../../services/appInfo';
 import type { BatteryQuery, BatteryService } from '../../services/battery';
 import type { BrightnessService } from '../../services/brightness';
 import type { ChimeService } from '../../services/chime';
 import type { KeepAwakeService, KeepAwakeState } from '../../services/keepAwake';
+import type { OfflineFilesService } from '../../services/offlineFiles';
 import { UNKNOWN_APP_INFO, _getBrightness, _setBrightness, readPackageInfo, type AppInfoRecord } from '../../services/deviceAdapters';
 
 export interface DeviceRecord {
@@ -22,6 +24,10 @@ export interface DeviceRecord {
   readonly keepAwake: KeepAwakeState | null;
   /** Whether the chime's sound can be made here; true until the platform says otherwise. */
   readonly chimeAvailable: boolean;
+  /** Whether the platform says there is a network: while there is, every digit style can be shown. */
+  readonly online: boolean;
+  /** The digit styles whose every picture is kept for use without a network, as last read. */
+  readonly storedStyles: ReadonlySet<string>;
 }
 
 interface DeviceServices {
@@ -30,6 +36,7 @@ interface DeviceServices {
   readonly appInfo: AppInfoService;
   readonly brightness: BrightnessService;
   readonly chime: Pick<ChimeService, 'onAvailabilityChange'>;
+  readonly offlineFiles: OfflineFilesService;
 }
 
 /**
@@ -54,6 +61,8 @@ export class DeviceStore extends RecordStore<DeviceRecord> {
       brightnessLevel: 0.0,
       keepAwake: null,
       chimeAvailable: true,
+      online: services.offlineFiles.online(),
+      storedStyles: new Set(),
     });
   }
 
@@ -75,6 +84,25 @@ export class DeviceStore extends RecordStore<DeviceRecord> {
     return this.services.chime.onAvailabilityChange((chimeAvailable) => {
       if (this.isLive()) this.setState({ chimeAvailable });
     });
+  }
+
+  /** Follows the network's coming and going; what is stored is read again as it goes. */
+  followNetwork(): () => void {
+    return this.services.offlineFiles.onOnlineChange((online) => {
+      if (!this.isLive()) return;
+      this.setState({ online });
+      if (!online) void this.readStoredStyles();
+    });
+  }
+
+  /** Reads which digit styles are kept whole for use without a network. */
+  async readStoredStyles(): Promise<void> {
+    const stored = await this.services.offlineFiles.stored(STYLE_PICTURES);
+    if (!this.isLive()) return;
+    const storedStyles = new Set(styleIds.filter((id) => ALL_GLYPHS.every((glyph) => stored.has(assetPath(id, glyph)))));
+    const before = this.getState().storedStyles;
+    // The same styles keep the same record, so the drawer is not built again for nothing.
+    if (storedStyles.size !== before.size || [...storedStyles].some((id) => !before.has(id))) this.setState({ storedStyles });
   }
 
   /** Asks for the battery level through one query handle, made on first use. */
@@ -117,6 +145,8 @@ export class DeviceStore extends RecordStore<DeviceRecord> {
     this.query = null;
   }
 }
+
+const STYLE_PICTURES = styleIds.flatMap((id) => ALL_GLYPHS.map((glyph) => assetPath(id, glyph)));
 
 /** Whether the platform refuses or lacks a way to keep the screen on. */
 export const screenMayTurnOff = (keepAwake: KeepAwakeState | null): boolean => keepAwake === 'refused' || keepAwake === 'unsupported';
