@@ -45,7 +45,8 @@ const HOURS = option('hours', 12);
 // browser's own housekeeping (garbage collection, memory checks), which comes in bursts a
 // shorter window catches in one page and misses in the other.
 const MINUTES = Math.max(1, Math.round(option('minute-seconds', 300) / 60));
-const LOADS = 5;
+// Eleven: a first paint is a few frames, and one slow frame in five loads moves a median of five.
+const LOADS = 11;
 const MINUTE_PAGES = Math.max(1, option('minute-pages', 3));
 const root = fileURLToPath(new URL('..', import.meta.url));
 const log = (line) => {
