@@ -7,12 +7,12 @@ test.describe('the floating control bar', () => {
   test('shows on a tap and hides 5 seconds later', async ({ page }) => {
     await openClock(page);
     await expect(bar(page)).toHaveCount(0);
-    await tapFace(page);
+    await page.getByTestId('clock-face').tap({ position: { x: 180, y: 250 } });
+    // At once, with no wait for a second tap that would make it a double tap.
     await expect(bar(page)).toBeVisible();
-    // The tap counts once the double-tap interval is over, 300 ms after the finger lifts.
-    await page.clock.runFor(4800);
+    await page.clock.runFor(4900);
     await expect(bar(page)).toBeVisible();
-    await page.clock.runFor(300);
+    await page.clock.runFor(200);
     await expect(bar(page)).toHaveCount(0);
   });
 
@@ -89,8 +89,11 @@ test.describe('the floating control bar', () => {
     await openClock(page);
     const face = page.getByTestId('clock-face');
     await face.tap({ position: { x: 180, y: 250 } });
+    await expect(bar(page)).toBeVisible();
     await page.clock.runFor(100);
+    // The second tap takes back the first's bar.
     await face.tap({ position: { x: 180, y: 250 } });
+    await expect(bar(page)).toHaveCount(0);
     await page.clock.runFor(400);
     await expect(bar(page)).toHaveCount(0);
     await tapFace(page);

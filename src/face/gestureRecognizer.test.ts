@@ -37,31 +37,38 @@ function setup() {
 }
 
 describe('telling tap, double tap and long press apart', () => {
-  it('counts a tap only once no second press follows within 300 ms', () => {
-    const { events, wait, press } = setup();
-    press();
-    wait(299);
+  it('counts a tap as the finger lifts, without waiting for a second press', () => {
+    const { recognizer, events, wait } = setup();
+    recognizer.down(1, 100, 100);
+    wait(50);
     expect(events).toEqual([]);
-    wait(1);
+    recognizer.up(1);
+    expect(events).toEqual(['tap']);
+    wait(1000);
     expect(events).toEqual(['tap']);
   });
 
-  it('makes two quick presses one double tap and no tap', () => {
+  it.each([
+    ['makes a second press within 300 ms the double tap, the first having counted as a tap', 200, ['tap', 'double']],
+    ['makes two presses 300 ms apart two taps', 300, ['tap', 'tap']],
+    ['makes two presses 400 ms apart two taps', 400, ['tap', 'tap']],
+  ])('%s', (_name, apart, expected) => {
     const { events, wait, press } = setup();
     press();
-    wait(200);
+    wait(apart);
     press();
     wait(1000);
-    expect(events).toEqual(['double']);
+    expect(events).toEqual(expected);
   });
 
-  it('makes two presses 400 ms apart two taps', () => {
+  it('makes a third quick press a tap again, not a second double tap', () => {
     const { events, wait, press } = setup();
     press();
-    wait(400);
+    wait(100);
     press();
-    wait(400);
-    expect(events).toEqual(['tap', 'tap']);
+    wait(100);
+    press();
+    expect(events).toEqual(['tap', 'double', 'tap']);
   });
 
   it('fires a long press after 500 ms held still, and no tap on release', () => {

@@ -14,9 +14,10 @@ export const LONG_PRESS_MS = 500;
 export const TOUCH_SLOP_PX = 18;
 
 /**
- * Tells a tap, a double tap and a long press apart on one touch area. A tap counts only once
- * no second press has come within the double-tap timeout; a press held still for the long-press
- * time is a long press and nothing else.
+ * Tells a tap, a double tap and a long press apart on one touch area. A tap counts as the finger
+ * lifts; a second press within the double-tap timeout of it makes the pair a double tap, told
+ * after the first tap's own. A press held still for the long-press time is a long press and
+ * nothing else.
  */
 export class GestureRecognizer {
   private pressId: number | null = null;
@@ -25,7 +26,8 @@ export class GestureRecognizer {
   private pressIsSecond = false;
   private cancelLongPress: (() => void) | null = null;
   private longPressed = false;
-  private cancelPendingTap: (() => void) | null = null;
+  /** Armed from a tap's lift while a second press would make it a double tap. */
+  private cancelSecondWindow: (() => void) | null = null;
 
   constructor(
     private readonly handlers: GestureHandlers,
@@ -38,11 +40,11 @@ export class GestureRecognizer {
     this.pressX = x;
     this.pressY = y;
     this.longPressed = false;
-    this.pressIsSecond = this.cancelPendingTap !== null;
+    this.pressIsSecond = this.cancelSecondWindow !== null;
     this.cancelLongPress = this.timers.start(LONG_PRESS_MS, () => {
       this.cancelLongPress = null;
       this.longPressed = true;
-      this.clearPendingTap();
+      this.clearSecondWindow();
       this.handlers.onLongPress();
     });
   }
@@ -58,25 +60,25 @@ export class GestureRecognizer {
     this.stopLongPress();
     if (this.longPressed) return;
     if (this.pressIsSecond) {
-      this.clearPendingTap();
+      this.clearSecondWindow();
       this.handlers.onDoubleTap();
       return;
     }
-    this.cancelPendingTap = this.timers.start(DOUBLE_TAP_TIMEOUT_MS, () => {
-      this.cancelPendingTap = null;
-      this.handlers.onTap();
+    this.cancelSecondWindow = this.timers.start(DOUBLE_TAP_TIMEOUT_MS, () => {
+      this.cancelSecondWindow = null;
     });
+    this.handlers.onTap();
   }
 
   cancel(): void {
     this.pressId = null;
     this.stopLongPress();
-    if (this.pressIsSecond) this.clearPendingTap();
+    if (this.pressIsSecond) this.clearSecondWindow();
   }
 
   dispose(): void {
     this.cancel();
-    this.clearPendingTap();
+    this.clearSecondWindow();
   }
 
   private stopLongPress(): void {
@@ -84,8 +86,8 @@ export class GestureRecognizer {
     this.cancelLongPress = null;
   }
 
-  private clearPendingTap(): void {
-    this.cancelPendingTap?.();
-    this.cancelPendingTap = null;
+  private clearSecondWindow(): void {
+    this.cancelSecondWindow?.();
+    this.cancelSecondWindow = null;
   }
 }

@@ -85,7 +85,11 @@ export function createPageActions({ ops, screen, drawer, interstitials, links, d
     start: gesture(() => void start().catch(reportUnhandled)),
     face: {
       tap: gesture(faceTap),
-      doubleTap: gesture(() => ops._toggleFullscreen()),
+      // The first tap has shown or hidden the bar already; a double tap leaves the bar as it was.
+      doubleTap: gesture(() => {
+        faceTap();
+        ops._toggleFullscreen();
+      }),
       longPress: gesture(() => ops.liftNightMode()),
     },
     bar: {

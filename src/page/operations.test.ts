@@ -161,7 +161,14 @@ describe('night mode and full screen', () => {
   });
 
   it.each([
-    ['the double tap', (state: _VorlixMainPageState) => state.actions.face.doubleTap()],
+    // As the face tells it: the first tap at once, then the second as the double tap.
+    [
+      'the double tap',
+      (state: _VorlixMainPageState) => {
+        state.actions.face.tap();
+        state.actions.face.doubleTap();
+      },
+    ],
     ['the bar’s button', (state: _VorlixMainPageState) => state.actions.bar.fullscreen()],
     ['the operation', (state: _VorlixMainPageState) => state._toggleFullscreen()],
   ])('full screen from %s asks for the bars at once and shows in one rebuild', async (_, toggle) => {

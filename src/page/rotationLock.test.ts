@@ -54,6 +54,28 @@ describe('a rotation lock the device does not answer', () => {
     expect(rotationLabel()).toBe(CANNOT_TURN);
   });
 
+  it('a refusal at the 3 s is said for its full 4 s, the bar staying up meanwhile', async () => {
+    const { state, services, flush } = await heldPage();
+    const bar = () => {
+      flush();
+      return state.binding.getLatestView().frame?.bar ?? null;
+    };
+    state.actions.face.tap();
+    state.actions.bar.rotate();
+    await settle();
+    services.clock.advance(3_000);
+    await settle();
+    expect(bar()?.rotationMessage?.text).toBe(CANNOT_TURN);
+    services.clock.advance(3_999);
+    expect(bar()?.rotationMessage?.text).toBe(CANNOT_TURN);
+    services.clock.advance(1);
+    expect(bar()).not.toBeNull();
+    expect(bar()?.rotationMessage).toBeNull();
+    // The bar then hides as after any use of its controls.
+    services.clock.advance(1_000);
+    expect(bar()).toBeNull();
+  });
+
   it('a tap made while a lock waits takes its turn at the 3 s, and turns when answered', async () => {
     const { state, services } = await heldPage();
     state.actions.bar.rotate();

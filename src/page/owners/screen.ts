@@ -183,7 +183,9 @@ export class ScreenStore extends RecordStore<ScreenRecord> {
 
   /**
    * The device refused to turn: the step stays, and the bar says so, above its buttons for
-   * 4 seconds where a finger sees it, and in the button's tooltip for a mouse.
+   * 4 seconds where a finger sees it, and in the button's tooltip for a mouse. A refusal that
+   * comes late (a lock unanswered for its 3 seconds) keeps the bar up for its message as a use of
+   * its controls does; a bar held up by a finger on it stays held.
    */
   rotationRefused(): void {
     this.cancelRotationMessageTimer();
@@ -193,6 +195,10 @@ export class ScreenStore extends RecordStore<ScreenRecord> {
       return;
     }
     this.setState({ rotationUnavailable: true, rotationMessageNo: rotationMessageNo + 1 });
+    if (this.hideTimer) {
+      this.cancelHideTimer();
+      this.restartTimerToHideFloatingArea();
+    }
     this.rotationMessageTimer = this.clock.startTimer(ROTATION_MESSAGE_US, () => this.endRotationMessage());
   }
 
