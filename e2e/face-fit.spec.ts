@@ -98,14 +98,21 @@ function faceGeometry(page: Page): Promise<FaceGeometry> {
   });
 }
 
-/** Where the row leaves less than 3 % of the width free at a side of the screen, with the drift at its farthest. */
-function crowdedEdges({ width, drift, row }: FaceGeometry): string[] {
+/**
+ * Where the row, or the battery line, leaves less than 3 % of the width free at a side of the
+ * screen, with the drift at its farthest.
+ */
+function crowdedEdges({ width, drift, row, parts }: FaceGeometry): string[] {
   const least = 0.03 * width;
-  const left = Math.min(...row.map((b) => b.left)) - drift.x - drift.reachX;
-  const right = width - (Math.max(...row.map((b) => b.right)) - drift.x + drift.reachX);
-  return Object.entries({ left, right })
-    .filter(([, free]) => free < least)
-    .map(([side, free]) => `the row leaves ${free.toFixed(1)} px at the ${side} with the drift, less than ${least.toFixed(1)}`);
+  const battery = parts.filter((part) => part.name === 'the battery line').map((part) => part.box);
+  return Object.entries({ row, 'battery line': battery }).flatMap(([what, boxes]) => {
+    if (boxes.length === 0) return [];
+    const left = Math.min(...boxes.map((b) => b.left)) - drift.x - drift.reachX;
+    const right = width - (Math.max(...boxes.map((b) => b.right)) - drift.x + drift.reachX);
+    return Object.entries({ left, right })
+      .filter(([, free]) => free < least - 0.01)
+      .map(([side, free]) => `the ${what} leaves ${free.toFixed(1)} px at the ${side} with the drift, less than ${least.toFixed(1)}`);
+  });
 }
 
 /** What of the face a control of the bar lies over, wherever the drift takes the face. */

@@ -52,3 +52,16 @@ test('the phone draws no level until its first reading arrives, then draws it; i
   await expect(drawer(page).getByRole('switch', { name: 'Show battery' })).toBeChecked();
   await expect(drawer(page).getByText('The battery level cannot be read here', { exact: true })).toHaveCount(0);
 });
+
+test('a charger plugged in while the app was away shows as it comes back to the front', async ({ page, startPhone }) => {
+  const phone = await startPhone({ device: { battery: { level: 0.42, charging: false }, preferences: { _bShowBattery: 'true' } } });
+  await start(page, phone);
+  await expect(page.getByTestId('battery-fill')).toHaveAttribute('style', /width: 42%/);
+  await phone.pause();
+  await phone.setBattery(0.44, true);
+  await phone.resume();
+  await page.clock.runFor(2_000);
+  await phone.idle();
+  await expect(page.getByRole('img', { name: 'Charging' })).toBeVisible();
+  await expect(page.getByTestId('battery-fill')).toHaveAttribute('style', /width: 44%/);
+});

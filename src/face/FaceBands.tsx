@@ -8,6 +8,11 @@ const DEFAULT_TEXT = { fontSize: 14, lineHeight: 1.2 } as const;
 export const SPACED_TEXT: CSSProperties = { ...DEFAULT_TEXT, whiteSpace: 'pre' };
 const LABEL_LINE_HEIGHT = 1.2;
 const STRIP_HEIGHT = 15;
+/**
+ * The room the strip leaves free at each side within the face's layer: the digit row's 3 % of the
+ * screen's width, which the layer's own margins keep free wherever the drift takes it.
+ */
+const STRIP_SIDE_ROOM = '3vw';
 /** The line of default text that stands in for the battery strip while it is off. */
 const EMPTY_LINE_HEIGHT = DEFAULT_TEXT.fontSize * DEFAULT_TEXT.lineHeight;
 
@@ -71,7 +76,7 @@ const BatteryLine = memo(
       <div
         data-testid="battery-line"
         dir={battery.rightToLeft ? 'rtl' : 'ltr'}
-        style={{ position: 'relative', flex: 'none', height: STRIP_HEIGHT, width: '100%', background: battery.trackColor }}
+        style={{ position: 'relative', flex: 'none', height: STRIP_HEIGHT, marginInline: STRIP_SIDE_ROOM, background: battery.trackColor }}
       >
         <div
           data-testid="battery-fill"

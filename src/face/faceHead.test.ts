@@ -55,14 +55,15 @@ describe('the head of the build', () => {
 
   // A fifth of the width (an eighth with seconds), but no nearer a side than 3 % of the width
   // with the drift's reach beyond (at density 2 and 800 high, 7 pixels at 360 wide and 16 at 800).
+  // The labels are a 10.8th of the width, but never more than half the digits.
   it.each([
     [360, false, false, 70.6, 33.33],
     [360, false, true, 67.37, 33.33],
-    [360, true, false, 42.28, 33.33],
-    [360, true, true, 40.18, 33.33],
+    [360, true, false, 42.28, 21.14],
+    [360, true, true, 40.18, 20.09],
     [400, false, true, 75.58, 37.04],
     [800, false, true, 158.53, 74.07],
-    [800, true, true, 99.4, 74.07],
+    [800, true, true, 99.4, 49.7],
   ])('at width %i with seconds %s and the drift %s: digits %f, labels about %f', (width, seconds, drift, digit, label) => {
     const face = head({ _bSecondsVisible: seconds, _bBurnInDrift: drift }, width);
     expect(face.digitSize).toBeCloseTo(digit, 2);
@@ -272,6 +273,7 @@ describe('large digits', () => {
     expect(face.stacked).toBe(stacked);
     expect(face.digitSize).toBeCloseTo(size, 1);
     expect(face.secondsSize).toBeCloseTo(secondsSize, 1);
+    expect(face.labelSize).toBeCloseTo(Math.min(width / 10.8, size / 2), 1);
     const boxes = face.cells.flatMap((c) => (c.kind === 'digit' ? [c.box.size] : []));
     const hoursAndMinutes = [face.digitSize, face.digitSize, face.digitSize, face.digitSize];
     expect(boxes).toEqual(seconds ? [...hoursAndMinutes, face.secondsSize, face.secondsSize] : hoursAndMinutes);

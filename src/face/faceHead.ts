@@ -102,6 +102,10 @@ export type FaceLayoutInputs = FaceSettings<'_bSecondsVisible' | '_bLargeDigits'
 
 export type FaceLayout = Pick<FaceView, 'labelSize' | 'digitSize' | 'secondsSize' | 'pictureSize' | 'digitTint' | 'textColor' | 'ampmBoxFixed' | 'stacked'>;
 
+/** The labels' size, from the screen's width, and its most beside the digits, so that the time reads first. */
+const LABEL_WIDTH_SHARE = 1 / 7.2 / 1.5;
+const LABEL_DIGIT_SHARE = 0.5;
+
 export function faceLayout(input: FaceLayoutInputs): FaceLayout {
   const stacked = input._bLargeDigits && input.height >= input.width;
   const { digitSize, secondsSize } = digitSizes({
@@ -113,7 +117,7 @@ export function faceLayout(input: FaceLayoutInputs): FaceLayout {
     driftReach: input.driftReach,
   });
   return {
-    labelSize: input.width / 7.2 / 1.5,
+    labelSize: Math.min(input.width * LABEL_WIDTH_SHARE, digitSize * LABEL_DIGIT_SHARE),
     digitSize,
     secondsSize,
     pictureSize: Math.min(digitSize, PICTURE_PIXELS / input.pixelRatio),

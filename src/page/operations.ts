@@ -62,6 +62,8 @@ export interface PageOperations {
   /** The two interstitials' units, where this platform serves them. */
   chooseAdUnits(opening: string, setting: string): void;
   _callBatteryCapacity(): void;
+  /** Reads the battery again whenever the platform tells of a change; returns the unsubscribe. */
+  followBattery(): () => void;
   _initPackageInfo(): void;
   _getBrightness(): void;
   /** Asks for the screen to be kept on and follows whether it is; returns the unsubscribe. */
@@ -195,6 +197,7 @@ function deviceOperations({ device, screen, interstitials }: PageOwners, live: W
     _showInterstitialAd: (kind: InterstitialKind) => interstitials.show(kind),
     chooseAdUnits: (opening: string, setting: string) => interstitials.chooseUnits(opening, setting),
     _callBatteryCapacity: () => void device.refreshBattery(),
+    followBattery: () => device.followBattery(),
     _initPackageInfo: () => device.readAppInfo(),
     _getBrightness: () => device.readBrightness(),
     keepScreenOn: () => device.keepScreenOn(),

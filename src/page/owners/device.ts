@@ -118,6 +118,15 @@ export class DeviceStore extends RecordStore<DeviceRecord> {
     }
   }
 
+  /** Reads the level again each time the platform tells it has changed, until the returned function is called. */
+  followBattery(): () => void {
+    if (!this.getState().batteryReadable) return () => undefined;
+    this.query ??= this.services.battery.open();
+    return this.query.onChange(() => {
+      if (this.isLive()) void this.refreshBattery();
+    });
+  }
+
   readAppInfo(): void {
     readPackageInfo(this.services.appInfo)
       .then((appInfo) => {

@@ -10,6 +10,12 @@ export interface BatteryReading {
 export interface BatteryQuery {
   /** The level and the charging state, from one query. Rejects where the level cannot be read. */
   read(): Promise<BatteryReading>;
+  /**
+   * Calls `changed` each time the platform tells that the level or the charging state has changed,
+   * until the returned function is called. A platform that tells nothing never calls it: the
+   * phones', whose level is read again at each return to the front.
+   */
+  onChange(changed: () => void): () => void;
   release(): void;
 }
 

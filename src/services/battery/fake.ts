@@ -9,6 +9,13 @@ export class FakeBattery implements BatteryService {
   opened = 0;
   released = 0;
   queries = 0;
+  /** Those that hear the platform tell of a change, as `tellChange` calls them. */
+  readonly changeListeners = new Set<() => void>();
+
+  /** The platform tells of a new level or charging state. */
+  tellChange(): void {
+    for (const changed of [...this.changeListeners]) changed();
+  }
 
   open(): BatteryQuery {
     this.opened++;
@@ -18,6 +25,11 @@ export class FakeBattery implements BatteryService {
         return this.failing || !this.readable
           ? Promise.reject(new Error('unavailable'))
           : Promise.resolve({ level: this.percent, charging: this.charging });
+      },
+      onChange: (changed) => {
+        const listener = () => changed();
+        this.changeListeners.add(listener);
+        return () => this.changeListeners.delete(listener);
       },
       release: () => {
         this.released++;

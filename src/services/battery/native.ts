@@ -16,6 +16,8 @@ export class NativeBattery implements BatteryService {
         }
         return { level: Math.round(batteryLevel * 100), charging: typeof isCharging === 'boolean' ? isCharging : null };
       },
+      // @capacitor/device has no battery events.
+      onChange: () => () => undefined,
       release: () => undefined,
     };
   }

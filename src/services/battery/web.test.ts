@@ -62,3 +62,38 @@ describe('the browser battery query', () => {
     await expect(new WebBattery().open().read()).resolves.toEqual({ level: 30, charging: told });
   });
 });
+
+describe('the browser battery events', () => {
+  it('tells of each level and charging change until unsubscribed, and a manager without events tells nothing', async () => {
+    const manager = Object.assign(new EventTarget(), { level: 0.5, charging: false });
+    withGetBattery(() => Promise.resolve(manager));
+    let told = 0;
+    const stop = new WebBattery().open().onChange(() => told++);
+    await Promise.resolve();
+    await Promise.resolve();
+    manager.dispatchEvent(new Event('chargingchange'));
+    manager.dispatchEvent(new Event('levelchange'));
+    manager.dispatchEvent(new Event('dischargingtimechange'));
+    expect(told).toBe(2);
+    stop();
+    manager.dispatchEvent(new Event('levelchange'));
+    expect(told).toBe(2);
+
+    withGetBattery(() => Promise.resolve({ level: 1 }));
+    const quiet = new WebBattery().open().onChange(() => told++);
+    await Promise.resolve();
+    quiet();
+    expect(told).toBe(2);
+  });
+
+  it('unsubscribed before the manager is handed over, it never listens', async () => {
+    const manager = Object.assign(new EventTarget(), { level: 0.5 });
+    withGetBattery(() => Promise.resolve(manager));
+    let told = 0;
+    new WebBattery().open().onChange(() => told++)();
+    await Promise.resolve();
+    await Promise.resolve();
+    manager.dispatchEvent(new Event('levelchange'));
+    expect(told).toBe(0);
+  });
+});
