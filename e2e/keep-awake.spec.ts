@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { openClock, tapFace } from './helpers';
 
 const NOTICE = 'The screen may turn off: this device does not let the clock keep it on';
@@ -188,5 +188,120 @@ test.describe('the keep-awake service', () => {
     await lock('setVisible', true);
     await page.clock.runFor(1000);
     expect(await lock('requests')).toBe(before + 2);
+  });
+});
+
+/** The lines a text is laid out on, as the reader sees them. */
+function laidOutLines(words: Locator): Promise<string[]> {
+  return words.evaluate((element) => {
+    const node = element.firstChild;
+    if (!node || node.nodeType !== Node.TEXT_NODE) throw new Error('not one text');
+    const text = node.textContent ?? '';
+    const range = document.createRange();
+    const lines: string[] = [''];
+    let top: number | null = null;
+    for (let i = 0; i < text.length; i++) {
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      const box = range.getClientRects()[0];
+      if (box && box.width > 0) {
+        if (top !== null && Math.abs(box.top - top) > 2) lines.push('');
+        top = box.top;
+      }
+      lines[lines.length - 1] = `${lines[lines.length - 1] ?? ''}${text[i] ?? ''}`;
+    }
+    return lines;
+  });
+}
+
+const refused = () => {
+  Object.defineProperty(navigator, 'wakeLock', {
+    value: { request: () => Promise.reject(new DOMException('Battery saver', 'NotAllowedError')) },
+  });
+};
+const sizes = [
+  { width: 360, height: 800 },
+  { width: 800, height: 360 },
+  { width: 1280, height: 800 },
+  { width: 412, height: 915 },
+];
+const longDate = { _bShowDate: 'true', _dateFormat: 'long', _bShowBattery: 'true', _b24HourFormat: 'false', _bSecondsVisible: 'true' };
+
+test.describe('the keep-awake notice stands clear of the date and the digits', () => {
+  for (const locale of ['en-US', 'ar-EG', 'de-DE', 'ja-JP', 'ko-KR', 'es-ES', 'el-GR']) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      for (const size of sizes) {
+        for (const [what, settings] of Object.entries({
+          seconds: longDate,
+          'large digits and seconds': { ...longDate, _bLargeDigits: 'true' },
+        })) {
+          test(`at ${size.width}×${size.height} with the long date and ${what}`, async ({ page }) => {
+            await page.setViewportSize(size);
+            await openClock(page, { initScript: refused, settings });
+            const notice = page.getByTestId('face-notice').locator('span');
+            await expect(notice).toBeInViewport({ ratio: 1 });
+            await expect(page.getByTestId('date-line')).toContainText(/\S/);
+            const said = (await notice.boundingBox())!;
+            const parts = await page.evaluate(() =>
+              [...document.querySelectorAll('[data-testid="date-line"], [role="timer"] [data-digit]')].map((e) => ({
+                name: e.getAttribute('data-digit') ?? 'the date',
+                box: e.getBoundingClientRect().toJSON() as DOMRect,
+              })),
+            );
+            expect(parts.length).toBe(7);
+            for (const { name, box } of parts) {
+              const apart =
+                said.y + said.height <= box.y + 0.5 || box.y + box.height <= said.y + 0.5 || said.x + said.width <= box.x || box.x + box.width <= said.x;
+              expect(apart, `the notice ${JSON.stringify(said)} covers ${name} at ${JSON.stringify(box)}`).toBe(true);
+            }
+          });
+        }
+      }
+    });
+  }
+});
+
+test.describe('the face notice and the rotation message break between words', () => {
+  for (const { locale, words } of [
+    { locale: 'ja-JP', words: ['デバイス', '時計', '画面', 'オン', 'できません'] },
+    { locale: 'zh-CN', words: ['屏幕', '熄灭', '设备', '时钟', '常亮'] },
+  ]) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
+      test('the face notice, by phrase', async ({ page }) => {
+        await page.setViewportSize({ width: 360, height: 800 });
+        await openClock(page, { initScript: refused });
+        const lines = await laidOutLines(page.getByTestId('face-notice').locator('span'));
+        expect(lines.length).toBeGreaterThan(1);
+        for (const word of words) expect(lines.some((line) => line.includes(word)), `${word} on one line of ${lines.join(' | ')}`).toBe(true);
+      });
+    });
+  }
+
+  test.describe('in ko-KR', () => {
+    test.use({ locale: 'ko-KR' });
+    test('the face notice, at its spaces alone', async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await openClock(page, { initScript: refused });
+      const lines = await laidOutLines(page.getByTestId('face-notice').locator('span'));
+      expect(lines.length).toBeGreaterThan(1);
+      for (const line of lines.slice(0, -1)) expect(line, lines.join(' | ')).toMatch(/\s$/);
+    });
+  });
+
+  test.describe('in ja-JP', () => {
+    test.use({ locale: 'ja-JP' });
+    test('the rotation message, by phrase', async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await openClock(page);
+      await tapFace(page);
+      await page.locator('[data-icon="screen_rotation"]').tap();
+      const message = page.getByTestId('rotation-message').locator('span');
+      await expect(message).not.toHaveText('');
+      const lines = await laidOutLines(message);
+      expect(lines.length).toBeGreaterThan(1);
+      for (const word of ['デバイス', 'アプリ', '回転', 'できません']) expect(lines.some((line) => line.includes(word)), lines.join(' | ')).toBe(true);
+    });
   });
 });

@@ -93,3 +93,18 @@ for (const { name, fault } of SLOW_LOCKS) {
     expect(await phone.state('ScreenOrientation')).toEqual({ type: 'portrait-secondary', locked: 'portrait-secondary' });
   });
 }
+
+test('a rotation lock that never answers: the refusal is said for its full 4 s from the limit, the bar up meanwhile', async ({ page, startPhone }) => {
+  const phone = await startPhone({ faults: [{ plugin: 'ScreenOrientation', method: 'lock', mode: 'never', times: 1 }] });
+  await start(page, phone);
+  await tapFace(page);
+  const message = page.getByTestId('rotation-message');
+  await page.locator('[data-icon="screen_rotation"]').tap();
+  await page.clock.runFor(3_000);
+  await expect(message).toHaveText('This device does not let the app turn the screen');
+  await page.clock.runFor(3_900);
+  await expect(message).toHaveText('This device does not let the app turn the screen');
+  await expect(page.getByTestId('floating-bar')).toBeVisible();
+  await page.clock.runFor(200);
+  await expect(message).toHaveText('');
+});

@@ -86,7 +86,7 @@ function Bar({ view, actions }: FloatingBarProps) {
           refusal's words are new ones, so a second tap is heard too. */}
       <div role="status" data-testid="rotation-message" style={MESSAGES}>
         {view.rotationMessage ? (
-          <span key={view.rotationMessage.no} style={MESSAGE}>
+          <span key={view.rotationMessage.no} className="phrases" style={MESSAGE}>
             {view.rotationMessage.text}
           </span>
         ) : null}
@@ -95,6 +95,7 @@ function Bar({ view, actions }: FloatingBarProps) {
         <div
           role="status"
           data-testid="keep-awake-notice"
+          className="phrases"
           style={{
             marginBottom: 4,
             fontSize: 12,

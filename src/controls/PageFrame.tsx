@@ -41,38 +41,6 @@ const BODY: CSSProperties = {
 /** What the bar, below it while shown, leaves of the body. */
 const FACE_AREA: CSSProperties = { position: 'relative', flex: '1 1 0', minHeight: 0 };
 
-/**
- * Above the date, clear of the digits, on a plate of its own that reads on any page colour. The
- * finger's taps go through it to the face.
- */
-const FACE_NOTICE: CSSProperties = {
-  position: 'absolute',
-  top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
-  insetInline: 16,
-  display: 'flex',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-};
-const FACE_NOTICE_TEXT: CSSProperties = {
-  maxWidth: 480,
-  padding: '8px 14px',
-  borderRadius: 4,
-  background: 'rgb(97 97 97)',
-  color: '#fff',
-  fontSize: 16,
-  lineHeight: 1.4,
-  textAlign: 'center',
-};
-
-/** A live region from the frame's first render, so that a screen reader hears the notice when it comes. */
-function FaceNotice({ text }: { text: string | null }) {
-  return (
-    <div role="status" data-testid="face-notice" style={FACE_NOTICE}>
-      {text ? <span style={FACE_NOTICE_TEXT}>{text}</span> : null}
-    </div>
-  );
-}
-
 interface Props {
   view: FrameView;
   actions: PageActions;
@@ -113,10 +81,9 @@ export function PageFrame({ view, actions }: Props) {
         <div style={BODY}>
           <div style={FACE_AREA}>
             <div ref={faceLayer} data-testid="face-layer" className="face-layer" style={faceStyle}>
-              <ClockFace view={view.face} gestures={actions.face} />
+              <ClockFace view={view.face} notice={view.keepAwakeNotice} gestures={actions.face} />
             </div>
           </div>
-          <FaceNotice text={view.keepAwakeNotice} />
           {view.bar && components ? (
             <components.ControlsTheme direction={direction}>
               <components.FloatingBar view={view.bar} actions={actions.bar} />

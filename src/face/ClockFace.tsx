@@ -159,13 +159,46 @@ function SmallSeconds({ view, cell }: { view: FaceView; cell: (i: number) => Rea
   );
 }
 
+/**
+ * At the top of the face, above the date, in the face's own flow: the date and the digits take the
+ * room it leaves, so it never lies over them at any size or in any language, and a tap on its
+ * words is a tap on the face. It drifts with the face and takes the night's colour with it.
+ */
+const NOTICE: CSSProperties = { flex: 'none', display: 'flex', justifyContent: 'center', paddingInline: 16 };
+const NOTICE_TEXT: CSSProperties = {
+  maxWidth: 600,
+  marginTop: 'calc(env(safe-area-inset-top, 0px) + 12px)',
+  padding: '8px 14px',
+  borderRadius: 4,
+  background: 'rgb(97 97 97)',
+  color: '#fff',
+  fontSize: 16,
+  lineHeight: 1.4,
+  textAlign: 'center',
+};
+
+/** A live region from the face's first render, so that a screen reader hears the notice when it comes. */
+const FaceNotice = memo(function FaceNotice({ text }: { text: string | null }) {
+  return (
+    <div role="status" data-testid="face-notice" style={NOTICE}>
+      {text ? (
+        <span className="phrases" style={NOTICE_TEXT}>
+          {text}
+        </span>
+      ) : null}
+    </div>
+  );
+});
+
 interface Props {
   view: FaceView;
+  /** Said for a few seconds after Start and each return where the screen may turn off; null otherwise. */
+  notice: string | null;
   gestures: FaceActions;
 }
 
-/** The clock face: the date band, the digit row in the middle, and the AM/PM and battery band. */
-export function ClockFace({ view, gestures }: Props) {
+/** The clock face: its notice, the date band, the digit row in the middle, and the AM/PM and battery band. */
+export function ClockFace({ view, notice, gestures }: Props) {
   const timers = useContext(GestureTimersContext);
   const handlers = useRef(gestures);
   const recognizer = useRef<GestureRecognizer | null>(null);
@@ -198,6 +231,7 @@ export function ClockFace({ view, gestures }: Props) {
 
   return (
     <div data-testid="clock-face" {...pointer} onContextMenu={preventMenu} style={FACE}>
+      <FaceNotice text={notice} />
       <DateBand text={view.dateText} labelSize={view.labelSize} color={view.textColor} />
       <DigitRow view={view} />
       <LowerBand ampmText={view.ampmText} ampmBoxFixed={view.ampmBoxFixed} labelSize={view.labelSize} color={view.textColor} battery={view.battery} />
