@@ -51,7 +51,13 @@ function labelSamples(page: Page): Promise<Sample[]> {
         continue;
       }
       let under = [255, 255, 255];
-      for (const e of stack.slice(at + 1).reverse()) under = over(parse(getComputedStyle(e).backgroundColor), under);
+      // Chromium's hit test may take in a box whose edge lies up to a pixel beyond the point (the
+      // drift's fractional offset); only the boxes that reach the point are drawn under it.
+      const reaching = stack.slice(at + 1).filter((e) => {
+        const box = e.getBoundingClientRect();
+        return x >= box.left && x < box.right;
+      });
+      for (const e of reaching.reverse()) under = over(parse(getComputedStyle(e).backgroundColor), under);
       samples.push({ x, text: over(parse(getComputedStyle(stack[at]!).color), under), under });
     }
     return samples;

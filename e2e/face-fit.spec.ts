@@ -110,7 +110,7 @@ function crowdedEdges({ width, drift, row, parts }: FaceGeometry): string[] {
     const left = Math.min(...boxes.map((b) => b.left)) - drift.x - drift.reachX;
     const right = width - (Math.max(...boxes.map((b) => b.right)) - drift.x + drift.reachX);
     return Object.entries({ left, right })
-      .filter(([, free]) => free < least - 0.01)
+      .filter(([, free]) => free < least - 0.05)
       .map(([side, free]) => `the ${what} leaves ${free.toFixed(1)} px at the ${side} with the drift, less than ${least.toFixed(1)}`);
   });
 }

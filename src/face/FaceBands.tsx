@@ -9,8 +9,8 @@ export const SPACED_TEXT: CSSProperties = { ...DEFAULT_TEXT, whiteSpace: 'pre' }
 const LABEL_LINE_HEIGHT = 1.2;
 const STRIP_HEIGHT = 15;
 /**
- * The room the strip leaves free at each side within the face's layer: the digit row's 3 % of the
- * screen's width, which the layer's own margins keep free wherever the drift takes it.
+ * Free at each side of the strip: the digit row's 3 % of the screen's width. The drift never takes
+ * the face's layer past the screen's edges, so this much stays free wherever it takes it.
  */
 const STRIP_SIDE_ROOM = '3vw';
 /** The line of default text that stands in for the battery strip while it is off. */
