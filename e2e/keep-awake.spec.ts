@@ -240,7 +240,8 @@ test.describe('the keep-awake notice stands clear of the date and the digits', (
             await page.setViewportSize(size);
             await openClock(page, { initScript: refused, settings });
             const notice = page.getByTestId('face-notice').locator('span');
-            await expect(notice).toBeInViewport({ ratio: 1 });
+            // Whole, but for the float rounding of the drift's fractional offset.
+            await expect(notice).toBeInViewport({ ratio: 0.999 });
             await expect(page.getByTestId('date-line')).toContainText(/\S/);
             const said = (await notice.boundingBox())!;
             const parts = await page.evaluate(() =>
