@@ -7,6 +7,14 @@ import { DrawerStore } from '../owners/drawer';
 import type { SunAnswer, SunNight } from '../../night/sun';
 import type { ChoiceRowView, TimeRowView } from '../view';
 import { buildDrawerContent } from './drawer';
+import { contrastRatio, css, readableUnderWhiteText, themeColor, themePalette } from '../../face/palettes';
+import { inNightColour, type NightTint } from '../../face/nightColours';
+
+/** An opaque "rgb(r g b)" as the build writes it. */
+const argbOf = (colour: string) => {
+  const [r, g, b] = colour.match(/\d+/g)!.map(Number) as [number, number, number];
+  return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+};
 
 describe('the drawer', () => {
   const texts = (languageCode: string) => new DemoLocalizations({ languageCode });
@@ -18,6 +26,7 @@ describe('the drawer', () => {
     sun: SunAnswer | null = null,
     batteryReadable = true,
     network: { online: boolean; storedStyles: ReadonlySet<string> } = { online: true, storedStyles: new Set() },
+    night: { nightModeOn: boolean; nightColor: NightTint | null } = { nightModeOn: false, nightColor: null },
   ) {
     return buildDrawerContent({
       settings: { ...defaultSettings(), ...changes },
@@ -30,6 +39,7 @@ describe('the drawer', () => {
       chimeAvailable: true,
       batteryReadable,
       ...network,
+      ...night,
       year: 2026,
       month: 11,
       day: 21,
@@ -45,6 +55,19 @@ describe('the drawer', () => {
     expect(links).toHaveLength(7);
     expect(links.filter(Boolean)).toHaveLength(count);
   });
+
+  it.each([null, 'red', 'amber'] as const)(
+    'at night in colour %s, the white text reads on the panel and the black labels on the links at 4.5:1 as the night colour draws them',
+    (tint) => {
+      for (const theme of themePalette.keys()) {
+        const night = content('en', { _themeColorNo: theme + 1 }, null, true, undefined, { nightModeOn: true, nightColor: tint });
+        const seen = (colour: string) => inNightColour(argbOf(colour), tint);
+        expect(contrastRatio(seen(night.panelColor), inNightColour(0xffffffff, tint))).toBeGreaterThanOrEqual(4.5);
+        for (const link of night.links.filter((l) => l !== null)) expect(contrastRatio(seen(link.fill), 0xff000000), link.id).toBeGreaterThanOrEqual(4.5);
+      }
+      expect(content('en').panelColor).toBe(css(readableUnderWhiteText(themeColor(1))));
+    },
+  );
 
   it('marks background 1 and text colour 2 with a white check, the others black', () => {
     const marked = content('en', { _bgColorNo: 1, _dotColorNo: 2, _themeColorNo: 4 }).circleSections.map((s) => s.circles.filter((c) => c.marked).map((c) => [c.no, c.icon, c.iconColor]));
@@ -318,6 +341,8 @@ describe('the date format in the drawer', () => {
       batteryReadable: true,
       online: true,
       storedStyles: new Set(),
+      nightModeOn: false,
+      nightColor: null,
       year: 2026,
       month: 11,
       day: 21,
