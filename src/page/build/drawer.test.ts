@@ -161,6 +161,27 @@ describe('the drawer', () => {
     expect(chimeNote()).toBeNull();
   });
 
+  // Said in the hour format chosen, as the schedule's times are; with the sun, by its name.
+  const sunset: SunNight = { kind: 'night', startMinute: 954, endMinute: 495, startsAt: Date.UTC(2026, 11, 21, 14, 54), endsAt: Date.UTC(2026, 11, 22, 7, 15) };
+  it.each([
+    { chime: 'hours', changes: {}, sun: null, note: 'Silent from 22:00 to 07:00 and in night mode' },
+    { chime: 'quarters', changes: { _nightStartMinute: 21 * 60 + 30, _nightEndMinute: 6 * 60 + 45 }, sun: null, note: 'Silent from 21:30 to 06:45 and in night mode' },
+    { chime: 'hours', changes: { _b24HourFormat: false }, sun: null, note: 'Silent from 10:00 PM to 7:00 AM and in night mode' },
+    { chime: 'hours', changes: { _nightBy: 'sun' }, sun: sunset, note: 'Silent from sunset to sunrise and in night mode' },
+    // The set times stand in for a sun that does not set.
+    { chime: 'hours', changes: { _nightBy: 'sun' }, sun: { kind: 'neverSets' }, note: 'Silent from 22:00 to 07:00 and in night mode' },
+    { chime: 'hours', changes: { _nightStartMinute: 7 * 60 }, sun: null, note: 'Silent in night mode' },
+    { chime: 'off', changes: {}, sun: null, note: null },
+  ] as const)('says under the chime $chime when it keeps quiet: $note', ({ chime, changes, sun, note }) => {
+    const row = content('en', { _chime: chime, ...changes }, sun).tail.find((r): r is ChoiceRowView => r.key === '_chime');
+    expect(row?.note?.replace(/\s/gu, ' ').replace(/[\u2068\u2069]/gu, '') ?? null).toBe(note);
+  });
+
+  it('isolates the times in a right-to-left language', () => {
+    const row = content('ar', { _chime: 'hours' }).tail.find((r): r is ChoiceRowView => r.key === '_chime');
+    expect(row?.note).toMatch(/^يصمت من \u2068[^\u2069]+\u2069 إلى \u2068[^\u2069]+\u2069 وفي الوضع الليلي$/u);
+  });
+
   it('is composed only while open, and stays open after a choice', async () => {
     const { state, scaffold, flush } = await startedPage();
     state.hideStartLayer();

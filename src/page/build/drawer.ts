@@ -92,11 +92,25 @@ const SUN_TIMES: Partial<Record<SettingKey, 'startMinute' | 'endMinute'>> = { _n
 /** Why the set times stand in today, said under the choice of the sun. */
 const SUN_NOTES = { neverSets: 'sunNeverSets', neverRises: 'sunNeverRises', noPlace: 'sunNoPlace', unavailable: 'sunUnavailable' } as const;
 
-/** What is said under a choice: why the set times stand in for the sun today, or that no chime can sound here. */
-function choiceNote(key: SettingKey, { texts, sun, chimeAvailable }: DrawerInputs): string | null {
+/**
+ * What is said under a choice: why the set times stand in for the sun today; that no chime can
+ * sound here, or when a chime chosen keeps quiet.
+ */
+function choiceNote(key: SettingKey, input: DrawerInputs): string | null {
+  const { texts, sun, chimeAvailable, settings } = input;
   if (key === '_nightBy' && sun && sun.kind !== 'night') return texts.text(SUN_NOTES[sun.kind]);
-  if (key === '_chime' && !chimeAvailable) return texts.text('chimeUnavailable');
-  return null;
+  if (key !== '_chime') return null;
+  if (!chimeAvailable) return texts.text('chimeUnavailable');
+  return settings._chime === 'off' ? null : chimeQuietNote(input);
+}
+
+/** The chime's quiet hours, as the chime follower reckons them: the night's (set times or the sun's), and night mode. */
+function chimeQuietNote({ texts, sun, settings }: DrawerInputs): string {
+  if (sun?.kind === 'night') return texts.text('chimeQuietSun');
+  const { _nightStartMinute: start, _nightEndMinute: end } = settings;
+  if (start === end) return texts.text('chimeQuietNightMode');
+  const time = (minute: number) => isolated(formatTimeOfDay(minute, texts.locale, settings._b24HourFormat));
+  return texts.text('chimeQuietTimes').replace('{start}', time(start)).replace('{end}', time(end));
 }
 
 /** An option's name: its text, or today's date written in the format the option names. */
