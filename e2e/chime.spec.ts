@@ -86,7 +86,7 @@ test.describe("the chime's sound, rendered offline", () => {
 });
 
 test.describe('the chime in the drawer', () => {
-  test('chosen in the drawer, it sounds once as the clock crosses each hour, its sound asleep in between, and "off" keeps it silent', async ({
+  test('chosen in the drawer, it sounds once at once and once as the clock crosses each hour, its sound asleep in between, and "off" keeps it silent', async ({
     page,
   }) => {
     await openClock(page, { initScript: watchOscillators });
@@ -101,13 +101,20 @@ test.describe('the chime in the drawer', () => {
     await expect(choice.locator('[aria-hidden]')).toHaveCount(0);
     await expect(dialog.getByRole('radiogroup', { name: 'Night color' }).locator('[aria-hidden]')).toHaveCount(3);
     expect(await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), '_chime')).toBe('hours');
+    // The tap that chose it plays it once, on the sound it has just woken: two notes, each a sine
+    // and its octave, on a running context.
+    await expect.poll(() => startedTones(page)).toHaveLength(4);
+    const sample = await startedTones(page);
+    expect(sample.map((t) => t.state)).toEqual(['running', 'running', 'running', 'running']);
+    expect(sample.map((t) => Math.round(t.hz))).toEqual([659, 1319, 523, 1047]);
+    await page.clock.runFor(3_000);
+    await expect.poll(() => audioStates(page)).toEqual(['suspended']);
 
     await runJustPast(page, new Date(2026, 11, 20, 9, 59, 55));
-    expect(await startedTones(page)).toEqual([]);
+    expect(await startedTones(page)).toHaveLength(4);
     await runJustPast(page, new Date(2026, 11, 20, 10, 0, 0));
-    // Two notes, each a sine and its octave, on a running context.
-    await expect.poll(() => startedTones(page)).toHaveLength(4);
-    const tones = await startedTones(page);
+    await expect.poll(() => startedTones(page)).toHaveLength(8);
+    const tones = (await startedTones(page)).slice(4);
     expect(tones.map((t) => t.state)).toEqual(['running', 'running', 'running', 'running']);
     expect(tones.map((t) => Math.round(t.hz))).toEqual([659, 1319, 523, 1047]);
     await page.clock.runFor(3_000);
@@ -115,12 +122,12 @@ test.describe('the chime in the drawer', () => {
 
     // The next hour wakes the sound by itself, with no tap since the one that chose the chime.
     await runJustPast(page, new Date(2026, 11, 20, 11, 0, 0));
-    await expect.poll(async () => (await startedTones(page)).length).toBe(8);
+    await expect.poll(async () => (await startedTones(page)).length).toBe(12);
     expect((await startedTones(page)).every((t) => t.state === 'running')).toBe(true);
 
     await choice.getByRole('radio', { name: 'Off' }).click();
     await page.clock.runFor(60 * 60_000);
-    expect(await startedTones(page)).toHaveLength(8);
+    expect(await startedTones(page)).toHaveLength(12);
     await expect.poll(() => audioStates(page)).toEqual(['closed']);
   });
 });
@@ -173,4 +180,24 @@ test.describe('where the browser refuses to make sound', () => {
     await expect(settingsButton).toBeVisible();
     expect(errors).toEqual([]);
   });
+});
+
+test.describe('when the chime keeps quiet', () => {
+  for (const { locale, timezoneId, settings, name, said } of [
+    { locale: 'en-US', settings: { _chime: 'hours' }, name: 'Chime', said: /^Silent from \u2068?22:00\u2069? to \u2068?07:00\u2069? and in night mode$/ },
+    { locale: 'de-DE', settings: { _chime: 'quarters', _b24HourFormat: 'false' }, name: 'Gong', said: /^Stumm von \u2068?10:00\sPM\u2069? bis \u2068?7:00\sAM\u2069? und im Nachtmodus$/ },
+    { locale: 'ja-JP', timezoneId: 'Asia/Tokyo', settings: { _chime: 'hours', _nightBy: 'sun' }, name: '時報', said: /^日没から日の出までとナイトモード中は鳴りません$/ },
+  ]) {
+    test.describe(locale, () => {
+      test.use(timezoneId ? { locale, timezoneId } : { locale });
+      test(`the note under the chime's choice says when (${JSON.stringify(settings)})`, async ({ page }) => {
+        await openClock(page, { settings });
+        await tapFace(page);
+        await page.locator('.MuiFab-root').tap();
+        await page.clock.runFor(500);
+        const choice = page.getByRole('dialog').getByRole('radiogroup', { name });
+        await expect(choice).toHaveAccessibleDescription(said);
+      });
+    });
+  }
 });

@@ -66,7 +66,7 @@ test.describe('night mode and the open drawer', () => {
     { when: 'on before the drawer opens', settings: { _bNightSchedule: 'true', _nightStartMinute: String(9 * 60) }, begin: async () => {} },
   ];
   for (const { when, settings, begin } of cases) {
-    test(`${when}: the face shows it at once behind the veil, the panel stays at full brightness`, async ({ page }) => {
+    test(`${when}: the face shows it at once behind the veil, and the panel is dimmed with it`, async ({ page }) => {
       await openClock(page, { settings });
       const dialog = await openSettings(page);
       await begin(dialog);
@@ -74,7 +74,7 @@ test.describe('night mode and the open drawer', () => {
       await expect.poll(() => dialog.evaluate((d) => d.getAnimations().length)).toBe(0);
       await expect(page.getByTestId('page-frame')).toHaveCSS('opacity', '0.2');
       const { shown, painted } = await panelAsShown(page);
-      for (const [i, channel] of painted.entries()) expect(Math.abs((shown[i] ?? 0) - channel)).toBeLessThanOrEqual(2);
+      for (const [i, channel] of painted.entries()) expect(Math.abs((shown[i] ?? 0) - channel * 0.2)).toBeLessThanOrEqual(2);
       // The veil still lies over the face beside the panel.
       const box = await dialog.boundingBox();
       const besideHit = await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.getAttribute('data-testid'), [box!.x + box!.width + 40, 400]);
@@ -136,9 +136,6 @@ for (const colour of ['red', 'amber'] as const) {
     });
 
     test(`a button's tooltip is drawn in ${colour} too`, async ({ page }) => {
-      // Grown in, the tooltip's white text comes out of the amber filter yellow, 255 240 0: the
-      // filter's red is full while its green still rises. Only dimmed, mid-fade, does it pass.
-      test.fail(colour === 'amber', 'the amber night filter draws white text yellow, not amber');
       await page.getByRole('button', { name: 'Rotation' }).hover();
       await page.clock.runFor(1000);
       const tooltip = page.getByRole('tooltip');

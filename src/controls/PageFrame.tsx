@@ -5,7 +5,7 @@ import type { DrawerContentView } from '../page/view';
 import type { PageActions } from '../page/actions';
 import type { FrameView } from '../page/view';
 import { controlsCode } from './controlComponents';
-import { NightFilters, nightFilter } from '../face/NightFilters';
+import { drawerNightFilter, NightFilters, nightFilter } from '../face/NightFilters';
 import { WritingDirectionContext } from './writingDirection';
 
 /**
@@ -48,7 +48,8 @@ interface Props {
 
 /**
  * The page frame over a black window, so night mode's opacity dims towards black; the drawer lies
- * beside the frame and not in it, so that night mode never dims the drawer. The body keeps
+ * beside the frame and not in it, where that opacity would let the face show through it: it takes
+ * night mode's colour and dimming from a filter of its own. The body keeps
  * clear of the system insets at the bottom and the sides, not at the top. While the bar is shown
  * the face stands above it, drift and all, so that none of the bar's controls lies over it.
  */
@@ -76,7 +77,7 @@ export function PageFrame({ view, actions }: Props) {
 
   return (
     <div style={WINDOW}>
-      <NightFilters strength={view.nightDepth} />
+      <NightFilters strength={view.nightDepth} drawerTint={nightColor} dim={opacity} />
       <div data-testid="page-frame" style={frameStyle}>
         <div style={BODY}>
           <div style={FACE_AREA}>
@@ -95,7 +96,12 @@ export function PageFrame({ view, actions }: Props) {
       </div>
       {lastContent && components ? (
         <components.ControlsTheme direction={direction}>
-          <components.SettingsDrawer open={view.drawer.open} content={view.drawer.content ?? lastContent} actions={actions.drawer} />
+          <components.SettingsDrawer
+            open={view.drawer.open}
+            content={view.drawer.content ?? lastContent}
+            actions={actions.drawer}
+            filter={drawerNightFilter(opacity)}
+          />
         </components.ControlsTheme>
       ) : null}
     </div>

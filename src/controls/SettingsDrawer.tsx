@@ -18,6 +18,8 @@ export interface SettingsDrawerProps {
   open: boolean;
   content: DrawerContentView | null;
   actions: DrawerActions;
+  /** Night mode's colour and dimming, which the frame's filter gives everything else; none by day. */
+  filter: string | undefined;
 }
 
 /**
@@ -211,9 +213,9 @@ const DrawerContent = memo(function DrawerContent({ content, actions }: { conten
 });
 
 /** The settings panel; it opens only from code, and closes by a tap beside it, a swipe, Back or Escape. */
-function SettingsDrawer({ open, content, actions }: SettingsDrawerProps) {
+function SettingsDrawer({ open, content, actions, filter }: SettingsDrawerProps) {
   return (
-    <DrawerShell open={open} onClose={actions.close} label={content?.dialogLabel} panelColor={content?.panelColor}>
+    <DrawerShell open={open} onClose={actions.close} label={content?.dialogLabel} panelColor={content?.panelColor} filter={filter}>
       {content ? <DrawerContent content={content} actions={actions} /> : null}
     </DrawerShell>
   );

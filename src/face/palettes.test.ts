@@ -168,13 +168,15 @@ describe('the bar on the night page', () => {
   const dark = { controlIconColor: 0x8a000000, sliderActiveColor: 0x8a000000, sliderInactiveColor: 0x61000000 };
   const tints = [null, 'red', 'amber'] as const;
 
-  it.each(tints)('in night colour %s every control reads at 3:1 on the black, whatever the day page set', (tint) => {
+  it.each(tints)('in night colour %s every control reads at 3:1 on the black, whatever the day page set, and the icons as bright as white digits', (tint) => {
     const night = barControlColors(true, dark);
     const colours = { ...night, contrastIcon: barContrastColor(true, 2) };
     for (const [name, colour] of Object.entries(colours)) {
       expect(colour >>> 24, `${name} is opaque`).toBe(0xff);
       expect(contrastRatio(inNightColour(colour, tint), 0xff000000), name).toBeGreaterThanOrEqual(3);
     }
+    const digits = inNightColour(0xffffffff, tint);
+    for (const colour of [night.controlIconColor, night.sliderActiveColor, colours.contrastIcon]) expect(inNightColour(colour, tint)).toBe(digits);
   });
 
   it('by day keeps the day page\'s controls', () => {
@@ -184,22 +186,32 @@ describe('the bar on the night page', () => {
   });
 
   it.each(themePalette.flatMap((_, i) => tints.map((tint) => [i + 1, tint] as const)))(
-    'the settings button in theme colour %i stands out from the black at 3:1 in night colour %s, changed only where it must',
+    'the settings button in theme colour %i reaches the white digits\' strength in night colour %s, and stands out at 3:1',
     (no, tint) => {
       const night = settingsButtonColor(true, tint, no);
-      expect(contrastRatio(inNightColour(night, tint), 0xff000000)).toBeGreaterThanOrEqual(3);
-      if (contrastRatio(inNightColour(themeColor(no), tint), 0xff000000) >= 3) expect(night).toBe(themeColor(no));
-      else expect(contrastRatio(night, themeColor(no))).toBeLessThan(1.3);
+      const shown = inNightColour(night, tint);
+      expect(Math.max((shown >>> 16) & 0xff, (shown >>> 8) & 0xff, shown & 0xff)).toBe(0xff);
+      expect(contrastRatio(shown, 0xff000000)).toBeGreaterThanOrEqual(3);
       expect(settingsButtonColor(false, tint, no)).toBe(themeColor(no));
     },
   );
+
+  it.each([
+    // Scaled up, not washed out: the hue stays.
+    [6, null, 0xff00ffe7],
+    [7, null, 0xff9051ff],
+    [3, null, 0xffffffff],
+    [1, 'red', 0xff536dff],
+  ] as const)('theme colour %i at night in %s is drawn %s', (no, tint, seen) => expect(settingsButtonColor(true, tint, no)).toBe(seen));
 
   it.each([
     [0xffffffff, 'red', 0xffff0000],
     [0xff448aff, 'red', 0xffff0000],
     [0xff009688, 'red', 0xffac0000],
     [0xff000000, 'amber', 0xff000000],
-    [0xffffffff, 'amber', 0xfffff000],
+    // Amber's green follows its red once that is full: white is amber, not yellow.
+    [0xffffffff, 'amber', 0xffff8c00],
+    [0xff009688, 'amber', 0xffac5e00],
     [0xff336699, null, 0xff336699],
   ] as const)('night mode draws %s in %s as %s', (colour, tint, seen) => expect(inNightColour(colour, tint)).toBe(seen));
 });

@@ -84,13 +84,14 @@ export function controlColors(bgColorNo: number, last: ControlColors): ControlCo
 }
 
 /**
- * The bar's colours on the night page, which is black whatever the day page was: those of the
- * black day page as they show on it, but opaque, because the night colour's filter takes a
- * colour's strength before it is laid over the page and a see-through white would come out a dim
- * red. The rail is lighter than the day's, so that it too reads in red.
+ * The bar's colours on the night page, which is black whatever the day page was: white, as bright
+ * as the digits, so that the way out of night mode is as easy to find as the time. Opaque, because
+ * the night colour's filter takes a colour's strength before it is laid over the page and a
+ * see-through white would come out a dim red. The rail is lighter than the day's, so that it too
+ * reads in red.
  */
-const NIGHT_CONTROLS: ControlColors = { controlIconColor: 0xff8a8a8a, sliderActiveColor: 0xff8a8a8a, sliderInactiveColor: 0xff737373 };
-const NIGHT_CONTRAST_ICON: Argb = 0xffb3b3b3;
+const NIGHT_CONTROLS: ControlColors = { controlIconColor: 0xffffffff, sliderActiveColor: 0xffffffff, sliderInactiveColor: 0xff737373 };
+const NIGHT_CONTRAST_ICON: Argb = 0xffffffff;
 
 /** The controls the bar draws: the day page's set by day (kept for when night mode ends), the night set at night. */
 export const barControlColors = (nightModeOn: boolean, day: ControlColors): ControlColors => (nightModeOn ? NIGHT_CONTROLS : day);
@@ -100,13 +101,22 @@ export const barContrastColor = (nightModeOn: boolean, bgColorNo: number): Argb 
   nightModeOn ? NIGHT_CONTRAST_ICON : contrastIconColor(isDarkPage(nightModeOn, bgColorNo));
 
 /**
- * The settings button's disc: the theme colour, on the night page lightened as little as it takes
- * to stand out from the black (3:1) as the night colour draws it; deep purple, and teal in red,
- * need it.
+ * The settings button's disc: the theme colour, on the night page brought to the digits' full
+ * strength as the night colour draws it: its brightest channel raised to the top, then lightened
+ * as little as it takes (grey, and in red or amber the colours whose strength the filter weighs low).
  */
 export function settingsButtonColor(nightModeOn: boolean, nightColor: NightTint | null, themeColorNo: number): Argb {
   const theme = themeColor(themeColorNo);
-  return nightModeOn ? lightenedUntil(theme, (c) => contrastRatio(inNightColour(c, nightColor), BLACK) >= 3) : theme;
+  return nightModeOn ? lightenedUntil(atFullStrength(theme), (c) => brightestChannel(inNightColour(c, nightColor)) === 0xff) : theme;
+}
+
+const brightestChannel = (argb: Argb) => Math.max((argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff);
+
+/** The same hue and saturation with its brightest channel at 255. */
+function atFullStrength(argb: Argb): Argb {
+  const gain = 255 / Math.max(1, brightestChannel(argb));
+  const channel = (shift: number) => Math.min(255, Math.round(((argb >>> shift) & 0xff) * gain));
+  return (0xff000000 | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
 }
 
 export const isDarkPage = (nightModeOn: boolean, bgColorNo: number) => nightModeOn || bgColorNo === 1;

@@ -19,7 +19,7 @@ const english = {
   nightSchedule: 'Night mode on a schedule', nightStart: 'Starts at', nightEnd: 'Ends at',
   keepAwakeRefused: 'The screen may turn off: this device does not let the clock keep it on',
   largeDigits: 'Large digits', charging: 'Charging', clockStyleNo: 'Clock style {n}',
-  nightBy: 'Schedule', nightBySetTimes: 'Set times', nightBySun: 'Sunset to sunrise', sunNeverSets: 'The sun does not set here today: the set times apply', sunNeverRises: 'The sun does not rise here today: the set times apply', sunNoPlace: 'Sunset and sunrise are not known for this time zone: the set times apply', chime: 'Chime', chimeOff: 'Off', chimeHours: 'Every hour', chimeQuarters: 'Every quarter hour', dateFormat: 'Date format', chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent', sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply', batteryUnavailable: 'The battery level cannot be read here', styleNeedsConnection: 'Needs an internet connection',
+  nightBy: 'Schedule', nightBySetTimes: 'Set times', nightBySun: 'Sunset to sunrise', sunNeverSets: 'The sun does not set here today: the set times apply', sunNeverRises: 'The sun does not rise here today: the set times apply', sunNoPlace: 'Sunset and sunrise are not known for this time zone: the set times apply', chime: 'Chime', chimeOff: 'Off', chimeHours: 'Every hour', chimeQuarters: 'Every quarter hour', dateFormat: 'Date format', chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent', chimeQuietTimes: 'Silent from {start} to {end} and in night mode', chimeQuietSun: 'Silent from sunset to sunrise and in night mode', chimeQuietNightMode: 'Silent in night mode', sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply', batteryUnavailable: 'The battery level cannot be read here', styleNeedsConnection: 'Needs an internet connection',
 };
 
 const text = (code: string, key: string) => (_localizedValues()[code] as Record<string, string>)[key] ?? '';
@@ -46,6 +46,12 @@ describe('the text table', () => {
       expect(text, key).toBe(text.trim());
       expect(text, key).not.toMatch(/\s{2}/);
     }
+  });
+
+  it.each(Object.keys(_localizedValues()))('%s says the chime\'s quiet hours with one place for each time, and the others with none', (code) => {
+    const entry = table[code] as Record<string, string>;
+    expect(entry.chimeQuietTimes?.match(/\{\w+\}/g)?.sort()).toEqual(['{end}', '{start}']);
+    expect(`${entry.chimeQuietSun}${entry.chimeQuietNightMode}`).not.toMatch(/[{}]/);
   });
 
   it.each(Object.keys(_localizedValues()))('%s names a style with one place for its number', (code) => {

@@ -54,6 +54,8 @@ describe('the drawer content, made again only for new inputs', () => {
     batteryReadable: true,
     online: true,
     storedStyles: new Set(),
+    nightModeOn: false,
+    nightColor: null,
     year: 2026,
     month: 11,
     day: 20,
@@ -79,6 +81,8 @@ describe('the drawer content, made again only for new inputs', () => {
     ['chimeAvailable', { chimeAvailable: false }],
     ['batteryReadable', { batteryReadable: false }],
     ['online', { online: false }],
+    ['nightModeOn', { nightModeOn: true }],
+    ['nightColor', { nightModeOn: true, nightColor: 'red' }],
     ['storedStyles', { online: false, storedStyles: new Set(['03']) }],
     ['preview', { preview: (styleId: string): DigitBox => ({ kind: 'text', text: `${styleId}!`, size: 30 }) }],
   ];

@@ -16,6 +16,7 @@ import { nightDepth, nightLook, type ScreenRecord } from '../owners/screen';
 import type { TickRecord } from '../owners/tick';
 import type { ViewportRecord } from '../owners/viewport';
 import { sunNightOf } from '../../night/period';
+import type { NightTint } from '../../face/nightColours';
 
 /** The frame's opacity in full night mode: it dims towards the black window behind it. */
 export const NIGHT_OPACITY = 0.2;
@@ -72,6 +73,27 @@ function calendarDay(tick: TickRecord): { year: number; month: number; day: numb
   if (tick._dateTime === null) throw new Error('The drawer is built before the first tick');
   const { date } = tick._dateTime;
   return { year: date.getFullYear(), month: date.getMonth(), day: date.getDate() };
+}
+
+/** The open drawer's content, drawn in night mode's colour while it is on. */
+function drawerContent(input: PageInputs, memos: PageMemos, nightModeOn: boolean, nightColor: NightTint | null): DrawerContentView {
+  const { settings, tick, device, texts, viewport } = input;
+  return memos.drawer({
+    settings,
+    version: device.appInfo.version,
+    texts,
+    languageCode: canonicalLanguage(texts.locale),
+    landscape: viewport.width > viewport.height,
+    preview: input.preview,
+    sun: tick._dateTime ? sunNightOf(settings, tick._dateTime.date, tick.timeZone) : null,
+    chimeAvailable: device.chimeAvailable,
+    batteryReadable: device.batteryReadable,
+    online: device.online,
+    storedStyles: device.storedStyles,
+    nightModeOn,
+    nightColor,
+    ...calendarDay(tick),
+  });
 }
 
 /**
@@ -136,25 +158,7 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
             texts,
           })
         : null,
-      drawer: {
-        open: input.drawer.open,
-        content: input.drawer.open
-          ? memos.drawer({
-              settings,
-              version: device.appInfo.version,
-              texts,
-              languageCode: canonicalLanguage(texts.locale),
-              landscape: viewport.width > viewport.height,
-              preview: input.preview,
-              sun: tick._dateTime ? sunNightOf(settings, tick._dateTime.date, tick.timeZone) : null,
-              chimeAvailable: device.chimeAvailable,
-              batteryReadable: device.batteryReadable,
-              online: device.online,
-              storedStyles: device.storedStyles,
-              ...calendarDay(tick),
-            })
-          : null,
-      },
+      drawer: { open: input.drawer.open, content: input.drawer.open ? drawerContent(input, memos, depth > 0, nightColor) : null },
     },
   };
 }

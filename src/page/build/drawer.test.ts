@@ -7,6 +7,14 @@ import { DrawerStore } from '../owners/drawer';
 import type { SunAnswer, SunNight } from '../../night/sun';
 import type { ChoiceRowView, TimeRowView } from '../view';
 import { buildDrawerContent } from './drawer';
+import { contrastRatio, css, readableUnderWhiteText, themeColor, themePalette } from '../../face/palettes';
+import { inNightColour, type NightTint } from '../../face/nightColours';
+
+/** An opaque "rgb(r g b)" as the build writes it. */
+const argbOf = (colour: string) => {
+  const [r, g, b] = colour.match(/\d+/g)!.map(Number) as [number, number, number];
+  return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+};
 
 describe('the drawer', () => {
   const texts = (languageCode: string) => new DemoLocalizations({ languageCode });
@@ -18,6 +26,7 @@ describe('the drawer', () => {
     sun: SunAnswer | null = null,
     batteryReadable = true,
     network: { online: boolean; storedStyles: ReadonlySet<string> } = { online: true, storedStyles: new Set() },
+    night: { nightModeOn: boolean; nightColor: NightTint | null } = { nightModeOn: false, nightColor: null },
   ) {
     return buildDrawerContent({
       settings: { ...defaultSettings(), ...changes },
@@ -30,6 +39,7 @@ describe('the drawer', () => {
       chimeAvailable: true,
       batteryReadable,
       ...network,
+      ...night,
       year: 2026,
       month: 11,
       day: 21,
@@ -45,6 +55,19 @@ describe('the drawer', () => {
     expect(links).toHaveLength(7);
     expect(links.filter(Boolean)).toHaveLength(count);
   });
+
+  it.each([null, 'red', 'amber'] as const)(
+    'at night in colour %s, the white text reads on the panel and the black labels on the links at 4.5:1 as the night colour draws them',
+    (tint) => {
+      for (const theme of themePalette.keys()) {
+        const night = content('en', { _themeColorNo: theme + 1 }, null, true, undefined, { nightModeOn: true, nightColor: tint });
+        const seen = (colour: string) => inNightColour(argbOf(colour), tint);
+        expect(contrastRatio(seen(night.panelColor), inNightColour(0xffffffff, tint))).toBeGreaterThanOrEqual(4.5);
+        for (const link of night.links.filter((l) => l !== null)) expect(contrastRatio(seen(link.fill), 0xff000000), link.id).toBeGreaterThanOrEqual(4.5);
+      }
+      expect(content('en').panelColor).toBe(css(readableUnderWhiteText(themeColor(1))));
+    },
+  );
 
   it('marks background 1 and text colour 2 with a white check, the others black', () => {
     const marked = content('en', { _bgColorNo: 1, _dotColorNo: 2, _themeColorNo: 4 }).circleSections.map((s) => s.circles.filter((c) => c.marked).map((c) => [c.no, c.icon, c.iconColor]));
@@ -136,6 +159,27 @@ describe('the drawer', () => {
     services.chime.refuse(false);
     flush();
     expect(chimeNote()).toBeNull();
+  });
+
+  // Said in the hour format chosen, as the schedule's times are; with the sun, by its name.
+  const sunset: SunNight = { kind: 'night', startMinute: 954, endMinute: 495, startsAt: Date.UTC(2026, 11, 21, 14, 54), endsAt: Date.UTC(2026, 11, 22, 7, 15) };
+  it.each([
+    { chime: 'hours', changes: {}, sun: null, note: 'Silent from 22:00 to 07:00 and in night mode' },
+    { chime: 'quarters', changes: { _nightStartMinute: 21 * 60 + 30, _nightEndMinute: 6 * 60 + 45 }, sun: null, note: 'Silent from 21:30 to 06:45 and in night mode' },
+    { chime: 'hours', changes: { _b24HourFormat: false }, sun: null, note: 'Silent from 10:00 PM to 7:00 AM and in night mode' },
+    { chime: 'hours', changes: { _nightBy: 'sun' }, sun: sunset, note: 'Silent from sunset to sunrise and in night mode' },
+    // The set times stand in for a sun that does not set.
+    { chime: 'hours', changes: { _nightBy: 'sun' }, sun: { kind: 'neverSets' }, note: 'Silent from 22:00 to 07:00 and in night mode' },
+    { chime: 'hours', changes: { _nightStartMinute: 7 * 60 }, sun: null, note: 'Silent in night mode' },
+    { chime: 'off', changes: {}, sun: null, note: null },
+  ] as const)('says under the chime $chime when it keeps quiet: $note', ({ chime, changes, sun, note }) => {
+    const row = content('en', { _chime: chime, ...changes }, sun).tail.find((r): r is ChoiceRowView => r.key === '_chime');
+    expect(row?.note?.replace(/\s/gu, ' ').replace(/[\u2068\u2069]/gu, '') ?? null).toBe(note);
+  });
+
+  it('isolates the times in a right-to-left language', () => {
+    const row = content('ar', { _chime: 'hours' }).tail.find((r): r is ChoiceRowView => r.key === '_chime');
+    expect(row?.note).toMatch(/^يصمت من \u2068[^\u2069]+\u2069 إلى \u2068[^\u2069]+\u2069 وفي الوضع الليلي$/u);
   });
 
   it('is composed only while open, and stays open after a choice', async () => {
@@ -318,6 +362,8 @@ describe('the date format in the drawer', () => {
       batteryReadable: true,
       online: true,
       storedStyles: new Set(),
+      nightModeOn: false,
+      nightColor: null,
       year: 2026,
       month: 11,
       day: 21,

@@ -2,6 +2,7 @@ import type { DigitBox } from '../../face/digitCatalogue';
 import { styleIds } from '../../face/digitCatalogue';
 import { formatDateLine, formatTimeOfDay, isDateFormat } from '../../face/dateFormat';
 import { _getBgColor, _getDotColor, css, readableUnderWhiteText, settingsIconPalette, themeColor, type Argb } from '../../face/palettes';
+import type { NightTint } from '../../face/nightColours';
 import type { DemoLocalizations } from '../../localization/DemoLocalizations';
 import type { Locale } from '../../localization/locale';
 import { isolated, localNumber } from '../../localization/numberText';
@@ -29,6 +30,10 @@ export interface DrawerInputs {
   readonly online: boolean;
   /** The styles whose pictures are kept for use without a network. */
   readonly storedStyles: ReadonlySet<string>;
+  /** Night mode is on (or fading in or out): the drawer is drawn in its colour and dimmed, as the face is. */
+  readonly nightModeOn: boolean;
+  /** The night colour it is drawn in; null for its own colours. */
+  readonly nightColor: NightTint | null;
   /** Today, for the options shown as today's date: the year, the month (0 to 11) and the day. */
   readonly year: number;
   readonly month: number;
@@ -38,6 +43,12 @@ export interface DrawerInputs {
 const BLACK_54 = css(0x8a000000);
 const WHITE_54 = css(0x8affffff);
 const BLACK = css(0xff000000);
+/**
+ * The panel at night: near black, where the theme colour's panel would come out of the night
+ * colour's filter as bright as the white text on it.
+ */
+const NIGHT_PANEL = css(0xff121212);
+const WHITE = css(0xffffffff);
 
 function colourCircles(count: number, colour: (no: number) => Argb, selected: number, whiteCheckOn: number | null, title: string, locale: Locale): CircleView[] {
   return Array.from({ length: count }, (_, i) => {
@@ -81,11 +92,25 @@ const SUN_TIMES: Partial<Record<SettingKey, 'startMinute' | 'endMinute'>> = { _n
 /** Why the set times stand in today, said under the choice of the sun. */
 const SUN_NOTES = { neverSets: 'sunNeverSets', neverRises: 'sunNeverRises', noPlace: 'sunNoPlace', unavailable: 'sunUnavailable' } as const;
 
-/** What is said under a choice: why the set times stand in for the sun today, or that no chime can sound here. */
-function choiceNote(key: SettingKey, { texts, sun, chimeAvailable }: DrawerInputs): string | null {
+/**
+ * What is said under a choice: why the set times stand in for the sun today; that no chime can
+ * sound here, or when a chime chosen keeps quiet.
+ */
+function choiceNote(key: SettingKey, input: DrawerInputs): string | null {
+  const { texts, sun, chimeAvailable, settings } = input;
   if (key === '_nightBy' && sun && sun.kind !== 'night') return texts.text(SUN_NOTES[sun.kind]);
-  if (key === '_chime' && !chimeAvailable) return texts.text('chimeUnavailable');
-  return null;
+  if (key !== '_chime') return null;
+  if (!chimeAvailable) return texts.text('chimeUnavailable');
+  return settings._chime === 'off' ? null : chimeQuietNote(input);
+}
+
+/** The chime's quiet hours, as the chime follower reckons them: the night's (set times or the sun's), and night mode. */
+function chimeQuietNote({ texts, sun, settings }: DrawerInputs): string {
+  if (sun?.kind === 'night') return texts.text('chimeQuietSun');
+  const { _nightStartMinute: start, _nightEndMinute: end } = settings;
+  if (start === end) return texts.text('chimeQuietNightMode');
+  const time = (minute: number) => isolated(formatTimeOfDay(minute, texts.locale, settings._b24HourFormat));
+  return texts.text('chimeQuietTimes').replace('{start}', time(start)).replace('{end}', time(end));
 }
 
 /** An option's name: its text, or today's date written in the format the option names. */
@@ -141,14 +166,16 @@ const shownNow = (row: SettingRow, settings: SettingsFields) => !('shownWhile' i
 export function buildDrawerContent(input: DrawerInputs): DrawerContentView {
   const { settings: state, texts, preview } = input;
   const korean = input.languageCode === 'ko';
+  // The night colour's filter draws the green and the orange too dark under their black labels.
+  const fill = (colour: Argb) => (input.nightColor ? WHITE : css(colour));
   const links: LinkButtonView[] = [
-    { id: 'paidStore', label: texts.buyAdFree, fill: css(0xffe040fb) },
-    { id: 'website', label: texts.website, fill: css(0xffcddc39) },
-    { id: 'freeStore', label: texts.wReview, fill: css(0xff8bc34a) },
-    { id: 'mail', label: texts.reportIssues, fill: css(0xffff9800) },
-    { id: 'devPage', label: texts.moreApps, fill: css(0xffffeb3b) },
-    korean ? { id: 'termsOfUse', label: texts.terms, fill: css(0xff69f0ae) } : null,
-    korean ? { id: 'privacyPolicy', label: texts.pp, fill: css(0xff40c4ff) } : null,
+    { id: 'paidStore', label: texts.buyAdFree, fill: fill(0xffe040fb) },
+    { id: 'website', label: texts.website, fill: fill(0xffcddc39) },
+    { id: 'freeStore', label: texts.wReview, fill: fill(0xff8bc34a) },
+    { id: 'mail', label: texts.reportIssues, fill: fill(0xffff9800) },
+    { id: 'devPage', label: texts.moreApps, fill: fill(0xffffeb3b) },
+    korean ? { id: 'termsOfUse', label: texts.terms, fill: fill(0xff69f0ae) } : null,
+    korean ? { id: 'privacyPolicy', label: texts.pp, fill: fill(0xff40c4ff) } : null,
   ];
   // The style shown is at hand however it came; another needs its pictures stored or the network.
   const atHand = (styleId: string) => input.online || styleId === state._styleNo || input.storedStyles.has(styleId);
@@ -156,7 +183,7 @@ export function buildDrawerContent(input: DrawerInputs): DrawerContentView {
   const rowsOf = (keep: (row: SettingRow) => boolean) =>
     settingRows.filter((row) => keep(row) && shownNow(row, state)).flatMap((row) => settingRow(row, input) ?? []);
   return {
-    panelColor: css(readableUnderWhiteText(themeColor(state._themeColorNo))),
+    panelColor: input.nightModeOn ? NIGHT_PANEL : css(readableUnderWhiteText(themeColor(state._themeColorNo))),
     dialogLabel: texts.setting,
     compactHeader: input.landscape,
     head: rowsOf(isHead),

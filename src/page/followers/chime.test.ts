@@ -44,10 +44,10 @@ describe('the chime on the fake clock', () => {
   });
 
   it.each([
-    // 07:00 is the night's end: the hour and the quarters after it chime.
+    // 07:00 is the night's end: the hour and the quarters after it chime, while the schedule's
+    // night mode fades out until 07:20 too.
     { schedule: false, name: 'the schedule off', morning: ['hour', 'quarter', 'quarter'] },
-    // Night mode, on by the schedule, fades out until 07:20 and keeps the chime quiet until then.
-    { schedule: true, name: 'the schedule on', morning: ['quarter'] },
+    { schedule: true, name: 'the schedule on', morning: ['hour', 'quarter', 'quarter'] },
   ])('keeps quiet in the night hours, 22:00 to 07:00 across midnight, with $name', async ({ schedule, morning }) => {
     const { clock, sound, state } = await chimingPage(on(21, 44, 30), 'quarters', { _bNightSchedule: String(schedule) });
     clock.advance(16 * MINUTE);
@@ -155,6 +155,33 @@ describe('the chime and the user gestures', () => {
     expect(sound.releases).toBe(1);
   });
 
+  it.each([
+    { choice: 'hours', sample: 'hour' },
+    { choice: 'quarters', sample: 'quarter' },
+  ] as const)('choosing "$choice" in the drawer plays the $sample chime once, softly, inside the tap that chose it', async ({ choice, sample }) => {
+    const { state, sound, clock } = await chimingPage(on(9, 20, 0), 'off');
+    state.actions.frameMounted();
+    state._openDrawer();
+    state.actions.drawer.change('_chime', choice);
+    await settle();
+    expect(sound.asked).toEqual([{ kind: sample, loudness: 'soft', outcome: 'played' }]);
+    state.actions.face.tap();
+    clock.advance(5 * MINUTE);
+    expect(sound.asked).toHaveLength(1);
+  });
+
+  it('plays no sample for a chime loaded from the store, for "off", or for another setting', async () => {
+    const { state, sound } = await chimingPage(on(9, 20, 0), 'hours');
+    state.actions.frameMounted();
+    state._openDrawer();
+    state.actions.drawer.change('_bShowDate', true);
+    state.actions.drawer.change('_chime', 'off');
+    await settle();
+    expect(sound.asked).toEqual([]);
+    state.actions.drawer.change('_chime', 'quarters');
+    expect(sound.asked).toEqual([{ kind: 'quarter', loudness: 'soft', outcome: 'played' }]);
+  });
+
   it('a sound the platform has not let start is skipped and logged, and a later tap wakes it for the next', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     // Stored from an earlier run: no tap has woken the sound in this one.
@@ -167,7 +194,7 @@ describe('the chime and the user gestures', () => {
     const { clock, chime: sound } = page.services;
     clock.advance(MINUTE);
     await settle();
-    expect(sound.asked).toEqual([{ kind: 'hour', outcome: 'notAllowed' }]);
+    expect(sound.asked).toEqual([{ kind: 'hour', loudness: 'full', outcome: 'notAllowed' }]);
     expect(debug).toHaveBeenCalledWith('Chime not played: notAllowed');
     page.state.actions.face.tap();
     clock.advance(60 * MINUTE);

@@ -3,6 +3,7 @@ import type { ChimeKind, ChimeService } from '../../services/chime';
 import { devLog } from '../../services/log';
 import type { ChimeSetting, SettingsFields } from '../../settings/registry';
 import type { FollowerFactory } from '../follower';
+import { nightLook } from '../owners/screen';
 
 export type ChimeSettings = Pick<SettingsFields, '_chime'> & ScheduleSettings;
 
@@ -19,7 +20,8 @@ export function chimeOfMinute(time: Date, setting: ChimeSetting): ChimeKind | nu
  * front, in another minute: so a late tick within the minute still chimes, while the first tick
  * after a start or a return to the app only looks, and the hours and quarters missed meanwhile
  * stay silent. Night mode and the night hours keep it quiet, whether or not the schedule is on:
- * they are the hours the user sleeps.
+ * they are the hours the user sleeps. They end at the night's end: the schedule's fade out of
+ * night mode, which runs on past it, does not keep the morning's first chimes quiet.
  */
 class Chime {
   /** The minute of the last tick heard in front (minutes since the epoch); null since a start or a return. */
@@ -27,6 +29,8 @@ class Chime {
   /** The last minute that chimed, so that a clock set back a little does not chime it twice. */
   private minuteChimed: number | null = null;
   private inFront = true;
+  /** A chime just chosen, to be sampled inside the gesture that chose it. */
+  private sample: ChimeKind | null = null;
 
   constructor(private readonly chime: ChimeService) {}
 
@@ -55,9 +59,21 @@ class Chime {
     });
   }
 
+  /** The user chose `setting` in the drawer: the next gesture, the one that chose it, plays it once, softly. */
+  chosen(setting: ChimeSetting): void {
+    this.sample = setting === 'off' ? null : setting === 'hours' ? 'hour' : 'quarter';
+  }
+
   /** Inside a user's gesture: the sound may start now, where a chime is wanted. */
   gesture(setting: ChimeSetting): void {
-    if (setting !== 'off') this.chime.wake();
+    if (setting === 'off') return;
+    this.chime.wake();
+    const sample = this.sample;
+    this.sample = null;
+    if (!sample) return;
+    void this.chime.play(sample, 'soft').then((outcome) => {
+      if (outcome !== 'played') devLog(`Chime's sample not played: ${outcome}`);
+    });
   }
 
   release(): void {
@@ -67,15 +83,19 @@ class Chime {
 
 /**
  * The chime of the hours or the quarters. Choosing it in the drawer is a gesture, which wakes the
- * sound; choosing off lets the sound go.
+ * sound and plays the chime chosen once, softly; choosing off lets the sound go. Only the drawer
+ * changes the setting while it is open: a value loaded from the store plays nothing.
  */
-export const chimeFollower: FollowerFactory = ({ services, settings, screen }) => {
+export const chimeFollower: FollowerFactory = ({ services, settings, screen, drawer }) => {
   const chime = new Chime(services.chime);
   const unsubscribe = settings.subscribe((state, previous) => {
-    if (state._chime === 'off' && previous._chime !== 'off') chime.release();
+    if (state._chime === previous._chime) return;
+    if (state._chime === 'off') chime.release();
+    if (drawer.getState().open) chime.chosen(state._chime);
   });
   return {
-    tick: (moment) => chime.tick(moment.time, moment.settings, screen.getState().nightModeOn, moment.timeZone),
+    // Night mode on by a tap keeps it quiet; the schedule's fade out of it, past the night's end, does not.
+    tick: (moment) => chime.tick(moment.time, moment.settings, nightLook(screen.getState()), moment.timeZone),
     paused: () => chime.away(),
     resumed: () => chime.back(),
     gesture: () => chime.gesture(settings.getState()._chime),

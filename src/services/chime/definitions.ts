@@ -1,6 +1,9 @@
 /** The hour's chime, or the shorter one of a quarter past, half past and a quarter to. */
 export type ChimeKind = 'hour' | 'quarter';
 
+/** The chime at its own level, or softer: a sample of it, played when the user chooses it. */
+export type ChimeLoudness = 'full' | 'soft';
+
 /**
  * What became of a chime: it sounded; the page is hidden or the app in the background; the
  * platform has not let the sound start (a browser waits for the user's tap, and may suspend it
@@ -20,9 +23,10 @@ export interface ChimeService {
   wake(): void;
   /**
    * Sounds one chime now, unless the app is out of sight or its sound not allowed to start;
-   * answers once the sound has woken, or failed to, for the chime.
+   * answers once the sound has woken, or failed to, for the chime. Asked for just after a `wake`,
+   * it waits for that wake's answer.
    */
-  play(kind: ChimeKind): Promise<ChimeOutcome>;
+  play(kind: ChimeKind, loudness?: ChimeLoudness): Promise<ChimeOutcome>;
   /** Lets the sound go while no chime is wanted; a later `wake` makes it again. */
   release(): void;
   /**

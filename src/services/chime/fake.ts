@@ -1,10 +1,10 @@
-import type { ChimeKind, ChimeOutcome, ChimeService } from './definitions';
+import type { ChimeKind, ChimeLoudness, ChimeOutcome, ChimeService } from './definitions';
 
 export class FakeChime implements ChimeService {
   /** The chimes that sounded, in order. */
   readonly played: ChimeKind[] = [];
   /** Each chime asked for, with what became of it. */
-  readonly asked: { kind: ChimeKind; outcome: ChimeOutcome }[] = [];
+  readonly asked: { kind: ChimeKind; loudness: ChimeLoudness; outcome: ChimeOutcome }[] = [];
   wakes = 0;
   releases = 0;
   /** Whether a gesture has let the sound start; a release takes it back. */
@@ -20,9 +20,9 @@ export class FakeChime implements ChimeService {
     this.awake = true;
   }
 
-  play(kind: ChimeKind): Promise<ChimeOutcome> {
+  play(kind: ChimeKind, loudness: ChimeLoudness = 'full'): Promise<ChimeOutcome> {
     const outcome = this.awake ? this.answer : 'notAllowed';
-    this.asked.push({ kind, outcome });
+    this.asked.push({ kind, loudness, outcome });
     if (outcome === 'played') this.played.push(kind);
     return Promise.resolve(outcome);
   }

@@ -1,4 +1,4 @@
-export type { ChimeKind, ChimeOutcome, ChimeService } from './definitions';
+export type { ChimeKind, ChimeLoudness, ChimeOutcome, ChimeService } from './definitions';
 import { Capacitor } from '@capacitor/core';
 import { NativeChime } from './native';
 import { WebChime } from './web';

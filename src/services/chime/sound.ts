@@ -5,12 +5,12 @@ import type { ChimeKind } from './definitions';
  * ended: the hour's a falling major third, E5 then C5, each note a sine with a softer octave
  * above it, 1.5 s in all; a quarter's the first note alone, shorter and softer. Every note rises
  * from silence in 15 ms and falls back to exactly zero, so it starts and ends without a click,
- * and the notes together peak near -10 dBFS.
+ * and the notes together peak near -10 dBFS, times `level`.
  *
  * The same graph sounds live and renders offline; it refers to nothing outside its body, so a
  * browser test can render this very function.
  */
-export function scheduleChime(context: BaseAudioContext, at: number, kind: ChimeKind): number {
+export function scheduleChime(context: BaseAudioContext, at: number, kind: ChimeKind, level = 1): number {
   const notes =
     kind === 'hour'
       ? [
@@ -31,9 +31,9 @@ export function scheduleChime(context: BaseAudioContext, at: number, kind: Chime
     end = Math.max(end, stop);
     const envelope = context.createGain();
     envelope.gain.setValueAtTime(0, start);
-    envelope.gain.linearRampToValueAtTime(note.level, start + attack);
+    envelope.gain.linearRampToValueAtTime(note.level * level, start + attack);
     // A bell's decay, then a short straight fall to zero: an exponential ramp never reaches it.
-    envelope.gain.exponentialRampToValueAtTime(note.level * 0.03, stop - release);
+    envelope.gain.exponentialRampToValueAtTime(note.level * level * 0.03, stop - release);
     envelope.gain.linearRampToValueAtTime(0, stop);
     envelope.connect(context.destination);
     for (const partial of partials) {

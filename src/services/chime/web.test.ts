@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeChime } from './native';
 import { WebChime } from './web';
 
-const sound = vi.hoisted(() => ({ scheduled: [] as { at: number; kind: string }[] }));
+const sound = vi.hoisted(() => ({ scheduled: [] as { at: number; kind: string; level?: number }[] }));
 vi.mock('./sound', () => ({
   // Makes its nodes as the real graph does, so that a context that refuses them is seen.
-  scheduleChime: (context: BaseAudioContext, at: number, kind: string) => {
+  scheduleChime: (context: BaseAudioContext, at: number, kind: string, level: number) => {
     context.createGain();
     context.createOscillator();
-    sound.scheduled.push({ at, kind });
+    sound.scheduled.push(level === 1 ? { at, kind } : { at, kind, level });
     return at + 1.5;
   },
 }));
@@ -106,6 +106,34 @@ describe('the chime on Web Audio', () => {
     expect(BrowserAudioContext.made).toHaveLength(1);
     await expect(chime.play('quarter')).resolves.toBe('played');
     expect(sound.scheduled).toEqual([{ at: 12.05, kind: 'quarter' }]);
+  });
+
+  it.each(['at once', 'late'] as const)(
+    'plays a sample asked for inside the gesture that first wakes the sound, softly, once the wake answers %s',
+    async (resumes) => {
+      BrowserAudioContext.resumes = resumes;
+      const chime = new WebChime();
+      BrowserAudioContext.gesture = true;
+      chime.wake();
+      const played = chime.play('hour', 'soft');
+      BrowserAudioContext.gesture = false;
+      await vi.advanceTimersByTimeAsync(2_000);
+      await expect(played).resolves.toBe('played');
+      expect(sound.scheduled).toEqual([{ at: 12.05, kind: 'hour', level: 0.35 }]);
+    },
+  );
+
+  it('a sample asked for while the browser refuses the wake is skipped, and the next gesture tries again', async () => {
+    BrowserAudioContext.resumes = 'refused';
+    const chime = new WebChime();
+    BrowserAudioContext.gesture = true;
+    chime.wake();
+    const played = chime.play('quarter', 'soft');
+    BrowserAudioContext.gesture = false;
+    await expect(played).resolves.toBe('notAllowed');
+    BrowserAudioContext.resumes = 'at once';
+    await tap(chime);
+    await expect(chime.play('quarter', 'soft')).resolves.toBe('played');
   });
 
   it('sleeps between chimes and wakes itself for the next, without a gesture', async () => {

@@ -1,5 +1,5 @@
 import { devLog } from '../log';
-import type { ChimeKind, ChimeOutcome, ChimeService } from './definitions';
+import type { ChimeKind, ChimeLoudness, ChimeOutcome, ChimeService } from './definitions';
 import { scheduleChime } from './sound';
 
 /** Room for the nodes to be made before the first note is due, so that it starts on time. */
@@ -8,6 +8,8 @@ const LEAD_S = 0.05;
 const WAKE_LIMIT_MS = 1_000;
 /** After the last note, before the sound is put to sleep. */
 const SLEEP_AFTER_S = 0.25;
+/** A sample of the chime, about 9 dB below its own level. */
+const LEVELS: Record<ChimeLoudness, number> = { full: 1, soft: 0.35 };
 
 /**
  * Web Audio, one AudioContext. A browser makes it suspended until the user's gesture, so it is
@@ -29,13 +31,15 @@ export class WebChime implements ChimeService {
   private sleepTimer: number | null = null;
   /** The platform threw while making or sounding the context, and no chime has played since. */
   private refused = false;
+  /** The resume a gesture asked for, until it answers: a chime asked for meanwhile waits for it. */
+  private waking: Promise<void> | null = null;
   private readonly availabilityListeners = new Set<(available: boolean) => void>();
 
   wake(): void {
     if (!webAudio() || this.started) return;
     try {
       const context = (this.context ??= new AudioContext());
-      context
+      const waking = context
         .resume()
         .then(
           () => {
@@ -45,19 +49,25 @@ export class WebChime implements ChimeService {
           },
           (error: unknown) => devLog(`Chime's sound not resumed: ${String(error)}`),
         )
-        .catch((error: unknown) => this.refusedBy(error, context));
+        .catch((error: unknown) => void this.refusedBy(error, context))
+        .finally(() => {
+          if (this.waking === waking) this.waking = null;
+        });
+      this.waking = waking;
     } catch (error) {
       this.refusedBy(error, this.context);
     }
   }
 
-  play(kind: ChimeKind): Promise<ChimeOutcome> {
+  play(kind: ChimeKind, loudness: ChimeLoudness = 'full'): Promise<ChimeOutcome> {
     if (!webAudio()) return Promise.resolve('unsupported');
     if (!this.inSight()) return Promise.resolve('away');
     const context = this.context;
+    const waking = this.waking;
+    if (context && !this.started && waking) return waking.then(() => (this.waking === waking ? 'notAllowed' : this.play(kind, loudness)));
     if (!context || !this.started) return Promise.resolve(this.refused ? 'failed' : 'notAllowed');
     try {
-      if (context.state === 'running') return Promise.resolve(this.sound(context, kind));
+      if (context.state === 'running') return Promise.resolve(this.sound(context, kind, loudness));
       const asked = performance.now();
       return context
         .resume()
@@ -68,7 +78,7 @@ export class WebChime implements ChimeService {
               this.sleepWhenQuiet(context);
               return 'notAllowed';
             }
-            return this.sound(context, kind);
+            return this.sound(context, kind, loudness);
           },
           (): ChimeOutcome => 'notAllowed',
         )
@@ -120,8 +130,8 @@ export class WebChime implements ChimeService {
     return 'failed';
   }
 
-  private sound(context: AudioContext, kind: ChimeKind): 'played' {
-    this.quietAt = scheduleChime(context, context.currentTime + LEAD_S, kind);
+  private sound(context: AudioContext, kind: ChimeKind, loudness: ChimeLoudness): 'played' {
+    this.quietAt = scheduleChime(context, context.currentTime + LEAD_S, kind, LEVELS[loudness]);
     this.setRefused(false);
     this.sleepWhenQuiet(context);
     return 'played';
