@@ -91,7 +91,7 @@ test.describe('the start layer before the app has started', () => {
 test.describe("the app's code that failed to load", () => {
   test.use({ serviceWorkers: 'block' });
 
-  test('is asked for again at the next touch, and the clock then starts', async ({ page }) => {
+  test('is asked for again at the next touch, which then starts the clock', async ({ page }) => {
     let refused = 0;
     await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
       if (refused++ === 0) return route.abort('connectionfailed');
@@ -100,14 +100,32 @@ test.describe("the app's code that failed to load", () => {
     const failed = page.waitForEvent('requestfailed', (request) => /\/main-/.test(request.url()));
     await page.goto('/');
     await failed;
-    const start = page.getByText('Start', { exact: true });
-    // The touch that asks again comes before the app is there to hear it.
-    // The start layer's code asks for the controls' as it mounts: the app has taken the layer over.
-    const takenOver = page.waitForRequest(/\/ControlsTheme-[^/]*\.js$/);
-    await start.tap();
-    await takenOver;
-    await start.tap();
+    // The tap comes before the app is there to hear it: it is kept, and passed on once it is.
+    await page.getByText('Start', { exact: true }).tap();
     await expect(page.locator('[role="timer"] img')).toHaveCount(4);
+    await expect(page.getByText('Start', { exact: true })).toHaveCount(0);
     expect(refused).toBe(2);
   });
+
+  for (const how of ['tap', 'Enter'] as const) {
+    test(`a ${how} on "Start" before the app's code has come starts the clock once it has`, async ({ page }) => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((go) => {
+        release = go;
+      });
+      await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      const asked = page.waitForRequest(/\/assets\/main-[^/]*\.js$/);
+      await page.goto('/');
+      await asked;
+      const start = page.getByRole('button', { name: 'Vorlix Start' });
+      if (how === 'tap') await start.tap();
+      else await start.press('Enter');
+      release();
+      await expect(page.locator('[role="timer"] img')).toHaveCount(4);
+      await expect(page.getByText('Start', { exact: true })).toHaveCount(0);
+    });
+  }
 });
