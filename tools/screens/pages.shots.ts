@@ -8,7 +8,7 @@ const folder = process.env.SCREENS_DIR ?? join(tmpdir(), 'vorlix-screens');
 mkdirSync(folder, { recursive: true });
 
 /** The face and the bar on each page, in a few styles, colon colours and themes. */
-const looks = [
+const looks: { name: string; settings: Record<string, string> }[] = [
   { name: 'white-style01', settings: { _bgColorNo: '2' } },
   { name: 'pink-style01', settings: { _bgColorNo: '9' } },
   { name: 'pink-style17', settings: { _bgColorNo: '9', _styleNo: '17' } },
