@@ -28,7 +28,7 @@ const ONE_LINE: CSSProperties = { whiteSpace: 'nowrap', flex: 'none', transformO
  * the fill, so half of it shows, outside the glyphs: their colour stays as chosen.
  */
 export function outlined(halo: string | undefined): CSSProperties {
-  return halo ? { WebkitTextStroke: `max(2px, 0.08em) ${halo}`, paintOrder: 'stroke fill' } : {};
+  return halo ? { WebkitTextStroke: `max(3px, 0.1em) ${halo}`, paintOrder: 'stroke fill' } : {};
 }
 
 /** The label's size, no larger than leaves room in its band for one line of it and `reserved` pixels. */

@@ -242,17 +242,18 @@ export function readableUnderWhiteText(argb: Argb): Argb {
   return 0xff000000;
 }
 
-/**
- * The drawer's secondary lines (the version): white at 70 % where that reads at 4.5:1 on the
- * panel, more opaque where not. Aimed a little above, as the screen rounds a see-through white.
- */
-export const secondaryTextOn = (panel: Argb): Argb => inkReading(0xffffff, 0xb3, panel, SMALL_TEXT_READABLE + 0.1);
+/** The drawer's secondary lines (the version): white at 70 % where that reads at 4.5:1 on the panel, more opaque where not. */
+export const secondaryTextOn = (panel: Argb): Argb => inkReading(0xffffff, 0xb3, panel, SMALL_TEXT_READABLE);
 
-/** An RGB ink at the least opacity from `alpha` (0–255) up that reads at `ratio` on an opaque colour; opaque where none does. */
+/**
+ * An RGB ink at the least opacity from `alpha` (0–255) up that reads at `ratio` on an opaque
+ * colour; opaque where none does. Aimed a little above, as the screen rounds a see-through ink
+ * to its own steps.
+ */
 function inkReading(ink: number, alpha: number, under: Argb, ratio: number): Argb {
   for (let a = alpha; a < 0xff; a++) {
     const colour = ((a << 24) | ink) >>> 0;
-    if (contrastRatio(over(colour, under), under) >= ratio) return colour;
+    if (contrastRatio(over(colour, under), under) >= ratio + 0.1) return colour;
   }
   return (0xff000000 | ink) >>> 0;
 }
