@@ -19,20 +19,20 @@ const WHITE = rgb(0xffffff);
 const PURPLE = rgb(0x9c27b0);
 
 /**
- * The colons, the date and the AM/PM marker in one colour: the one chosen where it reads on the
- * page (3:1), the page's contrast colour where it does not. Night mode draws on black; it is
- * measured before the frame dims it.
+ * The colons, the date and the AM/PM marker in the colour chosen; where it does not read on the
+ * page (3:1), outlined in the page's contrast colour, which is then the ink that reads. Night mode
+ * draws on black; it is measured before the frame dims it.
  */
 const cases = [
-  { bg: '2', dot: '1', night: false, ink: BLACK, why: 'white on white' },
-  { bg: '9', dot: '1', night: false, ink: BLACK, why: 'white on pale pink' },
-  { bg: '9', dot: '9', night: false, ink: BLACK, why: 'dusky rose on pale pink' },
-  { bg: '3', dot: '3', night: false, ink: BLACK, why: 'grey on grey' },
-  { bg: '7', dot: '4', night: false, ink: BLACK, why: 'amber on green' },
-  { bg: '1', dot: '2', night: false, ink: WHITE, why: 'black on black' },
-  { bg: '5', dot: '2', night: false, ink: WHITE, why: 'black on deep purple' },
-  { bg: '4', dot: '6', night: false, ink: WHITE, why: 'blue on brown' },
-  { bg: '2', dot: '2', night: true, ink: WHITE, why: 'black on the night page' },
+  { bg: '2', dot: '1', night: false, ink: BLACK, why: 'white on white, outlined' },
+  { bg: '9', dot: '1', night: false, ink: BLACK, why: 'white on pale pink, outlined' },
+  { bg: '9', dot: '9', night: false, ink: BLACK, why: 'dusky rose on pale pink, outlined' },
+  { bg: '3', dot: '3', night: false, ink: BLACK, why: 'grey on grey, outlined' },
+  { bg: '7', dot: '4', night: false, ink: BLACK, why: 'amber on green, outlined' },
+  { bg: '1', dot: '2', night: false, ink: WHITE, why: 'black on black, outlined' },
+  { bg: '5', dot: '2', night: false, ink: WHITE, why: 'black on deep purple, outlined' },
+  { bg: '4', dot: '6', night: false, ink: WHITE, why: 'blue on brown, outlined' },
+  { bg: '2', dot: '2', night: true, ink: WHITE, why: 'black on the night page, outlined' },
   { bg: '2', dot: '8', night: false, ink: PURPLE, why: 'purple on white, which reads' },
   { bg: '1', dot: '1', night: true, ink: WHITE, why: 'white on the night page, which reads' },
 ];
@@ -69,8 +69,9 @@ for (const { bg, dot, night, ink, why } of cases) {
       await expect(locator).toHaveCount(1);
       const found = await inkIn(page, await boxOf(locator), under, 3);
       expect(found.share, `${name}: share of its box in ink that reads`).toBeGreaterThan(0.04);
-      // The glyphs' smoothed edges pull the mean a little towards the page.
-      expect(Math.abs(found.luminance - luminance(ink)), `${name}: the ink's luminance off the colour's`).toBeLessThan(0.1);
+      // The glyphs' smoothed edges pull the mean a little towards the page; a thin outline is more edge than not.
+      const off = why.endsWith('outlined') ? 0.2 : 0.1;
+      expect(Math.abs(found.luminance - luminance(ink)), `${name}: the ink's luminance off the colour's`).toBeLessThan(off);
     }
   });
 }

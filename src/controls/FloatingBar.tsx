@@ -134,11 +134,12 @@ function Bar({ view, actions }: FloatingBarProps) {
               width: 56,
               height: 56,
               bgcolor: view.settingColor,
+              border: view.settingEdge ? `2px solid ${view.settingEdge}` : undefined,
               '&:hover': { bgcolor: view.settingColor },
               ...focusRing,
             }}
           >
-            <SettingIcon sx={{ fontSize: 40, color: 'rgb(0 0 0 / 0.54)' }} />
+            <SettingIcon sx={{ fontSize: 40, color: view.settingIconColor }} />
           </Fab>
         </Tooltip>
       </div>

@@ -65,11 +65,11 @@ function rows<T>(items: readonly T[], size: number): T[][] {
 }
 
 /** A standard two-line information row without an action. */
-function _infoTile({ title, subtitle }: { title: string; subtitle: string }) {
+function _infoTile({ title, subtitle, subtitleColor }: { title: string; subtitle: string; subtitleColor: string }) {
   return (
     <Box sx={{ px: '15px', py: '6px', color: WHITE }}>
       <Box sx={{ fontSize: 16, ...LABEL_TEXT, lineHeight: 1.5 }}>{title}</Box>
-      <Box sx={{ fontSize: 14, lineHeight: 1.43, opacity: 0.7 }}>{subtitle}</Box>
+      <Box sx={{ fontSize: 14, lineHeight: 1.43, color: subtitleColor }}>{subtitle}</Box>
     </Box>
   );
 }
@@ -195,7 +195,7 @@ const DrawerContent = memo(function DrawerContent({ content, actions }: { conten
       ))}
       <SettingRows rows={content.tail} actions={actions} />
       <Section>
-        <_infoTile title={content.version.title} subtitle={content.version.subtitle} />
+        <_infoTile {...content.version} />
       </Section>
       <Section>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

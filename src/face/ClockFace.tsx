@@ -30,9 +30,11 @@ interface CellProps {
   index: number;
   cell: FaceCell;
   tint: DigitTint;
+  filter: string | undefined;
   drawnSize: number;
   size: number;
   color: string;
+  halo: string | undefined;
   painter: DigitRowPainter;
 }
 
@@ -41,20 +43,20 @@ interface CellProps {
  * pictures' digits and the colons' phase. It renders again only when its shape changes.
  */
 const Cell = memo(
-  function Cell({ index, cell, tint, drawnSize, size, color, painter }: CellProps) {
+  function Cell({ index, cell, tint, filter, drawnSize, size, color, halo, painter }: CellProps) {
     switch (cell.kind) {
       case 'digit':
-        return <DigitPicture box={cell.box} tint={tint} drawnSize={drawnSize} paintedBy={painter.pictureRef(index)} />;
+        return <DigitPicture box={cell.box} tint={tint} filter={filter} drawnSize={drawnSize} paintedBy={painter.pictureRef(index)} />;
       case 'pair':
         return <Pair />;
       case 'colon':
-        return <Colon blink={cell.blink} size={size} color={color} paintedBy={painter.colonRef(index)} />;
+        return <Colon blink={cell.blink} size={size} color={color} halo={halo} paintedBy={painter.colonRef(index)} />;
       case 'empty':
         return null;
     }
   },
   (a, b) =>
-    sameFields(a, b, ['index', 'tint', 'drawnSize', 'size', 'color', 'painter']) && sameCellShape(a.cell, b.cell),
+    sameFields(a, b, ['index', 'tint', 'filter', 'drawnSize', 'size', 'color', 'halo', 'painter']) && sameCellShape(a.cell, b.cell),
 );
 
 const FACE: CSSProperties = {
@@ -126,9 +128,11 @@ function DigitRow({ view }: { view: FaceView }) {
       index={i}
       cell={view.cells[i] as FaceCell}
       tint={view.digitTint}
+      filter={view.digitFilter}
       drawnSize={view.pictureSize}
       size={i < SECONDS_FROM ? view.digitSize : view.secondsSize}
       color={view.textColor}
+      halo={view.textHalo}
       painter={painter}
     />
   );
@@ -232,9 +236,9 @@ export function ClockFace({ view, notice, gestures }: Props) {
   return (
     <div data-testid="clock-face" {...pointer} onContextMenu={preventMenu} style={FACE}>
       <FaceNotice text={notice} />
-      <DateBand text={view.dateText} labelSize={view.labelSize} color={view.textColor} />
+      <DateBand text={view.dateText} labelSize={view.labelSize} color={view.textColor} halo={view.textHalo} />
       <DigitRow view={view} />
-      <LowerBand ampmText={view.ampmText} ampmBoxFixed={view.ampmBoxFixed} labelSize={view.labelSize} color={view.textColor} battery={view.battery} />
+      <LowerBand ampmText={view.ampmText} ampmBoxFixed={view.ampmBoxFixed} labelSize={view.labelSize} color={view.textColor} halo={view.textHalo} battery={view.battery} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { memo, useMemo, type CSSProperties } from 'react';
+import { outlined } from './FaceBands';
 
 /**
  * The face's font, Roboto Bold, in its units: the line's ascent and descent, and the colon's ink
@@ -20,23 +21,25 @@ interface Props {
   blink: boolean;
   size: number;
   color: string;
+  halo: string | undefined;
   /** For a blinking colon: takes the element, and from then on shows its phase and fades. */
   paintedBy: (element: HTMLElement | null) => void;
 }
 
-export const Colon = memo(function Colon({ blink, size, color, paintedBy }: Props) {
+export const Colon = memo(function Colon({ blink, size, color, halo, paintedBy }: Props) {
   const style = useMemo<CSSProperties>(
     () => ({
       fontSize: size,
       fontWeight: 700,
       color,
+      ...outlined(halo),
       lineHeight: LINE_HEIGHT,
       marginTop: `${-LIFT}em`,
       // A layer of its own from the start: otherwise each turn between opaque and not makes or
       // drops one, and every blink lays the page out again.
       willChange: blink ? 'opacity' : undefined,
     }),
-    [size, color, blink],
+    [size, color, halo, blink],
   );
   if (!blink) {
     return (

@@ -12,6 +12,8 @@ interface Props {
   box: DigitBox;
   /** The colour of a one-colour picture; the drawer's tiles, on its dark panel, keep white. */
   tint?: DigitTint;
+  /** The filter a coloured picture is drawn through, to read on the page shown; the drawer's tiles take none. */
+  filter?: string;
   /** The side the picture is drawn at, centred in its box; the box's own size unless given. */
   drawnSize?: number;
   /**
@@ -34,9 +36,9 @@ const onError = (e: SyntheticEvent<HTMLImageElement>) => hideBroken(e.currentTar
 const onLoad = (e: SyntheticEvent<HTMLImageElement>) => showLoaded(e.currentTarget);
 
 export const DigitPicture = memo(
-  function DigitPicture({ box, tint = 'white', drawnSize, paintedBy }: Props) {
+  function DigitPicture({ box, tint = 'white', filter: pageFilter, drawnSize, paintedBy }: Props) {
     const side = Math.min(box.size, drawnSize ?? box.size);
-    const filter = box.kind === 'image' && box.glyph.tinted ? TINT_FILTER[tint] : undefined;
+    const filter = box.kind === 'image' && box.glyph.tinted ? TINT_FILTER[tint] : pageFilter;
     // Kept while the size and tint stay, so that a new digit changes only the picture's address.
     const boxStyle = useMemo<CSSProperties>(() => ({ width: box.size, height: box.size, display: 'grid', placeItems: 'center' }), [box.size]);
     const pictureStyle = useMemo<CSSProperties>(() => ({ width: side, height: side, objectFit: 'contain', filter }), [side, filter]);
@@ -73,7 +75,7 @@ export const DigitPicture = memo(
   },
   // A painted picture gets its digit from its painter: another glyph draws as before if it is tinted alike.
   (a, b) =>
-    sameFields(a, b, ['tint', 'drawnSize', 'paintedBy']) &&
+    sameFields(a, b, ['tint', 'filter', 'drawnSize', 'paintedBy']) &&
     a.box.size === b.box.size &&
     (a.box.kind === 'image' && b.box.kind === 'image'
       ? a.box.glyph === b.box.glyph || (a.paintedBy !== undefined && a.box.glyph.tinted === b.box.glyph.tinted)

@@ -28,9 +28,18 @@ const GROW: CSSProperties = { flex: 1 };
 /** Kept at its text's width, whatever the box leaves it, so that the fit can measure it; scaled from its foot. */
 const ONE_LINE: CSSProperties = { whiteSpace: 'nowrap', flex: 'none', transformOrigin: 'center bottom' };
 
+/**
+ * The outline that draws a text's shapes where its colour does not read on the page. Drawn under
+ * the fill, so half of it shows, outside the glyphs: their colour stays as chosen.
+ */
+export function outlined(halo: string | undefined): CSSProperties {
+  return halo ? { WebkitTextStroke: `max(3px, 0.1em) ${halo}`, paintOrder: 'stroke fill' } : {};
+}
+
 /** The label's size, no larger than leaves room in its band for one line of it and `reserved` pixels. */
-function labelStyle(size: number, color: string, reserved: number): CSSProperties {
+function labelStyle(size: number, color: string, halo: string | undefined, reserved: number): CSSProperties {
   return {
+    ...outlined(halo),
     fontWeight: 700,
     fontSize: `min(${size}px, calc((100cqh - ${reserved}px) / ${LABEL_LINE_HEIGHT}))`,
     color,
@@ -100,8 +109,8 @@ const BatteryLine = memo(
  * The date on one line, as high as the band allows and no wider than the face: a long form in a
  * long-worded language is scaled down to fit rather than wrapped onto the digits or cut.
  */
-export const DateBand = memo(function DateBand({ text, labelSize, color }: { text: string; labelSize: number; color: string }) {
-  const label = useMemo(() => ({ ...labelStyle(labelSize, color, 0), ...ONE_LINE }), [labelSize, color]);
+export const DateBand = memo(function DateBand({ text, labelSize, color, halo }: { text: string; labelSize: number; color: string; halo: string | undefined }) {
+  const label = useMemo(() => ({ ...labelStyle(labelSize, color, halo, 0), ...ONE_LINE }), [labelSize, color, halo]);
   const line = useRef<HTMLDivElement>(null);
   useFitToWidth(line);
   return (
@@ -120,13 +129,14 @@ interface LowerBandProps {
   ampmBoxFixed: boolean;
   labelSize: number;
   color: string;
+  halo: string | undefined;
   battery: BatteryLineView | null;
 }
 
 /** The AM/PM marker, and the battery strip at the foot of the face. */
-export const LowerBand = memo(function LowerBand({ ampmText, ampmBoxFixed, labelSize, color, battery }: LowerBandProps) {
+export const LowerBand = memo(function LowerBand({ ampmText, ampmBoxFixed, labelSize, color, halo, battery }: LowerBandProps) {
   const footer = battery ? STRIP_HEIGHT : EMPTY_LINE_HEIGHT;
-  const label = useMemo(() => labelStyle(labelSize, color, footer), [labelSize, color, footer]);
+  const label = useMemo(() => labelStyle(labelSize, color, halo, footer), [labelSize, color, halo, footer]);
   return (
     <div style={BAND}>
       <div data-testid="ampm-box" style={ampmBoxFixed ? FIXED_BOX : TEXT_BOX}>

@@ -23,6 +23,7 @@ const base: FaceInputs = {
   nightModeOn: false,
   rotationNo: 1,
   colonOn: false,
+  styleId: '01',
 };
 
 const textBox = (glyph: string, size: number): DigitBox => ({ kind: 'text', text: glyph, size });
@@ -146,14 +147,25 @@ describe('the head of the build', () => {
   });
 
   it.each([
-    // [background, colon colour, night, text colour]
-    [1, 1, false, 'rgb(255 255 255)'],
-    [2, 1, false, 'rgb(0 0 0)'],
-    [2, 8, false, 'rgb(156 39 176)'],
-    [2, 2, true, 'rgb(255 255 255)'],
-    [9, 6, true, 'rgb(68 138 255)'],
-  ])('on background %i with colon colour %i (night %s) the colons, date and AM/PM are %s', (bg, dot, nightModeOn, color) => {
-    expect(head({ _bgColorNo: bg, _dotColorNo: dot, nightModeOn }).textColor).toBe(color);
+    // [background, colon colour, night, text colour, outline]
+    [1, 1, false, 'rgb(255 255 255)', undefined],
+    [2, 1, false, 'rgb(255 255 255)', 'rgb(0 0 0)'],
+    [2, 8, false, 'rgb(156 39 176)', undefined],
+    [2, 2, true, 'rgb(0 0 0)', 'rgb(255 255 255)'],
+    [9, 6, true, 'rgb(68 138 255)', undefined],
+  ])('on background %i with colon colour %i (night %s) the colons, date and AM/PM are %s, outlined in %s', (bg, dot, nightModeOn, color, halo) => {
+    const face = head({ _bgColorNo: bg, _dotColorNo: dot, nightModeOn });
+    expect([face.textColor, face.textHalo]).toEqual([color, halo]);
+  });
+
+  it.each([
+    // [style, background, night, filter]
+    ['01', 1, false, undefined],
+    ['01', 2, false, 'brightness(0.6)'],
+    ['01', 2, true, undefined],
+    ['02', 2, false, undefined],
+  ])('style %s on background %i (night %s) is drawn through %s', (styleId, bg, nightModeOn, filter) => {
+    expect(head({ styleId, _bgColorNo: bg, nightModeOn }).digitFilter).toBe(filter);
   });
 
   it.each([
@@ -177,7 +189,7 @@ describe('the head of the build', () => {
 });
 
 describe('the head through the page state', () => {
-  it('keeps the control colours of background 2 when background 5 follows, and the night icon follows night mode', async () => {
+  it('gives the controls the colours of each page, whichever page came before, and the night icon follows night mode', async () => {
     const { state, flush } = createTestPage();
     state.initState();
     await settle();
@@ -185,6 +197,9 @@ describe('the head through the page state', () => {
     flush();
     state._changeBgColor(5);
     state._toggleNightMode();
+    flush();
+    expect([state.controlIconColor, state.sliderActiveColor, state.sliderInactiveColor]).toEqual([0x8affffff, 0x8affffff, 0x4dffffff]);
+    state._changeBgColor(9);
     flush();
     expect([state.controlIconColor, state.sliderActiveColor, state.sliderInactiveColor]).toEqual([0x8a000000, 0x8a000000, 0x61000000]);
     expect(state.brightnessIcon).toBe('brightness_low');

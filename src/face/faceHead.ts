@@ -8,7 +8,8 @@ import { driftReach } from './burnInDrift';
 import { PICTURE_PIXELS, type DigitBox } from './digitCatalogue';
 import { digitSizes } from './digitSizes';
 import type { BatteryLineView, FaceCell, FaceView } from './faceView';
-import { batteryColors, batteryFill, css, digitTint, faceTextColor } from './palettes';
+import { digitFilter } from './digitInk';
+import { _getDotColor, batteryColors, batteryFill, css, digitTint, faceTextHalo } from './palettes';
 
 /** The settings of a face's part, under their own keys and with their own types. */
 type FaceSettings<K extends keyof SettingsFields> = Readonly<Pick<SettingsFields, K>>;
@@ -37,6 +38,8 @@ export type FaceInputs = FaceSettings<
   readonly nightModeOn: boolean;
   readonly rotationNo: number;
   readonly colonOn: boolean;
+  /** The style the digits are drawn in. */
+  readonly styleId: string;
 };
 
 /** The screen the face is laid out for. */
@@ -98,9 +101,15 @@ export type FaceLayoutInputs = FaceSettings<'_bSecondsVisible' | '_bLargeDigits'
   readonly pixelRatio: number;
   readonly rotationNo: number;
   readonly nightModeOn: boolean;
+  readonly styleId: string;
 };
 
-export type FaceLayout = Pick<FaceView, 'labelSize' | 'digitSize' | 'secondsSize' | 'pictureSize' | 'digitTint' | 'textColor' | 'ampmBoxFixed' | 'stacked'>;
+export type FaceLayout = Pick<
+  FaceView,
+  'labelSize' | 'digitSize' | 'secondsSize' | 'pictureSize' | 'digitTint' | 'digitFilter' | 'textColor' | 'textHalo' | 'ampmBoxFixed' | 'stacked'
+>;
+
+const halo = (argb: number | null) => (argb === null ? undefined : css(argb));
 
 /** The labels' size, from the screen's width, and its most beside the digits, so that the time reads first. */
 const LABEL_WIDTH_SHARE = 1 / 7.2 / 1.5;
@@ -122,7 +131,9 @@ export function faceLayout(input: FaceLayoutInputs): FaceLayout {
     secondsSize,
     pictureSize: Math.min(digitSize, PICTURE_PIXELS / input.pixelRatio),
     digitTint: digitTint(input.nightModeOn, input._bgColorNo),
-    textColor: css(faceTextColor(input.nightModeOn, input._bgColorNo, input._dotColorNo)),
+    digitFilter: digitFilter(input.styleId, input.nightModeOn, input._bgColorNo),
+    textColor: css(_getDotColor(input._dotColorNo)),
+    textHalo: halo(faceTextHalo(input.nightModeOn, input._bgColorNo, input._dotColorNo)),
     ampmBoxFixed: input.rotationNo === 1 || input.rotationNo === 3,
     stacked,
   };
@@ -221,6 +232,7 @@ export function buildFace(
     nightModeOn: input.nightModeOn,
     _bgColorNo: input._bgColorNo,
     _dotColorNo: input._dotColorNo,
+    styleId: input.styleId,
   });
   const battery = parts.battery({
     _bShowBattery: input._bShowBattery,

@@ -39,11 +39,12 @@ export interface FaceView {
   readonly pictureSize: number;
   /** The colour of the one-colour digit styles: the page's contrast colour. */
   readonly digitTint: DigitTint;
-  /**
-   * CSS colour of the colons, the date and the AM/PM marker: the colon colour where it reads on
-   * the page, else the page's contrast colour.
-   */
+  /** The CSS filter the coloured digit styles are drawn through where they would not read on the page as drawn. */
+  readonly digitFilter: string | undefined;
+  /** CSS colour of the colons, the date and the AM/PM marker: the colon colour. */
   readonly textColor: string;
+  /** Their outline, in the page's contrast colour, where the colon colour does not read on the page; none where it does. */
+  readonly textHalo: string | undefined;
   /** The fifteen cells of the digit row, left to right in every writing direction. */
   readonly cells: readonly FaceCell[];
   readonly ampmText: string;

@@ -14,7 +14,11 @@ import {
   backgroundPalette,
   batteryColors,
   contrastRatio,
-  faceTextColor,
+  faceTextHalo,
+  pageContrastColor,
+  secondaryTextOn,
+  settingsButtonEdge,
+  settingsIconColor,
   over,
   textPalette,
   readableUnderWhiteText,
@@ -45,14 +49,9 @@ describe('palettes by number, with their fallbacks', () => {
 });
 
 describe('derived colours', () => {
-  const white = controlColors(1, { controlIconColor: 0, sliderActiveColor: 0, sliderInactiveColor: 0 });
-  const black = controlColors(2, white);
-
-  it('sets white controls on background 1 and black on 2, and keeps the last set on the others', () => {
-    expect(white).toEqual({ controlIconColor: 0x8affffff, sliderActiveColor: 0x8affffff, sliderInactiveColor: 0x4dffffff });
-    expect(black).toEqual({ controlIconColor: 0x8a000000, sliderActiveColor: 0x8a000000, sliderInactiveColor: 0x61000000 });
-    expect(controlColors(5, black)).toBe(black);
-    expect(controlColors(5, white)).toBe(white);
+  it('keeps the black and white pages\' controls as they were', () => {
+    expect(controlColors(1)).toEqual({ controlIconColor: 0x8affffff, sliderActiveColor: 0x8affffff, sliderInactiveColor: 0x4dffffff });
+    expect(controlColors(2)).toEqual({ controlIconColor: 0x8a000000, sliderActiveColor: 0x8a000000, sliderInactiveColor: 0x61000000 });
   });
 
   it.each([
@@ -138,29 +137,69 @@ describe('the colons, the date and the AM/PM marker on every page, with every co
   const pages = [false, true].flatMap((night) => backgroundPalette.map((_, i) => [i + 1, night] as const));
   const colours = textPalette.map((_, i) => i + 1);
 
-  it.each(pages)('on background %i (night %s) every colour reads at 3:1, the chosen one wherever it does', (bg, night) => {
+  it.each(pages)('on background %i (night %s) a colour that does not read at 3:1 is outlined in a colour that does', (bg, night) => {
     const page = pageBackground(night, bg);
     for (const dot of colours) {
-      const shown = faceTextColor(night, bg, dot);
-      expect(contrastRatio(shown, page), `colour ${dot}`).toBeGreaterThanOrEqual(3);
-      if (contrastRatio(_getDotColor(dot), page) >= 3) expect(shown, `colour ${dot}`).toBe(_getDotColor(dot));
+      const halo = faceTextHalo(night, bg, dot);
+      if (contrastRatio(_getDotColor(dot), page) >= 3) expect(halo, `colour ${dot}`).toBeNull();
+      else expect(contrastRatio(halo!, page), `colour ${dot}`).toBeGreaterThanOrEqual(4.5);
     }
   });
 
   it.each([
-    // [background, colon colour, night, shown]: the chosen colour gives way to the page's contrast colour
+    // [background, colon colour, night, outline]
     [2, 1, false, 0xff000000],
-    [9, 1, false, 0xff000000],
     [9, 9, false, 0xff000000],
     [3, 3, false, 0xff000000],
-    [7, 4, false, 0xff000000],
+    [8, 5, false, 0xff000000],
     [1, 2, false, 0xffffffff],
-    [5, 2, false, 0xffffffff],
     [4, 6, false, 0xffffffff],
     [2, 2, true, 0xffffffff],
-    [9, 2, true, 0xffffffff],
-  ])('on background %i colour %i (night %s) shows as %s', (bg, dot, night, shown) => {
-    expect(faceTextColor(night, bg, dot)).toBe(shown);
+    [2, 8, false, null],
+    [1, 1, true, null],
+  ])('on background %i colour %i (night %s) is outlined in %s', (bg, dot, night, halo) => {
+    expect(faceTextHalo(night, bg, dot)).toBe(halo);
+  });
+});
+
+describe('the bar by day, on every page', () => {
+  const pages = backgroundPalette.map((page, i) => [i + 1, page] as const);
+
+  it.each(pages)('on background %i the night button, the slider and the icons beside them share one ink that reads', (bg, page) => {
+    const controls = controlColors(bg);
+    const icons = barContrastColor(false, bg);
+    const ink = pageContrastColor(false, bg) & 0xffffff;
+    for (const colour of [controls.controlIconColor, controls.sliderActiveColor, controls.sliderInactiveColor, icons]) {
+      expect((colour & 0xffffff) >>> 0).toBe(ink);
+    }
+    expect(contrastRatio(over(controls.controlIconColor, page), page)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(over(controls.sliderActiveColor, page), page)).toBeGreaterThanOrEqual(3);
+    // The keep-awake notice's 12-pixel text is drawn in the icons' colour.
+    expect(contrastRatio(over(icons, page), page)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(themePalette.flatMap((_, t) => pages.map(([bg, page]) => [t + 1, bg, page] as const)))(
+    'the settings button in theme %i on background %i: its icon reads on the disc, and the disc or its ring stands out',
+    (theme, bg, page) => {
+      const disc = settingsButtonColor(false, null, theme);
+      expect(contrastRatio(over(settingsIconColor(false, disc), disc), disc)).toBeGreaterThanOrEqual(3);
+      const edge = settingsButtonEdge(false, bg, disc);
+      if (contrastRatio(disc, page) >= 3) expect(edge).toBeNull();
+      else expect(contrastRatio(edge!, page)).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  it('keeps the default button\'s icon as it was where it reads, and the night button\'s as the night draws it', () => {
+    expect(settingsIconColor(false, 0xffff4081)).toBe(0x8a000000);
+    expect(settingsIconColor(true, 0xff673ab7)).toBe(0x8a000000);
+    expect(settingsButtonEdge(true, 1, 0xff9e9e9e)).toBeNull();
+  });
+});
+
+describe('the drawer\'s version line', () => {
+  it.each(themePalette.map((_, i) => i + 1))('on the panel of theme %i reads at 4.5:1', (theme) => {
+    const panel = readableUnderWhiteText(themeColor(theme));
+    expect(contrastRatio(over(secondaryTextOn(panel), panel), panel)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -76,11 +76,16 @@ export interface ControlColors {
   readonly sliderInactiveColor: Argb;
 }
 
-/** White controls on black, black on white; every other background keeps the last set seen. */
-export function controlColors(bgColorNo: number, last: ControlColors): ControlColors {
-  if (bgColorNo === 1) return { controlIconColor: 0x8affffff, sliderActiveColor: 0x8affffff, sliderInactiveColor: 0x4dffffff };
-  if (bgColorNo === 2) return { controlIconColor: 0x8a000000, sliderActiveColor: 0x8a000000, sliderInactiveColor: 0x61000000 };
-  return last;
+/**
+ * The day page's controls: white on the dark pages, black on the light ones, as translucent as on
+ * the black and white pages where that reads (3:1 against the page), more opaque where it does not.
+ */
+export function controlColors(bgColorNo: number): ControlColors {
+  const page = _getBgColor(bgColorNo);
+  const ink = pageContrastColor(false, bgColorNo) & 0xffffff;
+  const light = ink === 0;
+  const reading = inkReading(ink, 0x8a, page, READABLE);
+  return { controlIconColor: reading, sliderActiveColor: reading, sliderInactiveColor: (((light ? 0x61 : 0x4d) << 24) | ink) >>> 0 };
 }
 
 /**
@@ -96,9 +101,15 @@ const NIGHT_CONTRAST_ICON: Argb = 0xffffffff;
 /** The controls the bar draws: the day page's set by day (kept for when night mode ends), the night set at night. */
 export const barControlColors = (nightModeOn: boolean, day: ControlColors): ControlColors => (nightModeOn ? NIGHT_CONTROLS : day);
 
-/** The rotation and full-screen icons and the keep-awake notice, opaque at night as the controls are. */
-export const barContrastColor = (nightModeOn: boolean, bgColorNo: number): Argb =>
-  nightModeOn ? NIGHT_CONTRAST_ICON : contrastIconColor(isDarkPage(nightModeOn, bgColorNo));
+/**
+ * The rotation and full-screen icons and the keep-awake notice, opaque at night as the controls
+ * are. By day the notice's small text is what sets the opacity: 4.5:1 on the page.
+ */
+export function barContrastColor(nightModeOn: boolean, bgColorNo: number): Argb {
+  if (nightModeOn) return NIGHT_CONTRAST_ICON;
+  const ink = pageContrastColor(false, bgColorNo) & 0xffffff;
+  return inkReading(ink, contrastIconColor(ink !== 0) >>> 24, _getBgColor(bgColorNo), SMALL_TEXT_READABLE);
+}
 
 /**
  * The settings button's disc: the theme colour, on the night page brought to the digits' full
@@ -117,6 +128,18 @@ function atFullStrength(argb: Argb): Argb {
   const gain = 255 / Math.max(1, brightestChannel(argb));
   const channel = (shift: number) => Math.min(255, Math.round(((argb >>> shift) & 0xff) * gain));
   return (0xff000000 | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
+}
+
+/** The settings button's icon on its disc: black or white, more opaque than the usual 54 % where that does not read (3:1). */
+export function settingsIconColor(nightModeOn: boolean, disc: Argb): Argb {
+  if (nightModeOn) return 0x8a000000;
+  return inkReading(readableTextOn(disc) & 0xffffff, 0x8a, disc, READABLE);
+}
+
+/** A ring in the page's contrast colour round the settings button's disc, where the disc itself does not stand out from the page (3:1). */
+export function settingsButtonEdge(nightModeOn: boolean, bgColorNo: number, disc: Argb): Argb | null {
+  if (nightModeOn || contrastRatio(disc, _getBgColor(bgColorNo)) >= READABLE) return null;
+  return pageContrastColor(false, bgColorNo);
 }
 
 export const isDarkPage = (nightModeOn: boolean, bgColorNo: number) => nightModeOn || bgColorNo === 1;
@@ -143,15 +166,17 @@ export const digitTint = (nightModeOn: boolean, bgColorNo: number): DigitTint =>
   pageContrastColor(nightModeOn, bgColorNo) === BLACK ? 'black' : 'white';
 
 /** Large text and marks read at this contrast with what lies behind them. */
-const READABLE = 3;
+export const READABLE = 3;
+/** Text of ordinary size reads at this one. */
+const SMALL_TEXT_READABLE = 4.5;
 
 /**
- * The colons, the date and the AM/PM marker: the colour chosen where it reads on the page shown,
- * the page's contrast colour where it does not (white on white, black on the night page).
+ * The colons, the date and the AM/PM marker keep the colour chosen; where it does not read on the
+ * page shown (3:1), a thin outline in the page's contrast colour draws their shapes. Null where none is needed.
  */
-export function faceTextColor(nightModeOn: boolean, bgColorNo: number, dotColorNo: number): Argb {
-  const chosen = _getDotColor(dotColorNo);
-  return contrastRatio(chosen, pageBackground(nightModeOn, bgColorNo)) >= READABLE ? chosen : pageContrastColor(nightModeOn, bgColorNo);
+export function faceTextHalo(nightModeOn: boolean, bgColorNo: number, dotColorNo: number): Argb | null {
+  const page = pageBackground(nightModeOn, bgColorNo);
+  return contrastRatio(_getDotColor(dotColorNo), page) >= READABLE ? null : pageContrastColor(nightModeOn, bgColorNo);
 }
 
 export interface BatteryColors {
@@ -225,6 +250,22 @@ export function readableUnderWhiteText(argb: Argb): Argb {
     if (whiteTextContrast(darker) >= 4.5) return darker;
   }
   return 0xff000000;
+}
+
+/** The drawer's secondary lines (the version): white at 70 % where that reads at 4.5:1 on the panel, more opaque where not. */
+export const secondaryTextOn = (panel: Argb): Argb => inkReading(0xffffff, 0xb3, panel, SMALL_TEXT_READABLE);
+
+/**
+ * An RGB ink at the least opacity from `alpha` (0–255) up that reads at `ratio` on an opaque
+ * colour; opaque where none does. Aimed a little above, as the screen rounds a see-through ink
+ * to its own steps.
+ */
+function inkReading(ink: number, alpha: number, under: Argb, ratio: number): Argb {
+  for (let a = alpha; a < 0xff; a++) {
+    const colour = ((a << 24) | ink) >>> 0;
+    if (contrastRatio(over(colour, under), under) >= ratio + 0.1) return colour;
+  }
+  return (0xff000000 | ink) >>> 0;
 }
 
 /** The colour mixed with white, as little as it takes for `reads`; white where no mix does. */

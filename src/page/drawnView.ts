@@ -44,7 +44,9 @@ export const FACE_FIELDS = {
   secondsSize: 'drawn',
   pictureSize: 'drawn',
   digitTint: 'drawn',
+  digitFilter: 'drawn',
   textColor: 'drawn',
+  textHalo: 'drawn',
   // By their shape: the pictures and the colons' phase are painted.
   cells: 'compared apart',
   ampmText: 'drawn',

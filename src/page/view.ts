@@ -55,6 +55,10 @@ export interface FloatingBarView {
   readonly fullscreenIcon: 'fullscreen' | 'fullscreen_exit';
   readonly fullscreenLabel: string;
   readonly settingColor: string;
+  /** The icon on the disc, in black or white as reads on it. */
+  readonly settingIconColor: string;
+  /** A ring round the disc where it would melt into the page; null where it stands out by itself. */
+  readonly settingEdge: string | null;
   readonly settingIcon: SettingsIconName;
   readonly settingLabel: string;
   /** Said where the platform refuses or lacks a way to keep the screen on; null when all is well. */
@@ -83,7 +87,8 @@ export interface DrawerContentView {
   readonly circleSections: readonly CircleSectionView[];
   /** The rows after the colour sections, in the settings' order. */
   readonly tail: readonly SettingRowView[];
-  readonly version: { readonly title: string; readonly subtitle: string };
+  /** The subtitle's colour: white, dimmed only as far as it still reads at 4.5:1 on the panel. */
+  readonly version: { readonly title: string; readonly subtitle: string; readonly subtitleColor: string };
   readonly links: readonly LinkButtonView[];
 }
 

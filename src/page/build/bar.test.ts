@@ -4,7 +4,7 @@ import { DemoLocalizations } from '../../localization/DemoLocalizations';
 import { buildFloatingBar, type BarInputs } from './bar';
 
 const inputs = (languageCode: string, brightnessLevel: number): BarInputs => ({
-  ...controlColors(1, controlColors(1, { controlIconColor: 0, sliderActiveColor: 0, sliderInactiveColor: 0 })),
+  ...controlColors(1),
   nightModeOn: false,
   nightLook: false,
   fullscreenOn: false,

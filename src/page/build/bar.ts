@@ -1,4 +1,14 @@
-import { barContrastColor, barControlColors, css, nightModeIcon, settingsButtonColor, settingsIcon, type ControlColors } from '../../face/palettes';
+import {
+  barContrastColor,
+  barControlColors,
+  css,
+  nightModeIcon,
+  settingsButtonColor,
+  settingsButtonEdge,
+  settingsIcon,
+  settingsIconColor,
+  type ControlColors,
+} from '../../face/palettes';
 import type { DemoLocalizations } from '../../localization/DemoLocalizations';
 import { isolated, percentText } from '../../localization/numberText';
 import type { KeepAwakeState } from '../../services/keepAwake';
@@ -30,6 +40,8 @@ export function buildFloatingBar(input: BarInputs): FloatingBarView {
   const { texts } = input;
   const brightnessPercent = isolated(percentText(input.brightnessLevel, texts.locale));
   const controls = barControlColors(input.nightLook, input);
+  const disc = settingsButtonColor(input.nightLook, input.nightColor, input.themeColorNo);
+  const edge = settingsButtonEdge(input.nightLook, input.bgColorNo, disc);
   const rotationMessage = input.rotationMessageNo > 0 ? { text: texts.rotationUnavailable, no: input.rotationMessageNo } : null;
   return {
     nightModeIcon: nightModeIcon(input.nightModeOn),
@@ -46,7 +58,9 @@ export function buildFloatingBar(input: BarInputs): FloatingBarView {
     rotationMessage,
     fullscreenIcon: input.fullscreenOn ? 'fullscreen_exit' : 'fullscreen',
     fullscreenLabel: texts.fullscreen,
-    settingColor: css(settingsButtonColor(input.nightLook, input.nightColor, input.themeColorNo)),
+    settingColor: css(disc),
+    settingIconColor: css(settingsIconColor(input.nightLook, disc)),
+    settingEdge: edge === null ? null : css(edge),
     settingIcon: settingsIcon(input.iconNo),
     settingLabel: texts.setting,
     // Gives the few seconds to the message, where in a low window the two would reach the digits.

@@ -116,7 +116,7 @@ export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageVie
       // Looked up only where it is shown: a text lookup on every tick costs more than the rest of the face.
       chargingText: charging === true ? texts.charging : '',
       nightModeOn: night,
-      rotationNo: screen.rotationNo,
+      rotationNo: screen.rotationNo, styleId: input.faceStyle,
     },
     texts.locale,
     viewport,

@@ -142,7 +142,7 @@ describe('the drawer', () => {
     state.hideStartLayer();
     state._openDrawer();
     flush();
-    expect(state.binding.getLatestView().frame?.drawer.content?.version).toEqual({ title: 'App version', subtitle: 'Unknown' });
+    expect(state.binding.getLatestView().frame?.drawer.content?.version).toMatchObject({ title: 'App version', subtitle: 'Unknown' });
   });
 
   it('says under the chime choice that it stays silent while the platform will not make sound, and no more once it does', async () => {

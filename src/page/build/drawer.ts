@@ -1,7 +1,16 @@
 import type { DigitBox } from '../../face/digitCatalogue';
 import { styleIds } from '../../face/digitCatalogue';
 import { formatDateLine, formatTimeOfDay, isDateFormat } from '../../face/dateFormat';
-import { _getBgColor, _getDotColor, css, readableUnderWhiteText, settingsIconPalette, themeColor, type Argb } from '../../face/palettes';
+import {
+  _getBgColor,
+  _getDotColor,
+  css,
+  readableUnderWhiteText,
+  secondaryTextOn,
+  settingsIconPalette,
+  themeColor,
+  type Argb,
+} from '../../face/palettes';
 import type { NightTint } from '../../face/nightColours';
 import type { DemoLocalizations } from '../../localization/DemoLocalizations';
 import type { Locale } from '../../localization/locale';
@@ -182,8 +191,9 @@ export function buildDrawerContent(input: DrawerInputs): DrawerContentView {
   const needsConnection = texts.text('styleNeedsConnection');
   const rowsOf = (keep: (row: SettingRow) => boolean) =>
     settingRows.filter((row) => keep(row) && shownNow(row, state)).flatMap((row) => settingRow(row, input) ?? []);
+  const panel = readableUnderWhiteText(themeColor(state._themeColorNo));
   return {
-    panelColor: input.nightModeOn ? NIGHT_PANEL : css(readableUnderWhiteText(themeColor(state._themeColorNo))),
+    panelColor: input.nightModeOn ? NIGHT_PANEL : css(panel),
     dialogLabel: texts.setting,
     compactHeader: input.landscape,
     head: rowsOf(isHead),
@@ -198,7 +208,7 @@ export function buildDrawerContent(input: DrawerInputs): DrawerContentView {
     styleNote: styleIds.every(atHand) ? null : needsConnection,
     circleSections: circleSections(state, texts),
     tail: rowsOf((row) => !isHead(row)),
-    version: { title: texts.appVer, subtitle: input.version },
+    version: { title: texts.appVer, subtitle: input.version, subtitleColor: css(secondaryTextOn(panel)) },
     links,
   };
 }

@@ -67,7 +67,7 @@ export class ScreenStore extends RecordStore<ScreenRecord> {
       rotationUnavailable: false,
       rotationMessageNo: 0,
       keepAwakeNoticeUp: false,
-      ...controlColors(1, { controlIconColor: 0x8affffff, sliderActiveColor: 0x8affffff, sliderInactiveColor: 0x4dffffff }),
+      ...controlColors(1),
     });
   }
 
@@ -202,9 +202,9 @@ export class ScreenStore extends RecordStore<ScreenRecord> {
     this.rotationMessageTimer = this.clock.startTimer(ROTATION_MESSAGE_US, () => this.endRotationMessage());
   }
 
-  /** White controls on black, black on white; other backgrounds keep the colours last seen. */
+  /** White controls on the dark pages, black on the light ones. */
   followBackground(bgColorNo: number): void {
-    this.setState(controlColors(bgColorNo, this.getState()));
+    this.setState(controlColors(bgColorNo));
   }
 
   stop(): void {
