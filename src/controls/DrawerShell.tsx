@@ -74,6 +74,7 @@ interface Props {
   onClose: () => void;
   label: string | undefined;
   panelColor: string | undefined;
+  panelWidth: number | undefined;
   children: ReactNode;
 }
 
@@ -85,7 +86,7 @@ interface Props {
  * to take it), and it runs nothing while it is open: the UI library's modal polls the focus
  * twenty times a second for as long as it is up.
  */
-export function DrawerShell({ open, onClose, label, panelColor, children }: Props) {
+export function DrawerShell({ open, onClose, label, panelColor, panelWidth, children }: Props) {
   const direction = useContext(WritingDirectionContext);
   const panel = useRef<HTMLDivElement>(null);
   const veil = useRef<HTMLDivElement>(null);
@@ -146,7 +147,7 @@ export function DrawerShell({ open, onClose, label, panelColor, children }: Prop
         tabIndex={-1}
         elevation={16}
         square
-        style={{ ...PANEL, backgroundColor: panelColor, transform: pull > 0 ? pulled(pull) : undefined }}
+        style={{ ...PANEL, width: panelWidth ?? PANEL.width, backgroundColor: panelColor, transform: pull > 0 ? pulled(pull) : undefined }}
         {...handlers}
       >
         {children}

@@ -213,7 +213,7 @@ const DrawerContent = memo(function DrawerContent({ content, actions }: { conten
 /** The settings panel; it opens only from code, and closes by a tap beside it, a swipe, Back or Escape. */
 function SettingsDrawer({ open, content, actions }: SettingsDrawerProps) {
   return (
-    <DrawerShell open={open} onClose={actions.close} label={content?.dialogLabel} panelColor={content?.panelColor}>
+    <DrawerShell open={open} onClose={actions.close} label={content?.dialogLabel} panelColor={content?.panelColor} panelWidth={content?.panelWidth}>
       {content ? <DrawerContent content={content} actions={actions} /> : null}
     </DrawerShell>
   );
