@@ -111,3 +111,31 @@ test.describe("the app's code that failed to load", () => {
     expect(refused).toBe(2);
   });
 });
+
+test.describe('the start layer in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('says "Starten", on screen and to a screen reader, in the elements the page painted', async ({ page }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((records) => {
+        const inLayer = (r: MutationRecord) => r.target instanceof Node && (r.target.parentElement ?? r.target) instanceof Element && r.target.parentElement?.closest('#root') !== null;
+        if (records.some((r) => inLayer(r) && (r.removedNodes.length > 0 || r.addedNodes.length > 0))) Object.assign(window, { layerNodesChanged: true });
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto('/');
+    const layer = page.getByRole('button', { name: 'Vorlix Starten' });
+    await expect(layer).toBeVisible();
+    await expect(page.locator('.start-disc')).toHaveText('Starten');
+    // The word changed in its place: no node of the layer came or went.
+    expect(await page.evaluate(() => 'layerNodesChanged' in window)).toBe(false);
+    // Within the disc, which draws out to hold it.
+    const [disc, word] = await page.locator('.start-disc').evaluate((e) => {
+      const range = document.createRange();
+      range.selectNodeContents(e);
+      return [e.getBoundingClientRect().width, range.getBoundingClientRect().width];
+    });
+    expect(word).toBeLessThanOrEqual(disc - 20);
+    await layer.tap();
+    await expect(page.locator('[role="timer"] img')).toHaveCount(4);
+  });
+});

@@ -6,7 +6,7 @@ import { settle, startedPage } from '../../testing/testPage';
 import { DrawerStore } from '../owners/drawer';
 import type { SunAnswer, SunNight } from '../../night/sun';
 import type { ChoiceRowView, TimeRowView } from '../view';
-import { buildDrawerContent } from './drawer';
+import { buildDrawerContent, type DrawerInputs } from './drawer';
 
 describe('the drawer', () => {
   const texts = (languageCode: string) => new DemoLocalizations({ languageCode });
@@ -330,7 +330,7 @@ describe('the date format in the drawer', () => {
   /** An option's text as read: its marks of where it may and may not break left out. */
   const plain = (label: string) => label.replace(/\u00a0/gu, ' ').replace(/\u200b/gu, '');
   const texts = (languageCode: string) => new DemoLocalizations({ languageCode });
-  const inputsOf = (languageCode: string, changes: Partial<ReturnType<typeof defaultSettings>> = { _bShowDate: true }) => ({
+  const inputsOf = (languageCode: string, changes: Partial<ReturnType<typeof defaultSettings>> = { _bShowDate: true }): DrawerInputs => ({
       settings: { ...defaultSettings(), ...changes },
       version: 'Unknown',
       texts: texts(languageCode),
