@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { _localizedValues, loadAllLocaleTexts } from '../src/localization/localizedValues';
+import { loadLocaleTable, localeTable } from './localeTexts';
 import { openClock, slideTo, tapFace } from './helpers';
 
 /** The text as read, without the marks that only steer its direction, its no-break spaces plain. */
@@ -28,7 +28,7 @@ function drawnOrder(element: Locator, parts: readonly string[]): Promise<string[
 }
 
 const texts = (code: string) => {
-  const entry = _localizedValues()[code];
+  const entry = localeTable()[code];
   if (!entry) throw new Error(`no texts for ${code}`);
   return entry;
 };
@@ -43,7 +43,7 @@ async function openDrawer(page: Page, code: string): Promise<Locator> {
 }
 
 
-test.beforeAll(loadAllLocaleTexts);
+test.beforeAll(loadLocaleTable);
 
 test.describe('a percentage as the language writes it', () => {
   // The battery at 50 %, the slider moved to 57; `signFirst` where the sign is drawn left of the number.
