@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openClock, openSettings } from './helpers';
+import { drawerSettled, openClock, openSettings, tapFace } from './helpers';
+
+/** Opens the drawer by the settings button's place, which each language names its own way. */
+async function openDrawer(page: Page) {
+  await tapFace(page);
+  await page.locator('.MuiFab-root').tap();
+  await page.clock.runFor(500);
+  return drawerSettled(page);
+}
 
 /** How a row's time is drawn: its frame's width and its weight. */
 const timeLook = (time: Locator) =>
@@ -27,7 +35,7 @@ test.describe("the night schedule's rows", () => {
   test('a time to set stands in a field; the sun’s times, worked out, are plain text named Sunset and Sunrise', async ({ page }) => {
     await openClock(page, { time: new Date('2026-12-21T13:00:00+01:00'), settings: { _bNightSchedule: 'true' } });
     const dialog = await openSettings(page);
-    const setTime = dialog.getByText('22:00', { exact: true });
+    const setTime = dialog.getByText(/^\u2068?22:00\u2069?$/u);
     expect(await timeLook(setTime)).toEqual({ frame: 1, weight: 700 });
     await dialog.getByRole('radio', { name: 'Sunset to sunrise' }).click();
     await page.clock.runFor(100);
@@ -51,12 +59,12 @@ test.describe("the night schedule's rows", () => {
 });
 
 async function panelAndLabels(page: Page) {
-  const dialog = await openSettings(page, (await page.evaluate(() => document.documentElement.lang)) === 'ja' ? '設定' : 'Setting');
+  const dialog = await openDrawer(page);
   return dialog.evaluate((panel) => ({
     width: panel.getBoundingClientRect().width,
-    // Each label of the panel that wraps onto a second line.
-    wrapped: [...panel.querySelectorAll('div, span, label')]
-      .filter((e) => e.children.length === 0 && e.textContent && e.getClientRects().length === 1)
+    // Each label of a row, and the app version's title, that wraps onto a second line.
+    wrapped: [...panel.querySelectorAll('label, .MuiBox-root')]
+      .filter((e) => e.childElementCount === 0 && e.textContent && !e.closest('[role="radio"], [id$="-note"]'))
       .filter((e) => e.getBoundingClientRect().height > parseFloat(getComputedStyle(e).lineHeight) * 1.5)
       .map((e) => e.textContent),
   }));
@@ -123,7 +131,7 @@ test.describe("the date's options on a phone", () => {
       test.use({ locale });
       test(`on ${date.toDateString()} each stays within its option, in two lines at most`, async ({ page }) => {
         await openClock(page, { time: date, settings: { _bShowDate: 'true' } });
-        await openSettings(page, await page.locator('.MuiFab-root').getAttribute('aria-label') ?? '');
+        await openDrawer(page);
         const options = await dateOptions(page);
         expect(options).toHaveLength(4);
         expect(options.filter((option) => option.past > 0 || option.lines > 2)).toEqual([]);
@@ -135,7 +143,7 @@ test.describe("the date's options on a phone", () => {
     test.use({ locale: 'vi-VN' });
     test('"tháng 12" holds together', async ({ page }) => {
       await openClock(page, { time: new Date(2026, 11, 21, 9), settings: { _bShowDate: 'true' } });
-      await openSettings(page, 'Cài đặt');
+      await openDrawer(page);
       const long = page.getByRole('radio').filter({ hasText: /tháng/u }).first().locator('span').last();
       const [first, second] = await long.evaluate((label) => {
         const text = label.firstChild as Text;

@@ -118,7 +118,7 @@ test.describe('the start layer in German', () => {
   test('says "Starten", on screen and to a screen reader, in the elements the page painted', async ({ page }) => {
     await page.addInitScript(() => {
       new MutationObserver((records) => {
-        const inLayer = (r: MutationRecord) => r.target instanceof Node && (r.target.parentElement ?? r.target) instanceof Element && r.target.parentElement?.closest('#root') !== null;
+        const inLayer = (r: MutationRecord) => ((r.target instanceof Element ? r.target : r.target.parentElement)?.closest('#root') ?? null) !== null;
         if (records.some((r) => inLayer(r) && (r.removedNodes.length > 0 || r.addedNodes.length > 0))) Object.assign(window, { layerNodesChanged: true });
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
