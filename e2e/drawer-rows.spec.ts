@@ -62,10 +62,14 @@ async function panelAndLabels(page: Page) {
   const dialog = await openDrawer(page);
   return dialog.evaluate((panel) => ({
     width: panel.getBoundingClientRect().width,
-    // Each label of a row, and the app version's title, that wraps onto a second line.
+    // Each label of a row, and the app version's title, whose text runs onto a second line.
     wrapped: [...panel.querySelectorAll('label, .MuiBox-root')]
       .filter((e) => e.childElementCount === 0 && e.textContent && !e.closest('[role="radio"], [id$="-note"]'))
-      .filter((e) => e.getBoundingClientRect().height > parseFloat(getComputedStyle(e).lineHeight) * 1.5)
+      .filter((e) => {
+        const range = document.createRange();
+        range.selectNodeContents(e);
+        return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size > 1;
+      })
       .map((e) => e.textContent),
   }));
 }

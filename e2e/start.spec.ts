@@ -119,15 +119,18 @@ test.describe('the start layer in German', () => {
     await page.addInitScript(() => {
       new MutationObserver((records) => {
         const inLayer = (r: MutationRecord) => ((r.target instanceof Element ? r.target : r.target.parentElement)?.closest('#root') ?? null) !== null;
-        if (records.some((r) => inLayer(r) && (r.removedNodes.length > 0 || r.addedNodes.length > 0))) Object.assign(window, { layerNodesChanged: true });
-      }).observe(document, { childList: true, subtree: true, characterData: true });
+        if (records.some((r) => inLayer(r) && [...r.removedNodes].some((node) => node instanceof Element))) Object.assign(window, { layerElementsChanged: true });
+      }).observe(document, { childList: true, subtree: true });
+      // The disc as the page painted it, before any script.
+      document.addEventListener('DOMContentLoaded', () => Object.assign(document.querySelector('.start-disc') ?? {}, { painted: true }));
     });
     await page.goto('/');
     const layer = page.getByRole('button', { name: 'Vorlix Starten' });
     await expect(layer).toBeVisible();
     await expect(page.locator('.start-disc')).toHaveText('Starten');
-    // The word changed in its place: no node of the layer came or went.
-    expect(await page.evaluate(() => 'layerNodesChanged' in window)).toBe(false);
+    // The word changed in its place: no element of the layer went, and the disc is the one painted.
+    expect(await page.evaluate(() => 'layerElementsChanged' in window)).toBe(false);
+    expect(await page.locator('.start-disc').evaluate((disc) => 'painted' in disc)).toBe(true);
     // Within the disc, which draws out to hold it.
     const [disc, word] = await page.locator('.start-disc').evaluate((e) => {
       const range = document.createRange();
