@@ -9,10 +9,10 @@ async function seriousViolations(page: Page) {
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
-for (const [locale, setting] of [
-  ['en-US', 'Setting'],
-  ['ko-KR', '설정'],
-  ['ar-EG', 'الإعدادات'],
+for (const [locale, setting, start] of [
+  ['en-US', 'Setting', 'Start'],
+  ['ko-KR', '설정', 'Start'],
+  ['ar-EG', 'الإعدادات', 'ابدأ'],
 ] as const) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
@@ -20,10 +20,11 @@ for (const [locale, setting] of [
     test('the start layer, the face with the bar, and the open drawer have no serious accessibility violation', async ({ page }) => {
       // Real time: axe waits on timers of its own.
       await page.goto('/');
-      await expect(page.getByText('Start', { exact: true })).toBeVisible();
+      // "Start" in the page's language, once the app has taken the layer over.
+      await expect(page.locator('.start-disc')).toHaveText(start);
       expect(await seriousViolations(page)).toEqual([]);
 
-      await page.getByText('Start', { exact: true }).tap();
+      await page.locator('.start-disc').tap();
       await page.getByTestId('clock-face').tap({ position: { x: 180, y: 250 } });
       await expect(page.getByTestId('floating-bar')).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);

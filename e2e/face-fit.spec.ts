@@ -175,7 +175,7 @@ async function everyCombination(page: Page, size: { width: number; height: numbe
       for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, settings);
     await page.reload();
-    await page.getByText('Start', { exact: true }).tap();
+    await page.locator('.start-disc').tap();
     await faceDrawn(page, settings);
     const on = described(settings);
     for (const problem of [...(await cutOff(page)), ...crowdedEdges(await faceGeometry(page))]) failures.push(`${on}: ${problem}`);

@@ -107,7 +107,7 @@ test.describe('a language whose texts failed to load once', () => {
     await openClock(page, { stayOnStartLayer: true });
     await expect.poll(germanTexts.asked).toBe(1);
     germanTexts.release();
-    await page.getByText('Start', { exact: true }).tap();
+    await page.locator('.start-disc').tap();
     await expect(page.getByTestId('clock-face')).toBeVisible();
     await tapFace(page);
     await expect(page.getByRole('button', { name: 'Einstellungen' })).toBeVisible();

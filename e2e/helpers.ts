@@ -144,7 +144,8 @@ export async function openClock(page: Page, options: StartOptions = {}): Promise
   // Just past a whole second: a tick due on the second itself may not have run when the clock stops.
   await pauseClockAt(page, (options.time ?? T0).getTime() + 1050);
   if (options.stayOnStartLayer) return;
-  await page.getByText('Start', { exact: true }).tap();
+  // By its place: "Start" is said in the page's language.
+  await page.locator('.start-disc').tap();
   await expect(page.getByTestId('clock-face')).toBeVisible();
 }
 

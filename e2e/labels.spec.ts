@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { _localizedValues, loadAllLocaleTexts } from '../src/localization/localizedValues';
+import { loadLocaleTable, localeTable } from './localeTexts';
 import { openClock, tapFace } from './helpers';
 
 // The drawer's texts were measured in every locale; these hold the longest labels and the
@@ -186,10 +186,10 @@ async function openDrawer(page: Page, setting: string): Promise<Locator> {
 for (const [browserLocale, code] of locales) {
   test.describe(`in ${browserLocale}`, () => {
     test.use({ locale: browserLocale });
-    test.beforeAll(loadAllLocaleTexts);
+    test.beforeAll(loadLocaleTable);
 
     test('every drawer text fits its box, is not cut, and keeps its words whole', async ({ page }) => {
-      const texts = _localizedValues()[code];
+      const texts = localeTable()[code];
       if (!texts) throw new Error(`no texts for ${code}`);
       const dialog = await openDrawer(page, texts.setting);
       // The checks below find nothing in an empty drawer: the labels must be there to be checked.
@@ -199,7 +199,7 @@ for (const [browserLocale, code] of locales) {
     });
 
     test('every setting\'s label fits its row in two lines, beside a 24-hour time and a 12-hour one', async ({ page }) => {
-      const texts = _localizedValues()[code];
+      const texts = localeTable()[code];
       if (!texts) throw new Error(`no texts for ${code}`);
       const dialog = await openDrawer(page, texts.setting);
       await expect(dialog.getByText(texts.nightSchedule, { exact: true })).toBeVisible();
@@ -211,7 +211,7 @@ for (const [browserLocale, code] of locales) {
     });
 
     test('every control and text keeps the panel\'s padding, a link wraps before it shrinks below 90 %, rows keep 8 pixels apart', async ({ page }) => {
-      const texts = _localizedValues()[code];
+      const texts = localeTable()[code];
       if (!texts) throw new Error(`no texts for ${code}`);
       const dialog = await openDrawer(page, texts.setting);
       await expect(dialog.getByText(texts.wReview, { exact: true })).toBeVisible();

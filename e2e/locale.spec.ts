@@ -2,7 +2,8 @@ import { expect, test } from '@playwright/test';
 
 for (const [browserLocale, lang, dir, start] of [
   ['ko-KR', 'ko', 'ltr', 'Start'],
-  ['ar-EG', 'ar', 'rtl', 'Start'],
+  ['ar-EG', 'ar', 'rtl', 'ابدأ'],
+  ['de-DE', 'de', 'ltr', 'Starten'],
   ['cy-GB', 'en', 'ltr', 'Start'],
 ] as const) {
   test.describe(`with the browser in ${browserLocale}`, () => {

@@ -24,7 +24,7 @@ test.describe('the night options in the drawer', () => {
   });
 
   test('in 12-hour mode the times read as the user reads them', async ({ page }) => {
-    await openClock(page, { settings: { _b24HourFormat: 'false' } });
+    await openClock(page, { settings: { _b24HourFormat: 'false', _bNightSchedule: 'true' } });
     const dialog = await openSettings(page);
     await expect(dialog.getByText(/^\u2068?10:00\s?PM\u2069?$/)).toBeVisible();
     await expect(dialog.getByText(/^\u2068?7:00\s?AM\u2069?$/)).toBeVisible();

@@ -9,7 +9,7 @@ const SHOTS = process.env.SUN_SHOTS;
 async function scheduleRows(page: Page, shot: string) {
   const dialog = page.getByRole('dialog');
   await dialog.getByText('Night mode on a schedule').evaluate((label) => label.scrollIntoView({ block: 'start' }));
-  await expect(dialog.getByText('Ends at')).toBeInViewport();
+  await expect(dialog.locator('input[type="time"]').or(dialog.getByText('Sunrise', { exact: true })).last()).toBeInViewport();
   const size = page.viewportSize();
   const panel = await dialog.boundingBox();
   if (SHOTS && size && panel) await page.screenshot({ path: `${SHOTS}/${shot}-${size.width}x${size.height}.png`, clip: panel });
@@ -32,11 +32,10 @@ test.describe('the night by the sun in Berlin', () => {
       await expect(dialog.getByText(sunrise)).toBeVisible();
       // Shown, not edited: no time input stands behind them, and a screen reader hears each row as
       // its name and its time.
-      await expect(dialog.getByLabel('Starts at')).toHaveCount(0);
-      await expect(dialog.getByLabel('Ends at')).toHaveCount(0);
-      const rows = dialog.getByText('Starts at').locator('xpath=../..');
+      await expect(dialog.locator('input[type="time"]')).toHaveCount(0);
+      const rows = dialog.getByText('Sunset', { exact: true }).locator('xpath=../..');
       const said = (await rows.ariaSnapshot()).replace(/\s+/gu, ' ');
-      expect(said).toMatch(new RegExp(`Starts at ${sunset.source.slice(1, -1)}.*Ends at ${sunrise.source.slice(1, -1)}`, 'u'));
+      expect(said).toMatch(new RegExp(`Sunset ${sunset.source.slice(1, -1)}.*Sunrise ${sunrise.source.slice(1, -1)}`, 'u'));
       expect(said).not.toMatch(/disabled|textbox/iu);
       expect(await storedSetting(page, '_nightBy')).toBe('sun');
       await expect(dialog.getByRole('radio', { name: 'Sunset to sunrise' })).toHaveAttribute('aria-checked', 'true');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { _localizedValues, loadAllLocaleTexts } from '../src/localization/localizedValues';
+import { loadLocaleTable, localeTable } from './localeTexts';
 import { openClock, slideTo, tapFace } from './helpers';
 
 /** The text as read, without the marks that only steer its direction, its no-break spaces plain. */
@@ -28,7 +28,7 @@ function drawnOrder(element: Locator, parts: readonly string[]): Promise<string[
 }
 
 const texts = (code: string) => {
-  const entry = _localizedValues()[code];
+  const entry = localeTable()[code];
   if (!entry) throw new Error(`no texts for ${code}`);
   return entry;
 };
@@ -43,7 +43,7 @@ async function openDrawer(page: Page, code: string): Promise<Locator> {
 }
 
 
-test.beforeAll(loadAllLocaleTexts);
+test.beforeAll(loadLocaleTable);
 
 test.describe('a percentage as the language writes it', () => {
   // The battery at 50 %, the slider moved to 57; `signFirst` where the sign is drawn left of the number.
@@ -101,7 +101,7 @@ test.describe('the night schedule\'s times in a right-to-left drawer', () => {
         ['24', twentyFour],
       ] as const) {
         test(`in ${hours}-hour mode the start reads "${start.join('" "')}" and the end "${end.join('" "')}", left to right`, async ({ page }) => {
-          await openClock(page, { settings: { _b24HourFormat: String(hours === '24') } });
+          await openClock(page, { settings: { _b24HourFormat: String(hours === '24'), _bNightSchedule: 'true' } });
           const dialog = await openDrawer(page, code);
           await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
           const time = (key: 'nightStart' | 'nightEnd') =>
@@ -118,7 +118,7 @@ test.describe('Korean day periods on Chromium\'s data', () => {
   test.use({ locale: 'ko-KR' });
 
   test('the face\'s marker reads 오전 and then 오후, the spoken time with it, and the drawer\'s times too', async ({ page }) => {
-    await openClock(page, { settings: { _b24HourFormat: 'false' }, time: new Date(2026, 11, 20, 11, 59, 0) });
+    await openClock(page, { settings: { _b24HourFormat: 'false', _bNightSchedule: 'true' }, time: new Date(2026, 11, 20, 11, 59, 0) });
     const marker = page.getByTestId('ampm-box');
     await expect(marker).toHaveText('오전');
     await expect(page.getByRole('timer')).toHaveAccessibleName('오전 11:59');

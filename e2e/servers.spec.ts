@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { resolve } from 'node:path';
+import { rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { webPreviewCommand } from './webServer';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -84,6 +86,35 @@ test.describe("the browser tests' servers", () => {
     } finally {
       stranger.server.close();
       phoneStranger.server.close();
+    }
+  });
+
+  test('`npm start` on a port another server holds stops at once with a line, before building and with no stack trace', async () => {
+    const stranger = await strangersServer();
+    try {
+      const started = start(`npm start -- --port ${stranger.port}`, process.env);
+      try {
+        expect(await started.exited, started.output()).toBe(1);
+      } finally {
+        started.stop();
+      }
+      expect(started.output()).toContain(`http://127.0.0.1:${stranger.port} is already used`);
+      // Nothing built, so dist/ is left as the server running from it serves it.
+      expect(started.output()).not.toMatch(/building|built in/u);
+      expect(started.output()).not.toMatch(/^\s+at /mu);
+    } finally {
+      stranger.server.close();
+    }
+  });
+
+  test('a build of the app prints no warning', async () => {
+    const out = join(tmpdir(), `vorlix-build-${process.pid}`);
+    try {
+      const build = start(`npx vite build --outDir ${out} --emptyOutDir --logLevel warn --bypass-lock`, process.env);
+      expect(await build.exited, build.output()).toBe(0);
+      expect(build.output()).not.toMatch(/\[[A-Z_]+\]|warning/iu);
+    } finally {
+      rmSync(out, { recursive: true, force: true });
     }
   });
 });

@@ -129,3 +129,34 @@ test.describe("the app's code that failed to load", () => {
     });
   }
 });
+
+test.describe('the start layer in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('says "Starten", on screen and to a screen reader, in the elements the page painted', async ({ page }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((records) => {
+        const inLayer = (r: MutationRecord) => ((r.target instanceof Element ? r.target : r.target.parentElement)?.closest('#root') ?? null) !== null;
+        if (records.some((r) => inLayer(r) && [...r.removedNodes].some((node) => node instanceof Element))) Object.assign(window, { layerElementsChanged: true });
+      }).observe(document, { childList: true, subtree: true });
+      // The disc as the page painted it, before any script.
+      document.addEventListener('DOMContentLoaded', () => Object.assign(document.querySelector('.start-disc') ?? {}, { painted: true }));
+    });
+    await page.goto('/');
+    const layer = page.getByRole('button', { name: 'Vorlix Starten' });
+    await expect(layer).toBeVisible();
+    await expect(page.locator('.start-disc')).toHaveText('Starten');
+    // The word changed in its place: no element of the layer went, and the disc is the one painted.
+    expect(await page.evaluate(() => 'layerElementsChanged' in window)).toBe(false);
+    expect(await page.locator('.start-disc').evaluate((disc) => 'painted' in disc)).toBe(true);
+    // Within the disc, which draws out to hold it.
+    const [disc, word] = await page.locator('.start-disc').evaluate((e) => {
+      const range = document.createRange();
+      range.selectNodeContents(e);
+      return [e.getBoundingClientRect().width, range.getBoundingClientRect().width];
+    });
+    expect(word).toBeLessThanOrEqual(disc - 20);
+    await layer.tap();
+    await expect(page.locator('[role="timer"] img')).toHaveCount(4);
+  });
+});

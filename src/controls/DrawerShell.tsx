@@ -75,6 +75,7 @@ interface Props {
   label: string | undefined;
   panelColor: string | undefined;
   filter: string | undefined;
+  panelWidth: number | undefined;
   children: ReactNode;
 }
 
@@ -86,7 +87,7 @@ interface Props {
  * to take it), and it runs nothing while it is open: the UI library's modal polls the focus
  * twenty times a second for as long as it is up.
  */
-export function DrawerShell({ open, onClose, label, panelColor, filter, children }: Props) {
+export function DrawerShell({ open, onClose, label, panelColor, filter, panelWidth, children }: Props) {
   const direction = useContext(WritingDirectionContext);
   const panel = useRef<HTMLDivElement>(null);
   const veil = useRef<HTMLDivElement>(null);
@@ -147,7 +148,7 @@ export function DrawerShell({ open, onClose, label, panelColor, filter, children
         tabIndex={-1}
         elevation={16}
         square
-        style={{ ...PANEL, backgroundColor: panelColor, filter, transform: pull > 0 ? pulled(pull) : undefined }}
+        style={{ ...PANEL, width: panelWidth ?? PANEL.width, backgroundColor: panelColor, filter, transform: pull > 0 ? pulled(pull) : undefined }}
         {...handlers}
       >
         {children}

@@ -164,6 +164,8 @@ function BrightnessSlider({ view, onChange }: { view: FloatingBarProps['view']; 
       onChange={(_, value: number | number[]) => onChange(Array.isArray(value) ? (value[0] ?? 0) : value)}
       sx={{
         flex: 1,
+        // A hundred steps need no more than a phone's width: on a wide screen a longer slider only moves the buttons apart.
+        maxWidth: 320,
         mx: 1.5,
         color: view.sliderActiveColor,
         '& .MuiSlider-rail': { color: view.sliderInactiveColor, opacity: 1 },

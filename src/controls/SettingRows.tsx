@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Switch from '@mui/material/Switch';
-import type { ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { DrawerActions } from '../page/actions';
 import type { ChoiceRowView, SettingRowView, SwitchRowView, TimeRowView } from '../page/view';
 import { focusRingStyle } from './focusRing';
@@ -74,23 +74,28 @@ const minuteOf = (value: string): number | null => {
 
 /**
  * A time of day shown in the user's hour format, edited with the platform's own time input laid
- * over it, which opens the system's picker on a tap. A time worked out for today is only shown: a
- * line of text a screen reader reads as it is, no control that reads as disabled.
+ * over it, which opens the system's picker on a tap. A time that can be set stands in a field's
+ * frame; a time worked out for today is only shown, as plain text: a line a screen reader reads
+ * as it is, no control that reads as disabled.
  */
-function TimeRow({ row, actions }: { row: TimeRowView; actions: DrawerActions }) {
+function TimeRow({ row, actions, noteId }: { row: TimeRowView; actions: DrawerActions; noteId: string }) {
   // A label too long to stand beside its time in two lines takes the row's width, the time under it at the end.
   const line = { ...ROW, marginInline: PADDING, paddingInline: '6px', fontSize: 14, columnGap: '8px', flexWrap: 'wrap' } as const;
-  const parts = (
-    <>
-      <Box component="span" sx={{ flex: '1 1 auto', ...LABEL_TEXT }}>
-        {row.label}
-      </Box>
-      <Box component="span" sx={{ fontWeight: 700, marginInlineStart: 'auto' }}>
-        {row.shown}
-      </Box>
-    </>
+  const label = (
+    <Box component="span" sx={{ flex: '1 1 auto', ...LABEL_TEXT }}>
+      {row.label}
+    </Box>
   );
-  if (row.readOnly) return <Box sx={line}>{parts}</Box>;
+  if (row.readOnly) {
+    return (
+      <Box sx={line}>
+        {label}
+        <Box component="span" sx={{ marginInlineStart: 'auto' }}>
+          {row.shown}
+        </Box>
+      </Box>
+    );
+  }
   return (
     <Box
       component="label"
@@ -102,10 +107,18 @@ function TimeRow({ row, actions }: { row: TimeRowView; actions: DrawerActions })
         '&:has(input:focus-visible)': focusRingStyle,
       }}
     >
-      {parts}
+      {label}
+      <Box
+        component="span"
+        // White at full strength: the frame is what tells a field, and it reads on every panel as the labels do.
+        sx={{ marginInlineStart: 'auto', fontWeight: 700, border: `1px solid ${WHITE}`, borderRadius: '4px', paddingInline: '8px', lineHeight: '24px' }}
+      >
+        {row.shown}
+      </Box>
       <input
         type="time"
         aria-label={row.label}
+        aria-describedby={row.note ? noteId : undefined}
         value={row.value}
         onChange={(e) => {
           const minute = minuteOf(e.currentTarget.value);
@@ -113,6 +126,28 @@ function TimeRow({ row, actions }: { row: TimeRowView; actions: DrawerActions })
         }}
         style={{ position: 'absolute', inset: 0, width: '100%', opacity: 0, cursor: 'pointer' }}
       />
+    </Box>
+  );
+}
+
+const OPTION_FONT_PX = 14;
+
+/**
+ * A sample's text, which the build lets break only where its language does: a part wider than the
+ * option (a long Portuguese date on a phone) is scaled down to fit, rather than broken or run past the edge.
+ */
+function SampleLabel({ text }: { text: string }) {
+  const label = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const box = label.current;
+    if (!box) return;
+    box.style.fontSize = '';
+    if (box.scrollWidth > box.clientWidth) box.style.fontSize = `${Math.floor((OPTION_FONT_PX * 10 * box.clientWidth) / box.scrollWidth) / 10}px`;
+  });
+  return (
+    // Its breaks are the build's alone: keep-all stops Japanese and Chinese breaking between any two characters.
+    <Box component="span" ref={label} sx={{ display: 'block', flex: '1 1 auto', minWidth: 0, lineHeight: 1.25, wordBreak: 'keep-all' }}>
+      {text}
     </Box>
   );
 }
@@ -153,9 +188,13 @@ function ChoiceRow({ row, actions }: { row: ChoiceRowView; actions: DrawerAction
                 sx={{ width: 14, height: 14, flex: 'none', borderRadius: '50%', bgcolor: option.swatch, border: '1px solid #fff' }}
               />
             )}
-            <Box component="span" sx={LABEL_TEXT}>
-              {option.label}
-            </Box>
+            {option.sample ? (
+              <SampleLabel text={option.label} />
+            ) : (
+              <Box component="span" sx={LABEL_TEXT}>
+                {option.label}
+              </Box>
+            )}
           </ButtonBase>
         ))}
       </Box>
@@ -177,7 +216,10 @@ export function SettingRows({ rows, actions }: { rows: readonly SettingRowView[]
       drawn.push(
         <Section key={row.key}>
           {times.map((time) => (
-            <TimeRow key={time.key} row={time} actions={actions} />
+            <Fragment key={time.key}>
+              <TimeRow row={time} actions={actions} noteId={`time-${time.key}-note`} />
+              {time.note && <Note id={`time-${time.key}-note`} text={time.note} />}
+            </Fragment>
           ))}
         </Section>,
       );

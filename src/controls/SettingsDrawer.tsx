@@ -215,7 +215,14 @@ const DrawerContent = memo(function DrawerContent({ content, actions }: { conten
 /** The settings panel; it opens only from code, and closes by a tap beside it, a swipe, Back or Escape. */
 function SettingsDrawer({ open, content, actions, filter }: SettingsDrawerProps) {
   return (
-    <DrawerShell open={open} onClose={actions.close} label={content?.dialogLabel} panelColor={content?.panelColor} filter={filter}>
+    <DrawerShell
+      open={open}
+      onClose={actions.close}
+      label={content?.dialogLabel}
+      panelColor={content?.panelColor}
+      panelWidth={content?.panelWidth}
+      filter={filter}
+    >
       {content ? <DrawerContent content={content} actions={actions} /> : null}
     </DrawerShell>
   );

@@ -32,7 +32,7 @@ export function StartLayer({ view, onStart, onShown }: Props) {
       }}
     >
       <div className="start-name">{view.appName}</div>
-      <div className="start-disc">Start</div>
+      <div className="start-disc">{view.start}</div>
     </div>
   );
 }

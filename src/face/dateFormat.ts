@@ -40,6 +40,29 @@ export function formatDateLine(date: Date, locale: Locale, format: DateFormat): 
   return formatter(underscoreTag(locale), dateOptions[format]).format(date);
 }
 
+const NO_BREAK = '\u00a0';
+const MAY_BREAK = '\u200b';
+
+/**
+ * The date line for a box narrower than it, to wrap on at most two lines: it breaks, if at all,
+ * beside the weekday, where every language's date parts, and nowhere else ("tháng 12", "21 de
+ * dezembro de 2026" and "September 23, 2026" hold together). Where the language puts no space
+ * there (Chinese, Japanese) it may break there all the same.
+ */
+export function formatDateLineWrapping(date: Date, locale: Locale, format: DateFormat): string {
+  if (format === 'iso') return formatDateLine(date, locale, format);
+  const parts = formatter(underscoreTag(locale), dateOptions[format]).formatToParts(date);
+  const weekday = parts.findIndex((part) => part.type === 'weekday');
+  return parts
+    .map(({ type, value }, i) => {
+      const beside = weekday >= 0 && type === 'literal' && (i === weekday - 1 || i === weekday + 1);
+      if (!beside) return value.replace(/\s/gu, NO_BREAK);
+      if (/\s/u.test(value)) return value;
+      return i < weekday ? value + MAY_BREAK : MAY_BREAK + value;
+    })
+    .join('');
+}
+
 /**
  * Day periods written here rather than taken from the runtime, whose data differ: CLDR 48 gives
  * Korean "AM" and "PM", older data and Chromium "오전" and "오후", and a phone's web view may

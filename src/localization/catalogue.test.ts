@@ -16,7 +16,8 @@ const english = {
   nightMode: 'Night Mode', deviceOrientation: 'Device Direction', moreApps: 'More Apps', fullscreen: 'Fullscreen',
   rotationUnavailable: 'This device does not let the app turn the screen', burnInDrift: 'Burn-in protection',
   nightColor: 'Night color', nightColorNatural: 'Natural', nightColorRed: 'Red', nightColorAmber: 'Amber',
-  nightSchedule: 'Night mode on a schedule', nightStart: 'Starts at', nightEnd: 'Ends at',
+  nightSchedule: 'Night mode on a schedule', nightStart: 'Starts at', nightEnd: 'Ends at', nightSunset: 'Sunset', nightSunrise: 'Sunrise',
+  nightTimesSame: 'Same start and end: night mode never comes on', start: 'Start',
   keepAwakeRefused: 'The screen may turn off: this device does not let the clock keep it on',
   largeDigits: 'Large digits', charging: 'Charging', clockStyleNo: 'Clock style {n}',
   nightBy: 'Schedule', nightBySetTimes: 'Set times', nightBySun: 'Sunset to sunrise', sunNeverSets: 'The sun does not set here today: the set times apply', sunNeverRises: 'The sun does not rise here today: the set times apply', sunNoPlace: 'Sunset and sunrise are not known for this time zone: the set times apply', chime: 'Chime', chimeOff: 'Off', chimeHours: 'Every hour', chimeQuarters: 'Every quarter hour', dateFormat: 'Date format', chimeUnavailable: 'This browser does not let the app play sound: the chime stays silent', chimeQuietTimes: 'Silent from {start} to {end} and in night mode', chimeQuietSun: 'Silent from sunset to sunrise and in night mode', chimeQuietNightMode: 'Silent in night mode', sunUnavailable: 'Sunset and sunrise cannot be worked out just now: the set times apply', batteryUnavailable: 'The battery level cannot be read here', styleNeedsConnection: 'Needs an internet connection',
@@ -64,9 +65,10 @@ describe('the text table', () => {
   });
 
   it('translates: an entry repeats an English text only where the language uses that word', () => {
+    // Danish and Norwegian say "Start" as English does; Korean keeps the English word on its disc.
     const sameWord = [
-      'af.nightColorAmber', 'ca.nightColorNatural', 'da.rotation', 'de.website', 'es.nightColorNatural', 'fr.rotation',
-      'gl.nightColorNatural', 'id.screensaver', 'nl.website', 'nl.nightColorAmber', 'pt.nightColorNatural', 'sv.rotation',
+      'af.nightColorAmber', 'ca.nightColorNatural', 'da.rotation', 'da.start', 'de.website', 'es.nightColorNatural', 'fr.rotation',
+      'gl.nightColorNatural', 'id.screensaver', 'ko.start', 'nl.website', 'nl.nightColorAmber', 'no.start', 'pt.nightColorNatural', 'sv.rotation',
     ];
     const repeats = Object.entries(table).flatMap(([code, entry]) =>
       code === 'en'

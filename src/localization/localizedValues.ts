@@ -8,6 +8,8 @@ export const tableCodes: readonly string[] = supportedLocales.map((l) => (l.coun
 // English answers for every text a locale lacks, so it is always here; every other locale is
 // fetched when it is first needed, which keeps 71 locales' texts out of the first download.
 const loaded = new Map<string, LocaleTexts>([['en', en]]);
+// English is left out: it is in the first download already, and a chunk of its own would repeat it.
+const fetchers = import.meta.glob<Record<string, LocaleTexts>>(['./locales/*.ts', '!./locales/en.ts']);
 const loading = new Map<string, Promise<void>>();
 let table: Readonly<Record<string, LocaleTexts>> | null = null;
 
@@ -20,7 +22,9 @@ export function loadLocaleTexts(code: string): Promise<void> {
   if (loaded.has(code) || !tableCodes.includes(code)) return Promise.resolve();
   let fetching = loading.get(code);
   if (!fetching) {
-    fetching = (import(`./locales/${code}.ts`) as Promise<Record<string, LocaleTexts>>)
+    const fetcher = fetchers[`./locales/${code}.ts`];
+    if (!fetcher) return Promise.reject(new Error(`No texts for ${code}`));
+    fetching = fetcher()
       .then((module) => {
         const texts = Object.values(module)[0];
         if (!texts) throw new Error(`The texts of ${code} are empty`);

@@ -11,7 +11,10 @@ import { sameFields } from '../store/sameFields';
  */
 export function drawsAsBefore(drawn: PageView, next: PageView): boolean {
   if (drawn === next) return true;
-  if (drawn.startLayer || next.startLayer) return drawn.startLayer?.appName === next.startLayer?.appName && !drawn.frame && !next.frame;
+  if (drawn.startLayer || next.startLayer) {
+    const [a, b] = [drawn.startLayer, next.startLayer];
+    return a?.appName === b?.appName && a?.start === b?.start && !drawn.frame && !next.frame;
+  }
   if (!drawn.frame || !next.frame) return drawn.frame === next.frame;
   return sameFrame(drawn.frame, next.frame);
 }

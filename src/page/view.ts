@@ -13,6 +13,8 @@ export interface PageView {
 
 export interface StartLayerView {
   readonly appName: string;
+  /** The disc's word, in the user's language. */
+  readonly start: string;
 }
 
 export interface FrameView {
@@ -75,6 +77,8 @@ export interface DrawerView {
 
 export interface DrawerContentView {
   readonly panelColor: string;
+  /** The panel's width, in CSS pixels. */
+  readonly panelWidth: number;
   readonly dialogLabel: string;
   /** The app's name in a low strip, so that a low panel keeps its room for the settings. */
   readonly compactHeader: boolean;
@@ -116,6 +120,8 @@ export interface ChoiceRowView {
 export interface ChoiceOptionView {
   readonly value: string;
   readonly label: string;
+  /** A sample of the value at work (a date): it breaks only where the build let it, in two lines at most, and is scaled down where a part is wider than the option. */
+  readonly sample?: true;
   /** The colour of the disc beside the label; no disc when absent. */
   readonly swatch?: string;
   readonly marked: boolean;
@@ -131,6 +137,8 @@ export interface TimeRowView {
   readonly shown: string;
   /** Shown, not edited: a time worked out for today, such as the sunset while the night follows the sun. */
   readonly readOnly: boolean;
+  /** Said under the row: what the times set mean where that is not plain; null otherwise. */
+  readonly note: string | null;
 }
 
 export interface StyleTileView {

@@ -60,6 +60,8 @@ export const settingRows = [
    * set times stand in on a day the sun does not set or rise, and for a zone with no place.
    */
   oneOf('_nightBy', 'times', {
+    // The schedule's rows follow its switch: while it is off they set nothing.
+    shownWhile: '_bNightSchedule',
     control: {
       kind: 'choice',
       label: 'nightBy',
@@ -70,8 +72,8 @@ export const settingRows = [
     },
   }),
   /** Minutes after midnight, 0 to 1439. */
-  whole('_nightStartMinute', 22 * 60, { accepts: minuteOfDay, control: timeOfDay('nightStart') }),
-  whole('_nightEndMinute', 7 * 60, { accepts: minuteOfDay, control: timeOfDay('nightEnd') }),
+  whole('_nightStartMinute', 22 * 60, { accepts: minuteOfDay, shownWhile: '_bNightSchedule', control: timeOfDay('nightStart') }),
+  whole('_nightEndMinute', 7 * 60, { accepts: minuteOfDay, shownWhile: '_bNightSchedule', control: timeOfDay('nightEnd') }),
   /** A soft chime on the hour, or on the hour and the quarters; never in the night hours. */
   oneOf('_chime', 'off', {
     control: {
@@ -159,7 +161,7 @@ function flag<const K extends string>(key: K, defaultValue: boolean, extras: Row
   return { key, kind: 'bool', defaultValue, ...extras } as const;
 }
 
-function whole<const K extends string>(key: K, defaultValue: number, extras: RowExtras<number>) {
+function whole<const K extends string, const W extends string = never>(key: K, defaultValue: number, extras: RowExtras<number> & { readonly shownWhile?: W }) {
   return { key, kind: 'int', defaultValue, ...extras } as const;
 }
 

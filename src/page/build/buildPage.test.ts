@@ -40,14 +40,15 @@ describe('the build', () => {
 
 describe('the drawer content, made again only for new inputs', () => {
   const preview = (styleId: string): DigitBox => ({ kind: 'text', text: styleId, size: 30 });
-  // With the date line on, so that the row of its format, and the samples of today's date, show.
-  const settings = { ...defaultSettings(), _bShowDate: true };
+  // With the date line and the schedule on, so that the row of its format, the samples of today's date and the schedule's rows show.
+  const settings = { ...defaultSettings(), _bShowDate: true, _bNightSchedule: true };
   const base: DrawerInputs = {
     settings,
     version: '1.0.0',
     texts: new DemoLocalizations({ languageCode: 'en' }),
     languageCode: 'en',
     landscape: false,
+    windowWidth: 360,
     preview,
     sun: null,
     chimeAvailable: true,

@@ -68,6 +68,9 @@ export const createPageMemos = (): PageMemos => ({
 
 const UNKEPT: PageMemos = { drawer: buildDrawerContent, bar: buildFloatingBar, face: plainFaceParts, drift: (offset) => offset };
 
+/** What the drawer's panel takes its shape from: low in a window wider than high, wider in a wide one. */
+const windowShape = ({ width, height }: { width: number; height: number }) => ({ landscape: width > height, windowWidth: width });
+
 /** The day of the instant shown, which the drawer's samples of the date are written for. */
 function calendarDay(tick: TickRecord): { year: number; month: number; day: number } {
   if (tick._dateTime === null) throw new Error('The drawer is built before the first tick');
@@ -83,7 +86,7 @@ function drawerContent(input: PageInputs, memos: PageMemos, nightModeOn: boolean
     version: device.appInfo.version,
     texts,
     languageCode: canonicalLanguage(texts.locale),
-    landscape: viewport.width > viewport.height,
+    ...windowShape(viewport),
     preview: input.preview,
     sun: tick._dateTime ? sunNightOf(settings, tick._dateTime.date, tick.timeZone) : null,
     chimeAvailable: device.chimeAvailable,
@@ -102,7 +105,7 @@ function drawerContent(input: PageInputs, memos: PageMemos, nightModeOn: boolean
  */
 export function buildPage(input: PageInputs, memos: PageMemos = UNKEPT): PageView {
   const { settings, tick, screen, device, viewport, texts } = input;
-  if (screen.startLayerVisible) return { startLayer: { appName: texts.appName }, frame: null };
+  if (screen.startLayerVisible) return { startLayer: { appName: texts.appName, start: texts.text('start') }, frame: null };
   const charging = settings._bShowBattery ? device.charging : null;
   const depth = nightDepth(screen);
   const night = nightLook(screen);

@@ -6,7 +6,7 @@ import { settle, startedPage } from '../../testing/testPage';
 import { DrawerStore } from '../owners/drawer';
 import type { SunAnswer, SunNight } from '../../night/sun';
 import type { ChoiceRowView, TimeRowView } from '../view';
-import { buildDrawerContent } from './drawer';
+import { buildDrawerContent, type DrawerInputs } from './drawer';
 import { contrastRatio, css, readableUnderWhiteText, themeColor, themePalette } from '../../face/palettes';
 import { inNightColour, type NightTint } from '../../face/nightColours';
 
@@ -34,6 +34,7 @@ describe('the drawer', () => {
       texts: texts(languageCode),
       languageCode,
       landscape: false,
+      windowWidth: 360,
       preview,
       sun,
       chimeAvailable: true,
@@ -87,7 +88,7 @@ describe('the drawer', () => {
     ['iw', false, ['10:00 PM', '7:00 AM']],
     ['fa', true, ['۲۲:۰۰', '۷:۰۰']],
   ])('shows the schedule\'s times in %s, 24-hour %s, as %o', (languageCode, twentyFour, times) => {
-    const rows = content(languageCode, { _b24HourFormat: twentyFour }).tail.filter((row) => row.control === 'time');
+    const rows = content(languageCode, { _b24HourFormat: twentyFour, _bNightSchedule: true }).tail.filter((row) => row.control === 'time');
     expect(rows.map((row) => row.shown.replace(/\u202f/g, ' '))).toEqual(times.map((time) => `\u2068${time}\u2069`));
   });
 
@@ -97,7 +98,7 @@ describe('the drawer', () => {
   });
 
   it('puts the schedule\'s own rows straight under its switch: a short name ("Programar", "時間指定") reads with its times', () => {
-    const keys = content('es').tail.map((row) => row.key);
+    const keys = content('es', { _bNightSchedule: true }).tail.map((row) => row.key);
     const rows = keys.slice(keys.indexOf('_bNightSchedule') + 1, keys.indexOf('_nightEndMinute') + 1);
     const labels = rows.map((key) => settingRows.find((row) => row.key === key)?.control).map((control) => (control && 'label' in control ? control.label : ''));
     expect(labels).toContain('nightStart');
@@ -288,13 +289,15 @@ describe('the drawer', () => {
     // Berlin, 21 to 22 December 2026.
     const tonight: SunNight = { kind: 'night', startMinute: SUNSET, endMinute: SUNRISE, startsAt: Date.UTC(2026, 11, 21, 14, 54), endsAt: Date.UTC(2026, 11, 22, 7, 15) };
     const schedule = (sun: SunAnswer | null, changes: Partial<ReturnType<typeof defaultSettings>> = {}) => {
-      const tail = content('en', { _nightBy: sun ? 'sun' : 'times', ...changes }, sun).tail;
+      const tail = content('en', { _bNightSchedule: true, _nightBy: sun ? 'sun' : 'times', ...changes }, sun).tail;
       const choice = tail.find((row): row is ChoiceRowView => row.key === '_nightBy');
       // The locale may put a narrow space before "PM"; the isolate marks around a time are not read here.
       const times = tail
         .filter((row): row is TimeRowView => row.control === 'time')
         .map((row) => [row.key, row.shown.replace(/\s/gu, ' ').replace(/[\u2068\u2069]/gu, ''), row.readOnly]);
-      return { keys: tail.map((row) => row.key), choice, times };
+      const labels = tail.filter((row): row is TimeRowView => row.control === 'time').map((row) => row.label);
+      const notes = tail.filter((row): row is TimeRowView => row.control === 'time').map((row) => row.note);
+      return { keys: tail.map((row) => row.key), choice, times, labels, notes };
     };
 
     it('stands between the schedule switch and its times', () => {
@@ -317,8 +320,9 @@ describe('the drawer', () => {
       ['24-hour', true, '15:54', '08:15'],
       ['12-hour', false, '3:54 PM', '8:15 AM'],
     ])("shows today's sunset and sunrise in the %s format, to read, not to edit", (_name, twentyFour, start, end) => {
-      const { choice, times } = schedule(tonight, { _b24HourFormat: twentyFour });
+      const { choice, times, labels } = schedule(tonight, { _b24HourFormat: twentyFour });
       expect(choice?.note).toBeNull();
+      expect(labels).toEqual(['Sunset', 'Sunrise']);
       expect(times).toEqual([
         ['_nightStartMinute', start, true],
         ['_nightEndMinute', end, true],
@@ -340,22 +344,43 @@ describe('the drawer', () => {
     });
 
     it('at the set times says nothing and keeps them to edit', () => {
-      const { choice, times } = schedule(null);
+      const { choice, times, labels } = schedule(null);
       expect(choice?.note).toBeNull();
       expect(times.map(([, , readOnly]) => readOnly)).toEqual([false, false]);
+      expect(labels).toEqual(['Starts at', 'Ends at']);
+    });
+
+    it.each([false, true])('leaves out its choice and its times while the switch is %s', (on) => {
+      const keys = content('en', { _bNightSchedule: on }).tail.map((row) => row.key);
+      const shown = ['_nightBy', '_nightStartMinute', '_nightEndMinute'].filter((key) => keys.includes(key as never));
+      expect(shown).toEqual(on ? ['_nightBy', '_nightStartMinute', '_nightEndMinute'] : []);
+      expect(keys).toContain('_bNightSchedule');
+    });
+
+    const SAME = 'Same start and end: night mode never comes on';
+    it.each([
+      { name: 'equal set times', sun: null, start: 1320, end: 1320, notes: [null, SAME] },
+      { name: 'equal at midnight', sun: null, start: 0, end: 0, notes: [null, SAME] },
+      { name: 'a minute apart', sun: null, start: 1320, end: 1321, notes: [null, null] },
+      { name: "equal set times the sun's night stands in for", sun: tonight, start: 1320, end: 1320, notes: [null, null] },
+      { name: 'equal set times standing in for the sun', sun: { kind: 'neverSets' } as const, start: 1320, end: 1320, notes: [null, SAME] },
+    ])('with $name, says under the end what the times mean: $notes', ({ sun, start, end, notes }) => {
+      expect(schedule(sun, { _nightStartMinute: start, _nightEndMinute: end }).notes).toEqual(notes);
     });
   });
 });
 
 describe('the date format in the drawer', () => {
+  /** An option's text as read: its marks of where it may and may not break left out. */
+  const plain = (label: string) => label.replace(/\u00a0/gu, ' ').replace(/\u200b/gu, '');
   const texts = (languageCode: string) => new DemoLocalizations({ languageCode });
-  const content = (languageCode: string, changes: Partial<ReturnType<typeof defaultSettings>>) =>
-    buildDrawerContent({
+  const inputsOf = (languageCode: string, changes: Partial<ReturnType<typeof defaultSettings>> = { _bShowDate: true }): DrawerInputs => ({
       settings: { ...defaultSettings(), ...changes },
       version: 'Unknown',
       texts: texts(languageCode),
       languageCode,
       landscape: false,
+      windowWidth: 360,
       preview: () => ({ kind: 'text', text: '2', size: 30 }),
       sun: null,
       chimeAvailable: true,
@@ -368,6 +393,7 @@ describe('the date format in the drawer', () => {
       month: 11,
       day: 21,
     });
+  const content = (languageCode: string, changes: Partial<ReturnType<typeof defaultSettings>>) => buildDrawerContent(inputsOf(languageCode, changes));
 
   it('stands under the date\'s switch while the date line is shown, and is left out while it is not', () => {
     expect(content('en', { _bShowDate: false }).head.map((row) => row.key)).toEqual(['_bSecondsVisible', '_bColonBlink', '_b24HourFormat', '_bShowBattery', '_bShowDate']);
@@ -384,9 +410,29 @@ describe('the date format in the drawer', () => {
     const row = content(languageCode, { _bShowDate: true, _dateFormat: chosen }).head.at(-1);
     if (row?.control !== 'choice') throw new Error('no choice under the date');
     if (title) expect(row.label).toBe(title);
-    expect(row.options.map((option) => option.label)).toEqual(labels);
+    expect(row.options.map((option) => plain(option.label))).toEqual(labels);
     expect(row.options.filter((option) => option.marked).map((option) => option.value)).toEqual([chosen]);
     expect(row.options.map((option) => option.swatch)).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
+  // "|" where the line may break, as the language breaks a date; nowhere else, so that two lines
+  // at most hold it and "tháng 12" or "21 de dezembro de 2026" hold together.
+  it.each([
+    ['en', 11, 21, 'Monday,|December 21, 2026'],
+    ['en', 8, 23, 'Wednesday,|September 23, 2026'],
+    ['de', 11, 21, 'Montag,|21. Dezember 2026'],
+    ['pt', 11, 21, 'segunda-feira,|21 de dezembro de 2026'],
+    ['vi', 11, 21, 'Thứ Hai,|21 tháng 12, 2026'],
+    ['zh', 11, 21, '2026年12月21日|星期一'],
+    ['zh-TW', 11, 21, '2026年12月21日|星期一'],
+    ['zh-HK', 11, 21, '2026年12月21日|星期一'],
+    ['ja', 11, 21, '2026年12月21日|月曜日'],
+    ['ar', 11, 21, 'الاثنين،|21 ديسمبر 2026'],
+  ] as const)('in %s on %i/%i breaks the long date only at %s', (languageCode, month, day, breaks) => {
+    const dated = buildDrawerContent({ ...inputsOf(languageCode), year: 2026, month, day }).head.at(-1);
+    const long = dated?.control === 'choice' ? dated.options.find((option) => option.value === 'long') : undefined;
+    expect(long?.sample).toBe(true);
+    expect(long?.label.replace(/[\u200b ]/gu, '|').replace(/\u00a0/gu, ' ')).toBe(breaks);
   });
 
   it('keeps the other choices\' texts and discs', () => {
@@ -408,7 +454,7 @@ describe('the date format in the drawer', () => {
     const shown = () => {
       const frame = state.binding.getLatestView().frame;
       const row = frame?.drawer.content?.head.at(-1);
-      return { face: frame?.face.dateText, samples: row?.control === 'choice' ? row.options.map((option) => option.label) : null };
+      return { face: frame?.face.dateText, samples: row?.control === 'choice' ? row.options.map((option) => plain(option.label)) : null };
     };
     expect(shown()).toEqual({ face: '2026-12-20', samples: ['Sun, 12/20/2026', 'Sunday, December 20, 2026', '12/20/2026', '2026-12-20'] });
     services.clock.advance(30_000);

@@ -1,6 +1,6 @@
 import type { DigitBox } from '../../face/digitCatalogue';
 import { styleIds } from '../../face/digitCatalogue';
-import { formatDateLine, formatTimeOfDay, isDateFormat } from '../../face/dateFormat';
+import { formatDateLineWrapping, formatTimeOfDay, isDateFormat } from '../../face/dateFormat';
 import {
   _getBgColor,
   _getDotColor,
@@ -27,6 +27,8 @@ export interface DrawerInputs {
   readonly languageCode: string;
   /** The window wider than high, where the panel is low. */
   readonly landscape: boolean;
+  /** The window's width, in CSS pixels. */
+  readonly windowWidth: number;
   /** The preview of a style: its "2" at 30 pixels. */
   readonly preview: (styleId: string) => DigitBox;
   /** The night by the sun in force (in the small hours, the one that began the evening before), while the night follows it, or why there is none; null for the set times. */
@@ -98,6 +100,8 @@ const hhmm = (minute: number) => `${String(Math.floor(minute / 60)).padStart(2, 
 
 /** The schedule's times the sun's night stands in for, while it follows the sun. */
 const SUN_TIMES: Partial<Record<SettingKey, 'startMinute' | 'endMinute'>> = { _nightStartMinute: 'startMinute', _nightEndMinute: 'endMinute' };
+/** The names of the schedule's times while the sun's night stands in for them. */
+const SUN_LABELS = { startMinute: 'nightSunset', endMinute: 'nightSunrise' } as const;
 /** Why the set times stand in today, said under the choice of the sun. */
 const SUN_NOTES = { neverSets: 'sunNeverSets', neverRises: 'sunNeverRises', noPlace: 'sunNoPlace', unavailable: 'sunUnavailable' } as const;
 
@@ -129,7 +133,7 @@ function optionLabel(option: ChoiceOption<string>, input: DrawerInputs): string 
   // At noon: a few time zones skip midnight on the day their clocks change.
   const today = new Date(input.year, input.month, input.day, 12);
   // A value the face cannot write shows as itself, plain to see in the drawer.
-  return isDateFormat(value) ? formatDateLine(today, input.texts.locale, value) : value;
+  return isDateFormat(value) ? formatDateLineWrapping(today, input.texts.locale, value) : value;
 }
 
 /** A setting's row as its control draws it; null for the palettes, which the drawer lays out itself. */
@@ -150,7 +154,11 @@ function settingRow(row: SettingRow, input: DrawerInputs): SettingRowView | null
       const sunMinute = sun?.kind === 'night' && which ? sun[which] : null;
       const minute = sunMinute ?? settings[row.key];
       const shown = formatTimeOfDay(minute, texts.locale, settings._b24HourFormat);
-      return { control: 'time', key: row.key, label: texts.text(control.label), value: hhmm(minute), shown: isolated(shown), readOnly: sunMinute !== null };
+      const label = texts.text(sunMinute !== null && which ? SUN_LABELS[which] : control.label);
+      // A night that starts as it ends is no night at all; said once, under the second of the two.
+      const same = sunMinute === null && row.key === '_nightEndMinute' && settings._nightStartMinute === settings._nightEndMinute;
+      const note = same ? texts.text('nightTimesSame') : null;
+      return { control: 'time', key: row.key, label, value: hhmm(minute), shown: isolated(shown), readOnly: sunMinute !== null, note };
     }
     case 'choice': {
       if (row.kind !== 'text') return null;
@@ -158,6 +166,7 @@ function settingRow(row: SettingRow, input: DrawerInputs): SettingRowView | null
       const options = control.options.map((option: ChoiceOption<string>) => ({
         value: option.value,
         label: optionLabel(option, input),
+        ...(typeof option.label === 'string' ? {} : { sample: true as const }),
         ...(option.swatch === undefined ? {} : { swatch: option.swatch }),
         marked: option.value === value,
       }));
@@ -165,6 +174,12 @@ function settingRow(row: SettingRow, input: DrawerInputs): SettingRowView | null
     }
   }
 }
+
+/**
+ * The panel's width: 170 pixels on a phone upright, and two fifths of a wider window up to 320, so
+ * that on a tablet or a computer its labels are not cramped while the page keeps most of the width.
+ */
+export const panelWidth = (windowWidth: number) => Math.round(Math.min(320, Math.max(170, windowWidth * 0.4)));
 
 const isHead = (row: SettingRow) => 'place' in row.control && row.control.place === 'head';
 
@@ -194,6 +209,7 @@ export function buildDrawerContent(input: DrawerInputs): DrawerContentView {
   const panel = readableUnderWhiteText(themeColor(state._themeColorNo));
   return {
     panelColor: input.nightModeOn ? NIGHT_PANEL : css(panel),
+    panelWidth: panelWidth(input.windowWidth),
     dialogLabel: texts.setting,
     compactHeader: input.landscape,
     head: rowsOf(isHead),
