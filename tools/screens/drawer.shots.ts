@@ -1,11 +1,8 @@
 import { test, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { animationsFinished, drawerSettled, openClock, tapFace } from '../../e2e/helpers';
+import { folder } from './shots';
 
-const folder = process.env.SCREENS_DIR ?? join(tmpdir(), 'vorlix-screens');
-mkdirSync(folder, { recursive: true });
 
 const sizes = [
   { width: 360, height: 800 },

@@ -1,11 +1,8 @@
 import { test } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { animationsFinished, drawerSettled, facePicturesLoaded, openClock, tapFace } from '../../e2e/helpers';
+import { facePicturesLoaded, openClock } from '../../e2e/helpers';
+import { barThenDrawer, folder } from './shots';
 
-const folder = process.env.SCREENS_DIR ?? join(tmpdir(), 'vorlix-screens');
-mkdirSync(folder, { recursive: true });
 
 const sizes = [
   { name: 'upright', width: 360, height: 800 },
@@ -23,13 +20,7 @@ for (const locale of ['en-US', 'ar-EG', 'de-DE', 'ja-JP']) {
         await openClock(page);
         await facePicturesLoaded(page);
         await shot('face');
-        await tapFace(page);
-        await animationsFinished(page.locator('body'));
-        await shot('bar');
-        // The settings button by its place rather than its name, which each language says its own way.
-        await page.locator('.MuiFab-root').tap();
-        await page.clock.runFor(500);
-        await drawerSettled(page);
+        await barThenDrawer(page, () => shot('bar'));
         await shot('drawer');
       });
     });

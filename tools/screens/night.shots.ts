@@ -1,12 +1,9 @@
 import { test, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { animationsFinished, drawerSettled, facePicturesLoaded, openClock, tapFace } from '../../e2e/helpers';
+import { drawerSettled, facePicturesLoaded, openClock, tapFace } from '../../e2e/helpers';
+import { barThenDrawer, folder } from './shots';
 import { luminance, screenPixels } from '../../e2e/pixels';
 
-const folder = process.env.SCREENS_DIR ?? join(tmpdir(), 'vorlix-night-screens');
-mkdirSync(folder, { recursive: true });
 
 const sizes = [
   { name: '360x800', width: 360, height: 800 },
@@ -56,12 +53,7 @@ for (const { size, locale, bg, colour } of cases) {
     });
     await facePicturesLoaded(page);
     const face = await measure(page);
-    await tapFace(page);
-    await animationsFinished(page.locator('body'));
-    await shot('bar');
-    await page.locator('.MuiFab-root').tap();
-    await page.clock.runFor(500);
-    const dialog = await drawerSettled(page);
+    const dialog = await barThenDrawer(page, () => shot('bar'));
     await shot('drawer');
     const drawer = await measure(page);
     await dialog.getByRole('radiogroup').last().scrollIntoViewIfNeeded();

@@ -1,11 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { drawerSettled, openClock, tapFace } from '../../e2e/helpers';
+import { folder } from './shots';
 
-const folder = process.env.SCREENS_DIR ?? join(tmpdir(), 'vorlix-screens');
-mkdirSync(folder, { recursive: true });
 
 /** The drawer's styles offline, with every style but the one shown not yet stored. */
 for (const [locale, width, height] of [['en-US', 360, 800], ['ar-EG', 360, 800], ['ja-JP', 800, 360]] as const) {

@@ -1,11 +1,8 @@
 import { test } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { animationsFinished, drawerSettled, facePicturesLoaded, openClock, tapFace } from '../../e2e/helpers';
+import { animationsFinished, facePicturesLoaded, openClock } from '../../e2e/helpers';
+import { barThenDrawer, folder } from './shots';
 
-const folder = process.env.SCREENS_DIR ?? join(tmpdir(), 'vorlix-screens');
-mkdirSync(folder, { recursive: true });
 
 /** The face and the bar on each page, in a few styles, colon colours and themes. */
 const looks: { name: string; settings: Record<string, string> }[] = [
@@ -44,12 +41,7 @@ for (const locale of ['en-US', 'ar-EG', 'de-DE', 'ja-JP']) {
             page.screenshot({ path: join(folder, `${look.name}-${what}-${locale}-${size.name}.png`), animations: 'disabled', caret: 'hide' });
           await openClock(page, { settings: { _bShowDate: 'true', _b24HourFormat: 'false', ...look.settings } });
           await facePicturesLoaded(page);
-          await tapFace(page);
-          await animationsFinished(page.locator('body'));
-          await shot('bar');
-          await page.locator('.MuiFab-root').tap();
-          await page.clock.runFor(500);
-          const dialog = await drawerSettled(page);
+          const dialog = await barThenDrawer(page, () => shot('bar'));
           await dialog.evaluate((d) => {
             for (const e of [d, ...d.querySelectorAll('*')]) if (e.scrollHeight > e.clientHeight + 1) e.scrollTop = e.scrollHeight;
           });
