@@ -7,6 +7,7 @@ import { createTestPage, ownerRecords, settle } from '../../testing/testPage';
 import type { PageView } from '../view';
 import { buildDrawerContent, type DrawerInputs } from './drawer';
 import { createDrawerBuilder } from './buildPage';
+import { drawerInputs } from '../../testing/drawerInputs';
 
 describe('the build', () => {
   it('is pure: two builds from one state are equal, and neither changes the state or asks the platform', async () => {
@@ -42,25 +43,7 @@ describe('the drawer content, made again only for new inputs', () => {
   const preview = (styleId: string): DigitBox => ({ kind: 'text', text: styleId, size: 30 });
   // With the date line and the schedule on, so that the row of its format, the samples of today's date and the schedule's rows show.
   const settings = { ...defaultSettings(), _bShowDate: true, _bNightSchedule: true };
-  const base: DrawerInputs = {
-    settings,
-    version: '1.0.0',
-    texts: new DemoLocalizations({ languageCode: 'en' }),
-    languageCode: 'en',
-    landscape: false,
-    windowWidth: 360,
-    preview,
-    sun: null,
-    chimeAvailable: true,
-    batteryReadable: true,
-    online: true,
-    storedStyles: new Set(),
-    nightModeOn: false,
-    nightColor: null,
-    year: 2026,
-    month: 11,
-    day: 20,
-  };
+  const base: DrawerInputs = drawerInputs({ settings, version: '1.0.0', preview, day: 20 });
   /** A value the setting takes other than the base's: each row's drawer shows a change of it. */
   const otherValue = (row: SettingRow): SettingValue => {
     const value = settings[row.key];

@@ -7,6 +7,7 @@ import { DrawerStore } from '../owners/drawer';
 import type { SunAnswer, SunNight } from '../../night/sun';
 import type { ChoiceRowView, TimeRowView } from '../view';
 import { buildDrawerContent, type DrawerInputs } from './drawer';
+import { drawerInputs } from '../../testing/drawerInputs';
 import { contrastRatio, css, readableUnderWhiteText, themeColor, themePalette } from '../../face/palettes';
 import { inNightColour, type NightTint } from '../../face/nightColours';
 
@@ -28,23 +29,9 @@ describe('the drawer', () => {
     network: { online: boolean; storedStyles: ReadonlySet<string> } = { online: true, storedStyles: new Set() },
     night: { nightModeOn: boolean; nightColor: NightTint | null } = { nightModeOn: false, nightColor: null },
   ) {
-    return buildDrawerContent({
-      settings: { ...defaultSettings(), ...changes },
-      version: 'Unknown',
-      texts: texts(languageCode),
-      languageCode,
-      landscape: false,
-      windowWidth: 360,
-      preview,
-      sun,
-      chimeAvailable: true,
-      batteryReadable,
-      ...network,
-      ...night,
-      year: 2026,
-      month: 11,
-      day: 21,
-    });
+    return buildDrawerContent(
+      drawerInputs({ settings: { ...defaultSettings(), ...changes }, texts: texts(languageCode), languageCode, preview, sun, batteryReadable, ...network, ...night }),
+    );
   }
 
   it.each([
@@ -374,25 +361,8 @@ describe('the date format in the drawer', () => {
   /** An option's text as read: its marks of where it may and may not break left out. */
   const plain = (label: string) => label.replace(/\u00a0/gu, ' ').replace(/\u200b/gu, '');
   const texts = (languageCode: string) => new DemoLocalizations({ languageCode });
-  const inputsOf = (languageCode: string, changes: Partial<ReturnType<typeof defaultSettings>> = { _bShowDate: true }): DrawerInputs => ({
-      settings: { ...defaultSettings(), ...changes },
-      version: 'Unknown',
-      texts: texts(languageCode),
-      languageCode,
-      landscape: false,
-      windowWidth: 360,
-      preview: () => ({ kind: 'text', text: '2', size: 30 }),
-      sun: null,
-      chimeAvailable: true,
-      batteryReadable: true,
-      online: true,
-      storedStyles: new Set(),
-      nightModeOn: false,
-      nightColor: null,
-      year: 2026,
-      month: 11,
-      day: 21,
-    });
+  const inputsOf = (languageCode: string, changes: Partial<ReturnType<typeof defaultSettings>> = { _bShowDate: true }): DrawerInputs =>
+    drawerInputs({ settings: { ...defaultSettings(), ...changes }, texts: texts(languageCode), languageCode });
   const content = (languageCode: string, changes: Partial<ReturnType<typeof defaultSettings>>) => buildDrawerContent(inputsOf(languageCode, changes));
 
   it('stands under the date\'s switch while the date line is shown, and is left out while it is not', () => {
