@@ -1,3 +1,4 @@
+import type { TextKey } from '../localization/textKeys';
 import type { DigitTint } from './digitCatalogue';
 import type { Argb } from './argb';
 import { inNightColour, type NightTint } from './nightColours';
@@ -52,6 +53,20 @@ export const settingsIconPalette = [
   'stars',
 ] as const;
 export type SettingsIconName = (typeof settingsIconPalette)[number];
+
+/** Each colour's name, as the drawer's circles are announced: a palette's names differ from one another. */
+export const backgroundNames: readonly TextKey[] = [
+  'colorBlack', 'colorWhite', 'colorGrey', 'colorBrown', 'colorDeepPurple', 'colorIndigo', 'colorGreen', 'colorOrange', 'colorPalePink',
+];
+export const textColourNames: readonly TextKey[] = [
+  'colorWhite', 'colorBlack', 'colorGrey', 'colorAmber', 'colorDeepOrange', 'colorBlue', 'colorMintGreen', 'colorPurple', 'colorDuskyRose',
+];
+export const themeNames: readonly TextKey[] = [
+  'colorIndigo', 'colorPink', 'colorGrey', 'colorBlueGrey', 'colorCyan', 'colorTeal', 'colorDeepPurple', 'colorLightOrange',
+];
+export const settingsIconNames: readonly TextKey[] = [
+  'iconGear', 'iconStar', 'iconHeart', 'iconPaw', 'iconSmile', 'iconArrow', 'iconFlower', 'iconStarCircle',
+];
 
 const pick = <T,>(palette: readonly T[], no: number, fallback: T): T =>
   Number.isInteger(no) && no >= 1 && no <= palette.length ? (palette[no - 1] as T) : fallback;

@@ -79,9 +79,17 @@ describe('the drawer', () => {
     expect(rows.map((row) => row.shown.replace(/\u202f/g, ' '))).toEqual(times.map((time) => `\u2068${time}\u2069`));
   });
 
-  it('numbers the colour and icon circles in the locale\'s own digits', () => {
-    const names = content('fa').circleSections.map((section) => section.circles[6]?.label);
-    expect(names.every((name) => name?.endsWith(' ۷'))).toBe(true);
+  it('names each colour and icon, every name of a palette its own', () => {
+    const sections = content('en').circleSections;
+    expect(sections.map((section) => section.circles.map((circle) => circle.label))).toEqual([
+      ['black', 'white', 'grey', 'brown', 'deep purple', 'indigo', 'green', 'orange', 'pale pink'],
+      ['white', 'black', 'grey', 'amber', 'deep orange', 'blue', 'mint green', 'purple', 'dusky rose'],
+      ['indigo', 'pink', 'grey', 'blue grey', 'cyan', 'teal', 'deep purple', 'light orange'],
+      ['gear', 'star', 'heart', 'paw print', 'smiling face', 'arrow', 'flower', 'star in a circle'],
+    ]);
+    for (const code of ['ar', 'ja', 'de']) {
+      for (const { circles } of content(code).circleSections) expect(new Set(circles.map((circle) => circle.label)).size, code).toBe(circles.length);
+    }
   });
 
   it('puts the schedule\'s own rows straight under its switch: a short name ("Programar", "時間指定") reads with its times', () => {

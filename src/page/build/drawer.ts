@@ -4,17 +4,21 @@ import { formatDateLineWrapping, formatTimeOfDay, isDateFormat } from '../../fac
 import {
   _getBgColor,
   _getDotColor,
+  backgroundNames,
   css,
   readableUnderWhiteText,
   secondaryTextOn,
+  settingsIconNames,
   settingsIconPalette,
+  textColourNames,
+  themeNames,
   themeColor,
   type Argb,
 } from '../../face/palettes';
 import type { NightTint } from '../../face/nightColours';
 import type { DemoLocalizations } from '../../localization/DemoLocalizations';
-import type { Locale } from '../../localization/locale';
-import { isolated, localNumber } from '../../localization/numberText';
+import { isolated } from '../../localization/numberText';
+import type { TextKey } from '../../localization/textKeys';
 import type { SunAnswer } from '../../night/sun';
 import { settingRows, type ChoiceOption, type SettingKey, type SettingRow, type SettingsFields } from '../../settings/registry';
 import type { CircleSectionView, CircleView, DrawerContentView, LinkButtonView, SettingRowView } from '../view';
@@ -61,8 +65,8 @@ const BLACK = css(0xff000000);
 const NIGHT_PANEL = css(0xff121212);
 const WHITE = css(0xffffffff);
 
-function colourCircles(count: number, colour: (no: number) => Argb, selected: number, whiteCheckOn: number | null, title: string, locale: Locale): CircleView[] {
-  return Array.from({ length: count }, (_, i) => {
+function colourCircles(names: readonly TextKey[], colour: (no: number) => Argb, selected: number, whiteCheckOn: number | null, texts: DemoLocalizations): CircleView[] {
+  return names.map((name, i) => {
     const no = i + 1;
     const marked = no === selected;
     return {
@@ -71,16 +75,16 @@ function colourCircles(count: number, colour: (no: number) => Argb, selected: nu
       icon: marked ? 'check' : null,
       iconColor: no === whiteCheckOn ? WHITE_54 : BLACK_54,
       marked,
-      label: `${title} ${localNumber(no, locale)}`,
+      label: texts.text(name),
     };
   });
 }
 
 function circleSections(state: SettingsFields, texts: DemoLocalizations): CircleSectionView[] {
   return [
-    { key: '_bgColorNo', title: texts.bgColor, circles: colourCircles(9, _getBgColor, state._bgColorNo, 1, texts.bgColor, texts.locale) },
-    { key: '_dotColorNo', title: texts.textColor, circles: colourCircles(9, _getDotColor, state._dotColorNo, 2, texts.textColor, texts.locale) },
-    { key: '_themeColorNo', title: texts.themeColor, circles: colourCircles(8, themeColor, state._themeColorNo, null, texts.themeColor, texts.locale) },
+    { key: '_bgColorNo', title: texts.bgColor, circles: colourCircles(backgroundNames, _getBgColor, state._bgColorNo, 1, texts) },
+    { key: '_dotColorNo', title: texts.textColor, circles: colourCircles(textColourNames, _getDotColor, state._dotColorNo, 2, texts) },
+    { key: '_themeColorNo', title: texts.themeColor, circles: colourCircles(themeNames, themeColor, state._themeColorNo, null, texts) },
     {
       key: '_iconNo',
       title: texts.icon,
@@ -90,7 +94,7 @@ function circleSections(state: SettingsFields, texts: DemoLocalizations): Circle
         icon,
         iconColor: i + 1 === state._iconNo ? BLACK : BLACK_54,
         marked: i + 1 === state._iconNo,
-        label: `${texts.icon} ${localNumber(i + 1, texts.locale)}`,
+        label: texts.text(settingsIconNames[i] ?? 'icon'),
       })),
     },
   ];
