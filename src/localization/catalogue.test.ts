@@ -3,7 +3,7 @@ import { DemoLocalizations, DemoLocalizationsDelegate } from './DemoLocalization
 import type { Locale } from './locale';
 import { _localizedValues } from './localizedValues';
 import { supportedLocales } from './supportedLocales';
-import { textKeys } from './textKeys';
+import { textKeys, type TextKey } from './textKeys';
 
 const english = {
   appName: 'Vorlix', title: 'Digital Table Clock', color: 'Theme', hourFormat: '24-hour format',
@@ -25,6 +25,8 @@ const english = {
 };
 
 const text = (code: string, key: string) => (_localizedValues()[code] as Record<string, string>)[key] ?? '';
+
+const table = (code: string) => _localizedValues()[code] as Record<TextKey, string>;
 
 const tagOf = (l: Locale) => [l.languageCode, l.countryCode].filter(Boolean).join('-');
 
@@ -79,6 +81,29 @@ describe('the text table', () => {
             .map(([key]) => `${code}.${key}`),
     );
     expect(repeats).toEqual(sameWord);
+  });
+});
+
+describe('texts a native reader mended', () => {
+  it.each([
+    ['zh', 'nightBySetTimes', '自定义时间', 'beside 日落到日出, 设定时间 reads as "set the time"'],
+    ['zh-TW', 'nightBySetTimes', '自訂時間', 'the same, in Taiwan\'s words'],
+    ['ar', 'nightBy', 'التوقيت', 'a group title is a noun, not a dangling verb phrase'],
+    ['de', 'nightBySun', 'Sonnenuntergang bis \u2011aufgang', 'the clipped form broke as "Sonnenunter\u2011 bis / \u2011aufgang"'],
+    ['vi', 'nightBy', 'Lịch trình', 'a label, not a dangling preposition'],
+    ['el', 'chime', 'Σήμα ώρας', 'Καμπανάκι suggests a notification bell'],
+    ['fa', 'chime', 'زنگ اعلام ساعت', 'زنگ ساعت usually means an alarm clock ringing'],
+  ])('%s %s reads %s: %s', (code, key, wanted) => {
+    expect(text(code, key)).toBe(wanted);
+  });
+
+  it('names sunset in Japanese with one word wherever it is said', () => {
+    const texts = table('ja');
+    expect(texts.nightBySun).toMatch(/^日没/);
+    for (const key of ['nightSunset', 'sunNoPlace', 'sunUnavailable', 'chimeQuietSun'] as const) {
+      expect(texts[key], key).toContain('日没');
+      expect(texts[key], key).not.toContain('日の入り');
+    }
   });
 });
 

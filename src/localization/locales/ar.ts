@@ -50,7 +50,7 @@ export const ar: LocaleTexts = {
   largeDigits: 'أرقام كبيرة',
   charging: 'جارٍ الشحن',
   clockStyleNo: 'نمط الساعة {n}',
-  nightBy: 'يعمل حسب',
+  nightBy: 'التوقيت',
   nightBySetTimes: 'الأوقات المحددة',
   nightBySun: 'من الغروب إلى الشروق',
   sunNeverSets: 'لا تغرب الشمس هنا اليوم: تسري الأوقات المحددة',

@@ -52,7 +52,7 @@ export const de: LocaleTexts = {
   clockStyleNo: 'Uhrstil {n}',
   nightBy: 'Zeitraum',
   nightBySetTimes: 'Eingestellte Zeiten',
-  nightBySun: 'Sonnenunter\u2011 bis \u2011aufgang',
+  nightBySun: 'Sonnenuntergang bis \u2011aufgang',
   sunNeverSets: 'Die Sonne geht heute hier nicht unter: Es gelten die eingestellten Zeiten',
   sunNeverRises: 'Die Sonne geht heute hier nicht auf: Es gelten die eingestellten Zeiten',
   sunNoPlace: 'Sonnenuntergang und \u2011aufgang sind für diese Zeitzone nicht bekannt: Es gelten die eingestellten Zeiten',

@@ -50,7 +50,7 @@ export const vi: LocaleTexts = {
   largeDigits: 'Chữ số lớn',
   charging: 'Đang sạc',
   clockStyleNo: 'Kiểu đồng hồ {n}',
-  nightBy: 'Dựa theo',
+  nightBy: 'Lịch trình',
   nightBySetTimes: 'Giờ đã đặt',
   nightBySun: 'Từ hoàng hôn đến bình minh',
   sunNeverSets: 'Hôm nay ở đây mặt trời không lặn: dùng giờ đã đặt',

@@ -51,7 +51,7 @@ export const zhTW: LocaleTexts = {
   charging: '充電中',
   clockStyleNo: '時鐘樣式 {n}',
   nightBy: '排程方式',
-  nightBySetTimes: '設定時間',
+  nightBySetTimes: '自訂時間',
   nightBySun: '日落到日出',
   sunNeverSets: '今天此地不會日落：使用設定時間',
   sunNeverRises: '今天此地不會日出：使用設定時間',

@@ -51,7 +51,7 @@ export const zh: LocaleTexts = {
   charging: '正在充电',
   clockStyleNo: '时钟样式 {n}',
   nightBy: '定时方式',
-  nightBySetTimes: '设定时间',
+  nightBySetTimes: '自定义时间',
   nightBySun: '日落到日出',
   sunNeverSets: '今天此地不会日落：使用设定时间',
   sunNeverRises: '今天此地不会日出：使用设定时间',
