@@ -58,6 +58,30 @@ test.describe("the night schedule's rows", () => {
   });
 });
 
+test.describe("the schedule's two times stand alike: both beside their labels or both under them", () => {
+  // Where one label fits beside its time and the other does not: "Starts at" and "Ends at",
+  // "Beginn" and "Ende", "Початок" and "Кінець"; and the languages whose labels never fit.
+  for (const locale of ['en-GB', 'de-DE', 'uk-UA', 'bn-BD', 'ru-RU', 'he-IL']) {
+    for (const [width, height] of [[360, 800], [412, 915], [800, 360]] as const) {
+      test.describe(`${locale} at ${width}×${height}`, () => {
+        test.use({ locale, viewport: { width, height } });
+        test('in 12-hour mode', async ({ page }) => {
+          await openClock(page, { settings: { _bNightSchedule: 'true', _b24HourFormat: 'false' } });
+          const dialog = await openDrawer(page);
+          const under = await dialog.locator('.time-label').evaluateAll((labels) =>
+            labels.map((label) => {
+              const time = label.nextElementSibling as HTMLElement;
+              return time.getBoundingClientRect().top >= label.getBoundingClientRect().bottom - 1;
+            }),
+          );
+          expect(under).toHaveLength(2);
+          expect(new Set(under).size, JSON.stringify(under)).toBe(1);
+        });
+      });
+    }
+  }
+});
+
 async function panelAndLabels(page: Page) {
   const dialog = await openDrawer(page);
   return dialog.evaluate((panel) => ({

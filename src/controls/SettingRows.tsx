@@ -72,6 +72,9 @@ const minuteOf = (value: string): number | null => {
   return match ? Number(match[1]) * 60 + Number(match[2]) : null;
 };
 
+const TIME_LABEL = 'time-label';
+const TIME_LINE_PADDING_PX = 6;
+
 /**
  * A time of day shown in the user's hour format, edited with the platform's own time input laid
  * over it, which opens the system's picker on a tap. A time that can be set stands in a field's
@@ -79,10 +82,9 @@ const minuteOf = (value: string): number | null => {
  * as it is, no control that reads as disabled.
  */
 function TimeRow({ row, actions, noteId }: { row: TimeRowView; actions: DrawerActions; noteId: string }) {
-  // A label too long to stand beside its time in two lines takes the row's width, the time under it at the end.
-  const line = { ...ROW, marginInline: PADDING, paddingInline: '6px', fontSize: 14, columnGap: '8px', flexWrap: 'wrap' } as const;
+  const line = { ...ROW, marginInline: PADDING, paddingInline: `${TIME_LINE_PADDING_PX}px`, fontSize: 14, columnGap: '8px', flexWrap: 'wrap' } as const;
   const label = (
-    <Box component="span" sx={{ flex: '1 1 auto', ...LABEL_TEXT }}>
+    <Box component="span" className={TIME_LABEL} sx={{ flex: '1 1 auto', ...LABEL_TEXT }}>
       {row.label}
     </Box>
   );
@@ -126,6 +128,54 @@ function TimeRow({ row, actions, noteId }: { row: TimeRowView; actions: DrawerAc
         }}
         style={{ position: 'absolute', inset: 0, width: '100%', opacity: 0, cursor: 'pointer' }}
       />
+    </Box>
+  );
+}
+
+
+function layOutTimes(box: HTMLElement): void {
+  delete box.dataset.stacked;
+  const lines = [...box.querySelectorAll<HTMLElement>(`.${TIME_LABEL}`)].map((label) => label.parentElement as HTMLElement);
+  // Each label and its time unbroken on one line: a line runs past its end where they do not fit.
+  // Measured to the fraction of a pixel, as the wrapping is decided: whole pixels hide a close miss.
+  const tooLong = lines.filter((line) => {
+    Object.assign(line.style, { whiteSpace: 'nowrap', flexWrap: 'nowrap' });
+    const [label, time] = [line.children[0], line.children[1]].map((child) => child?.getBoundingClientRect());
+    if (!label || !time) return false;
+    const room = line.getBoundingClientRect().width - 2 * TIME_LINE_PADDING_PX;
+    return Math.max(label.right, time.right) - Math.min(label.left, time.left) > room;
+  });
+  for (const line of lines) Object.assign(line.style, { whiteSpace: '', flexWrap: '' });
+  if (tooLong.length > 0) box.dataset.stacked = '';
+}
+
+/**
+ * Times that follow one another, laid out alike: each label on one line with its time beside it,
+ * or, where any of them does not fit so, every label across the row with its time under it at the
+ * end, so that the start and the end never stand one beside and one under.
+ */
+function TimeSection({ children }: { children: ReactNode }) {
+  const section = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const box = section.current;
+    if (box) layOutTimes(box);
+  });
+  // The drawer's content is laid out before it is first shown, at no width, and again on a turn of the screen.
+  useLayoutEffect(() => {
+    const box = section.current;
+    if (!box) return;
+    let width = -1;
+    const observer = new ResizeObserver(() => {
+      if (box.clientWidth === width) return;
+      width = box.clientWidth;
+      layOutTimes(box);
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <Box ref={section} sx={{ my: '5px', [`&[data-stacked] .${TIME_LABEL}`]: { flexBasis: '100%' } }}>
+      {children}
     </Box>
   );
 }
@@ -214,14 +264,14 @@ export function SettingRows({ rows, actions }: { rows: readonly SettingRowView[]
       const times: TimeRowView[] = [row];
       while (rows[i + 1]?.control === 'time') times.push(rows[++i] as TimeRowView);
       drawn.push(
-        <Section key={row.key}>
+        <TimeSection key={row.key}>
           {times.map((time) => (
             <Fragment key={time.key}>
               <TimeRow row={time} actions={actions} noteId={`time-${time.key}-note`} />
               {time.note && <Note id={`time-${time.key}-note`} text={time.note} />}
             </Fragment>
           ))}
-        </Section>,
+        </TimeSection>,
       );
     }
   }
