@@ -71,7 +71,9 @@ describe('the text table', () => {
     // Danish and Norwegian say "Start" as English does; Korean keeps the English word on its disc.
     const sameWord = [
       'af.nightColorAmber', 'ca.nightColorNatural', 'da.rotation', 'da.start', 'de.website', 'es.nightColorNatural', 'fr.rotation',
-      'gl.nightColorNatural', 'id.screensaver', 'ko.start', 'nl.website', 'nl.nightColorAmber', 'no.start', 'pt.nightColorNatural', 'sv.rotation',
+      'fr.colorIndigo', 'fr.colorOrange', 'fr.colorCyan',
+      'gl.nightColorNatural', 'hr.colorIndigo', 'id.screensaver', 'ko.start', 'nl.website', 'nl.nightColorAmber', 'nl.colorIndigo', 'nl.colorAmber',
+      'no.start', 'pt.nightColorNatural', 'ro.colorIndigo', 'sl.colorIndigo', 'sq.colorIndigo', 'sv.rotation',
     ];
     const repeats = Object.entries(table).flatMap(([code, entry]) =>
       code === 'en'
