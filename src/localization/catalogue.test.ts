@@ -68,8 +68,9 @@ describe('the text table', () => {
   it('translates: an entry repeats an English text only where the language uses that word', () => {
     // Danish and Norwegian say "Start" as English does; Korean keeps the English word on its disc.
     const sameWord = [
-      'af.nightColorAmber', 'ca.nightColorNatural', 'da.rotation', 'da.start', 'de.website', 'es.nightColorNatural', 'fr.rotation',
-      'gl.nightColorNatural', 'id.screensaver', 'ko.start', 'nl.website', 'nl.nightColorAmber', 'no.start', 'pt.nightColorNatural', 'sv.rotation',
+      'af.nightColorAmber', 'ca.nightColorNatural', 'da.rotation', 'da.start', 'da.colorOrange', 'da.colorPink', 'de.website',
+      'es.nightColorNatural', 'fr.rotation', 'gl.nightColorNatural', 'id.screensaver', 'ko.start', 'lt.colorIndigo', 'lv.colorIndigo',
+      'nl.website', 'nl.nightColorAmber', 'no.start', 'pt.nightColorNatural', 'sv.rotation', 'sv.colorOrange', 'uz.colorIndigo',
     ];
     const repeats = Object.entries(table).flatMap(([code, entry]) =>
       code === 'en'
