@@ -70,10 +70,11 @@ describe('the text table', () => {
   it('translates: an entry repeats an English text only where the language uses that word', () => {
     // Danish and Norwegian say "Start" as English does; Korean keeps the English word on its disc.
     const sameWord = [
-      'af.nightColorAmber', 'ca.nightColorNatural', 'da.rotation', 'da.start', 'de.website', 'es.nightColorNatural', 'fr.rotation',
-      'fr.colorIndigo', 'fr.colorOrange', 'fr.colorCyan',
-      'gl.nightColorNatural', 'hr.colorIndigo', 'id.screensaver', 'ko.start', 'nl.website', 'nl.nightColorAmber', 'nl.colorIndigo', 'nl.colorAmber',
-      'no.start', 'pt.nightColorNatural', 'ro.colorIndigo', 'sl.colorIndigo', 'sq.colorIndigo', 'sv.rotation',
+      'af.nightColorAmber', 'ca.nightColorNatural', 'da.colorOrange', 'da.colorPink', 'da.rotation', 'da.start',
+      'de.website', 'es.nightColorNatural', 'fr.colorCyan', 'fr.colorIndigo', 'fr.colorOrange', 'fr.rotation',
+      'gl.nightColorNatural', 'hr.colorIndigo', 'id.screensaver', 'ko.start', 'lt.colorIndigo', 'lv.colorIndigo',
+      'nl.colorAmber', 'nl.colorIndigo', 'nl.nightColorAmber', 'nl.website', 'no.start', 'pt.nightColorNatural',
+      'ro.colorIndigo', 'sl.colorIndigo', 'sq.colorIndigo', 'sv.colorOrange', 'sv.rotation', 'uz.colorIndigo',
     ];
     const repeats = Object.entries(table).flatMap(([code, entry]) =>
       code === 'en'
@@ -82,7 +83,7 @@ describe('the text table', () => {
             .filter(([key, text]) => key !== 'appName' && text === english[key as keyof typeof english])
             .map(([key]) => `${code}.${key}`),
     );
-    expect(repeats).toEqual(sameWord);
+    expect(repeats.sort()).toEqual(sameWord);
   });
 });
 
