@@ -33,12 +33,13 @@ const twoDigits = (n: number) => String(n).padStart(2, '0');
 const isoDate = (date: Date) => `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 
 /**
- * Calendars whose dates the platform lays out wrongly in their locale, and which take the order and
- * separators of the locale's Gregorian dates: ICU has no long pattern of the Persian calendar in
- * Persian and falls back to the generic "y MMMM d, EEEE" (۱۴۰۵ آذر ۳۰, دوشنبه, with a Latin comma),
- * in Chromium and Node alike, where Persian writes دوشنبه ۳۰ آذر ۱۴۰۵.
+ * Calendars whose long date the platform lays out wrongly, and which take the order and separators
+ * of the locale's Gregorian long date: ICU has no long pattern of the Persian calendar in Persian
+ * and falls back to the generic "y MMMM d, EEEE" (۱۴۰۵ آذر ۳۰, دوشنبه, with a Latin comma), in
+ * Chromium and Node alike, where Persian writes دوشنبه ۳۰ آذر ۱۴۰۵. Its numeric forms are its own,
+ * and Afghan Persian's Gregorian ones are not what it writes.
  */
-const GREGORIAN_LAYOUT = new Set(['persian']);
+const GREGORIAN_LONG_LAYOUT = new Set(['persian']);
 
 /** The parts of the locale's Gregorian layout, each filled with the value of its own calendar's. */
 function inGregorianLayout(own: Intl.DateTimeFormatPart[], tag: string, options: Intl.DateTimeFormatOptions, date: Date): Intl.DateTimeFormatPart[] {
@@ -70,7 +71,8 @@ function dateParts(date: Date, locale: Locale, form: WrittenForm): Intl.DateTime
   const options = dateOptions[form];
   const made = formatter(tag, options);
   const own = made.formatToParts(date);
-  const laidOut = GREGORIAN_LAYOUT.has(made.resolvedOptions().calendar) ? inGregorianLayout(own, tag, options, date) : own;
+  const borrow = form === 'long' && GREGORIAN_LONG_LAYOUT.has(made.resolvedOptions().calendar);
+  const laidOut = borrow ? inGregorianLayout(own, tag, options, date) : own;
   return weekdaySetApart(laidOut);
 }
 
