@@ -53,8 +53,8 @@ test.describe('a percentage as the language writes it', () => {
     { locale: 'fr-FR', code: 'fr', battery: '50 %', slider: '57 %', signFirst: false },
     { locale: 'de-DE', code: 'de', battery: '50 %', slider: '57 %', signFirst: false },
     { locale: 'fa-IR', code: 'fa', battery: '۵۰٪', slider: '۵۷٪', signFirst: false },
-    // Egypt writes its own digits and sign.
-    { locale: 'ar-EG', code: 'ar', battery: '٥٠٪', slider: '٥٧٪', signFirst: false },
+    // Egypt writes its own digits and sign, the sign after its number: to its left, read last.
+    { locale: 'ar-EG', code: 'ar', battery: '٥٠٪', slider: '٥٧٪', signFirst: true },
   ] as const) {
     test.describe(`in ${locale}`, () => {
       test.use({ locale });
