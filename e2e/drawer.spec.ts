@@ -160,7 +160,7 @@ test.describe('the style tiles for a screen reader', () => {
   for (const { locale, setting, first, seventh } of [
     { locale: 'en-US', setting: 'Setting', first: 'Clock style 1', seventh: 'Clock style 7' },
     { locale: 'de-DE', setting: 'Einstellungen', first: 'Uhrstil 1', seventh: 'Uhrstil 7' },
-    { locale: 'ar-EG', setting: 'الإعدادات', first: 'نمط الساعة 1', seventh: 'نمط الساعة 7' },
+    { locale: 'ar-EG', setting: 'الإعدادات', first: 'نمط الساعة ١', seventh: 'نمط الساعة ٧' },
     // Written in the locale's own digits, as its dates and times are.
     { locale: 'fa-IR', setting: 'تنظیمات', first: 'سبک ساعت ۱', seventh: 'سبک ساعت ۷' },
     { locale: 'ko-KR', setting: '설정', first: '숫자 스타일 01', seventh: '숫자 스타일 07' },

@@ -53,7 +53,8 @@ test.describe('a percentage as the language writes it', () => {
     { locale: 'fr-FR', code: 'fr', battery: '50 %', slider: '57 %', signFirst: false },
     { locale: 'de-DE', code: 'de', battery: '50 %', slider: '57 %', signFirst: false },
     { locale: 'fa-IR', code: 'fa', battery: '۵۰٪', slider: '۵۷٪', signFirst: false },
-    { locale: 'ar-EG', code: 'ar', battery: '50%', slider: '57%', signFirst: false },
+    // Egypt writes its own digits and sign, the sign after its number: to its left, read last.
+    { locale: 'ar-EG', code: 'ar', battery: '٥٠٪', slider: '٥٧٪', signFirst: true },
   ] as const) {
     test.describe(`in ${locale}`, () => {
       test.use({ locale });
@@ -90,7 +91,7 @@ test.describe('the night schedule\'s times in a right-to-left drawer', () => {
   for (const { locale, code, twelve, twentyFour } of [
     { locale: 'he-IL', code: 'iw', twelve: [['10:00', 'PM'], ['7:00', 'AM']], twentyFour: [['22', ':00'], ['7', ':00']] },
     { locale: 'ur-PK', code: 'ur', twelve: [['10:00', 'PM'], ['7:00', 'AM']], twentyFour: [['22', ':00'], ['07', ':00']] },
-    { locale: 'ar-EG', code: 'ar', twelve: [['م', '10:00'], ['ص', '7:00']], twentyFour: [['22', ':00'], ['07', ':00']] },
+    { locale: 'ar-EG', code: 'ar', twelve: [['م', '١٠:٠٠'], ['ص', '٧:٠٠']], twentyFour: [['٢٢', ':٠٠'], ['٠٧', ':٠٠']] },
     { locale: 'fa-IR', code: 'fa', twelve: [['ب.ظ.', '۱۰:۰۰'], ['ق.ظ.', '۷:۰۰']], twentyFour: [['۲۲', ':۰۰'], ['۷', ':۰۰']] },
   ] as const) {
     test.describe(`in ${locale}`, () => {

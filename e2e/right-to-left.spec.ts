@@ -46,7 +46,7 @@ for (const { locale, dir, setting } of [
       await openClock(page, { settings: { _bShowBattery: 'true' } });
       const line = page.getByTestId('battery-line');
       // The number and its sign kept apart from the charging mark, in the locale's form.
-      await expect(line).toContainText(rtl && locale === 'ar-EG' ? '42\u200e%\u200e' : '42%');
+      await expect(line).toContainText(rtl && locale === 'ar-EG' ? '٤٢٪\u061c' : '42%');
       await expect(line.getByTestId('charging-mark').first()).toBeVisible();
       const strip = await box(line);
       const fill = await box(page.getByTestId('battery-fill'));

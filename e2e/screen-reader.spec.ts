@@ -3,10 +3,11 @@ import { openClock } from './helpers';
 
 
 test.describe('the face for a screen reader', () => {
-  test('one name: the time as said in 12-hour English, then the date; the pictures stay out of the tree', async ({ page }) => {
+  test('one name: the time as said in 12-hour English, then the date in words, as shown in numbers; the pictures stay out of the tree', async ({ page }) => {
     await openClock(page, { settings: { _b24HourFormat: 'false', _bShowDate: 'true', _bSecondsVisible: 'true' } });
     const face = page.getByRole('timer');
-    await expect(face).toHaveAccessibleName(/^9:41\sAM, Sun, 12\/20\/2026$/);
+    await expect(page.getByTestId('date-line')).toHaveText('Sun, 12/20/2026');
+    await expect(face).toHaveAccessibleName(/^9:41\sAM, Sunday, December 20, 2026$/);
     await expect(face.getByRole('img')).toHaveCount(0);
     // Seconds tick by; the name stays until the minute changes.
     await page.clock.runFor(20_000);
@@ -17,7 +18,8 @@ test.describe('the face for a screen reader', () => {
 
   for (const [locale, name] of [
     ['ko-KR', /^오전 9:41$/],
-    ['de-DE', /^9:41$/],
+    // The locale's own short time: German writes the hour in two digits.
+    ['de-DE', /^09:41$/],
   ] as const) {
     test.describe(`in ${locale}`, () => {
       test.use({ locale });

@@ -85,10 +85,11 @@ export interface FaceTexts {
 export function faceTexts(input: FaceTextInputs): FaceTexts {
   const date = new Date(input.year, input.month, input.day, input.hour, input.minute);
   const dateText = input._bShowDate ? formatDateLine(date, input.locale, input._dateFormat) : '';
+  const spokenDate = input._bShowDate ? formatDateLine(date, input.locale, 'long') : '';
   return {
     dateText,
     ampmText: input._b24HourFormat ? '' : formatDayPeriod(date, input.locale),
-    spokenTime: spokenTime(date, input.locale, input._b24HourFormat, dateText),
+    spokenTime: spokenTime(date, input.locale, input._b24HourFormat, spokenDate),
   };
 }
 

@@ -28,6 +28,7 @@ describe('the time as a screen reader says it', () => {
     [{ languageCode: 'fa' }, '۲۱:۱۷، Sun, 12/20/2026'],
     [{ languageCode: 'ur' }, '21:17، Sun, 12/20/2026'],
     [{ languageCode: 'iw' }, '21:17, Sun, 12/20/2026'],
+    [{ languageCode: 'th' }, '21:17 Sun, 12/20/2026'],
   ])('in %o the date is joined: %s', (locale, said) => {
     expect(spokenTime(at, locale, true, 'Sun, 12/20/2026')).toBe(said);
   });

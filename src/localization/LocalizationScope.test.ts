@@ -1,16 +1,44 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestPage } from '../testing/testPage';
+import { FakeLifecycle } from '../services/lifecycle/fake';
+import { LocalizationScope } from './LocalizationScope';
 
 describe('the locale in force', () => {
   it('follows a change of the preferred languages and rebuilds the page', () => {
     const { state, services, flush, scope } = createTestPage((s) => (s.lifecycle.languages = ['ko-KR']));
     state.initState();
     const before = flush();
-    expect(scope.locale).toEqual({ languageCode: 'ko' });
+    expect(scope.locale).toEqual({ languageCode: 'ko', formatTag: 'ko-KR' });
     services.lifecycle.changeLanguages(['ar-EG', 'en']);
-    expect(scope.locale).toEqual({ languageCode: 'ar' });
-    expect(scope.localizations.locale).toEqual({ languageCode: 'ar' });
+    // The Arabic table, written in Egypt's digits and order.
+    expect(scope.locale).toEqual({ languageCode: 'ar', formatTag: 'ar-EG' });
+    expect(scope.localizations.locale).toBe(scope.locale);
+    expect(scope.localizations.setting).toBe('الإعدادات');
     expect(flush()).toBe(before + 1);
+  });
+
+  it.each([
+    [['en-GB'], { languageCode: 'en', formatTag: 'en-GB' }],
+    [['cy-GB'], { languageCode: 'en' }],
+    [['he-IL'], { languageCode: 'iw', formatTag: 'he-IL' }],
+    [['nb-NO'], { languageCode: 'no', formatTag: 'nb-NO' }],
+    [['zh-Hant-MO'], { languageCode: 'zh', countryCode: 'HK', formatTag: 'zh-Hant-MO' }],
+  ])('for %j is %o', (languages, locale) => {
+    const { scope } = createTestPage((s) => (s.lifecycle.languages = languages));
+    expect(scope.locale).toEqual(locale);
+  });
+
+  it('marks a locale the platform names no days and months in, as the platform says', () => {
+    const lifecycle = new FakeLifecycle();
+    lifecycle.languages = ['az-AZ'];
+    const asked: string[] = [];
+    const scope = new LocalizationScope(lifecycle, (tag) => {
+      asked.push(tag);
+      return !tag.startsWith('az');
+    });
+    expect(scope.locale).toEqual({ languageCode: 'az', formatTag: 'az-AZ', noDateNames: true });
+    lifecycle.changeLanguages(['de-DE']);
+    expect(asked).toEqual(['az-AZ', 'de-DE']);
   });
 });
 
@@ -33,7 +61,7 @@ describe('texts fetched on demand', () => {
     scope.subscribe(heard);
     expect(scope.localizations.setting).toBe('Setting');
     await scope.ready;
-    expect(scope.locale).toEqual({ languageCode: 'de' });
+    expect(scope.locale).toEqual({ languageCode: 'de', formatTag: 'de-DE' });
     expect(scope.localizations.battery).toBe('Akkustand anzeigen');
     expect(heard).toHaveBeenCalledOnce();
   });

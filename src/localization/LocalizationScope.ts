@@ -2,8 +2,9 @@ import type { LifecycleService } from '../services/lifecycle';
 import { createLazyLoad, type LazyLoad, type Retriable } from '../store/lazyLoad';
 import { demoLocalizationsDelegate, tableCodesFor, type DemoLocalizations, type LocalizationsHolder } from './DemoLocalizations';
 import { isLoaded, loadLocaleTexts } from './localizedValues';
-import { parseLocale, type Locale } from './locale';
-import { resolveLocale } from './resolveLocale';
+import { platformHasDateNames } from './dateNames';
+import { languageTag, parseLocale, type Locale } from './locale';
+import { deviceFormatTag, resolveLocale } from './resolveLocale';
 import { supportedLocales } from './supportedLocales';
 
 const ENGLISH: Locale = { languageCode: 'en' };
@@ -22,7 +23,14 @@ export class LocalizationScope implements LocalizationsHolder, Retriable {
   /** Settles once the texts of the locale resolved last are in force. */
   ready: Promise<void>;
 
-  constructor(private readonly lifecycle: LifecycleService) {
+  /**
+   * `hasDateNames` tells whether the platform names days and months in a locale (a tag); the
+   * platform's own data unless a test gives another's.
+   */
+  constructor(
+    private readonly lifecycle: LifecycleService,
+    private readonly hasDateNames: (tag: string) => boolean = platformHasDateNames,
+  ) {
     // English stands in for the few milliseconds it takes to fetch another locale's texts.
     this.locale = ENGLISH;
     this.localizations = demoLocalizationsDelegate.load(ENGLISH);
@@ -82,8 +90,13 @@ export class LocalizationScope implements LocalizationsHolder, Retriable {
   };
   private disposed = false;
 
+  /** The table's locale, with the device's own locale of its language that formats are written in. */
   private resolve(): Locale {
-    return resolveLocale(this.lifecycle.preferredLanguages().map(parseLocale), supportedLocales);
+    const preferred = this.lifecycle.preferredLanguages();
+    const resolved = resolveLocale(preferred.map(parseLocale), supportedLocales);
+    const formatTag = deviceFormatTag(preferred, resolved);
+    const names = this.hasDateNames(formatTag ?? languageTag(resolved));
+    return { ...resolved, ...(formatTag === undefined ? {} : { formatTag }), ...(names ? {} : { noDateNames: true as const }) };
   }
 
   subscribe = (listener: () => void): (() => void) => {

@@ -1,8 +1,22 @@
-/** A language code with optional script and country codes. */
+/**
+ * A language code with optional script and country codes: the key of the text table. The locale
+ * in force also carries the device's own locale, which numbers, dates and times are written in.
+ */
 export interface Locale {
   readonly languageCode: string;
   readonly scriptCode?: string;
   readonly countryCode?: string;
+  /**
+   * The device's own locale of the same language, a BCP 47 tag with its region and extensions
+   * ("en-GB", "ar-EG", "de-CH-u-hc-h12"): the texts are picked by language, but 21/12/2026 and
+   * ٢١‏/١٢‏/٢٠٢٦ are the region's. Where absent, the language's own tag stands in.
+   */
+  readonly formatTag?: string;
+  /**
+   * The platform has no names of days and months in this language (a browser's trimmed ICU data):
+   * it would write them in English, or in ICU's placeholders ("M12").
+   */
+  readonly noDateNames?: true;
 }
 
 /**
@@ -39,6 +53,11 @@ export function canonicalLanguage(locale: Locale): string {
 /** The canonical language, then "-" and the script, then "-" and the country where present. */
 export function languageTag(locale: Locale): string {
   return [canonicalLanguage(locale), locale.scriptCode, locale.countryCode].filter(Boolean).join('-');
+}
+
+/** The tag every number, date and time is formatted with: the device's own, else the language's. */
+export function formatTag(locale: Locale): string {
+  return locale.formatTag ?? languageTag(locale);
 }
 
 /** The locale identifier a date formatter takes, with "_" between the parts (en_US, zh_TW). */

@@ -22,6 +22,18 @@ describe('a percentage as the locale writes it', () => {
     expect(shown(percentText(share, { languageCode }))).toBe(text);
   });
 
+  // The device's region, and its extensions, over the table's language.
+  it.each([
+    [{ languageCode: 'ar', formatTag: 'ar-EG' }, '٥٠٪<61c>'],
+    [{ languageCode: 'ar', formatTag: 'ar-SA' }, '٥٠٪<61c>'],
+    [{ languageCode: 'ar', formatTag: 'ar-EG-u-nu-latn' }, '50<200e>%<200e>'],
+    [{ languageCode: 'es', formatTag: 'es-MX' }, '50%'],
+    [{ languageCode: 'es' }, '50<a0>%'],
+    [{ languageCode: 'de', formatTag: 'de-CH' }, '50%'],
+  ])('in %o, 50 reads %s', (locale, text) => {
+    expect(shown(percentText(50, locale))).toBe(text);
+  });
+
   it('drops the part after the point rather than rounding up: a slider at 99.6 is not full', () => {
     expect(percentText(99.6, { languageCode: 'en' })).toBe('99%');
     expect(percentText(57.2, { languageCode: 'de' })).toBe(percentText(57, { languageCode: 'de' }));
@@ -35,6 +47,11 @@ describe('a number in a text', () => {
     ['bn', 12, '১২'],
   ])('in %s, %i is written %s', (languageCode, no, text) => {
     expect(localNumber(no, { languageCode })).toBe(text);
+  });
+
+  it('is written in the digits of the device\'s region: ٧ in Egypt, 7 in Arabic without one', () => {
+    expect(localNumber(7, { languageCode: 'ar', formatTag: 'ar-EG' })).toBe('٧');
+    expect(localNumber(7, { languageCode: 'ar' })).toBe('7');
   });
 
   it('is set apart by the first-strong isolate and its end, and nothing else', () => {

@@ -1,10 +1,10 @@
-import { underscoreTag, type Locale } from './locale';
+import { formatTag, type Locale } from './locale';
 
 const formats = new Map<string, Intl.NumberFormat>();
 
 function cachedFormat(locale: Locale, kind: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
-  // The formatter takes BCP 47 tags; the region picks the digits (Egyptian Arabic writes ٧).
-  const tag = underscoreTag(locale).replace(/_/g, '-');
+  // The device's whole locale: its region picks the digits (Egyptian Arabic writes ٧), an extension may too.
+  const tag = formatTag(locale);
   const key = `${tag}|${kind}`;
   let made = formats.get(key);
   if (!made) {

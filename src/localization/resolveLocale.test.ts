@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseLocale } from './locale';
-import { resolveLocale } from './resolveLocale';
+import { deviceFormatTag, resolveLocale } from './resolveLocale';
 import { supportedLocales } from './supportedLocales';
 
 const resolve = (...tags: string[]) => {
@@ -47,5 +47,46 @@ describe('resolveLocale against the 72 supported locales', () => {
     [['yue-HK', 'fr-CA'], 'fr'],
   ])('%j → %s', (tags, expected) => {
     expect(resolve(...tags)).toBe(expected);
+  });
+});
+
+describe('the device\'s own locale the formats are written in', () => {
+  const formatTagFor = (...tags: string[]) => deviceFormatTag(tags, resolveLocale(tags.map(parseLocale), supportedLocales));
+
+  it.each([
+    [['en-GB'], 'en-GB'],
+    [['en-IN', 'hi-IN'], 'en-IN'],
+    [['ar-EG'], 'ar-EG'],
+    [['es-MX'], 'es-MX'],
+    [['fa-IR'], 'fa-IR'],
+    // Extensions are the device's choices too: the digits, the hour cycle.
+    [['ar-EG-u-nu-latn'], 'ar-EG-u-nu-latn'],
+    [['de-CH-u-hc-h12'], 'de-CH-u-hc-h12'],
+    // The first of the table's language, not the first preferred.
+    [['xx-YY', 'fr-CA', 'fr-FR'], 'fr-CA'],
+    [['en-XX', 'ko'], 'en-XX'],
+    [['cy-GB', 'en-AU'], 'en-AU'],
+    // Norwegian's table is "no", Hebrew's "iw": the device's Bokmål, Nynorsk and Hebrew write them.
+    [['nb-NO'], 'nb-NO'],
+    [['nn-NO'], 'nn-NO'],
+    [['he-IL'], 'he-IL'],
+    [['iw-IL'], 'he-IL'],
+    // Chinese by its script: a Traditional locale does not write the Simplified table's dates.
+    [['zh-SG'], 'zh-SG'],
+    [['zh-Hans-HK'], 'zh-Hans-HK'],
+    [['zh-MO'], 'zh-MO'],
+    [['zh-TW', 'zh-CN'], 'zh-TW'],
+    [['zh-Hant-HK', 'zh-CN'], 'zh-Hant-HK'],
+    [['zh-CN', 'en-US'], 'zh-CN'],
+    // A phone's tag with "_", and one that is no tag at all, which is passed over.
+    [['en_GB'], 'en-GB'],
+    [['en-GB-!', 'en-NZ'], 'en-NZ'],
+  ])('%j: %s', (tags, tag) => {
+    expect(formatTagFor(...tags)).toBe(tag);
+  });
+
+  // The English fallback, where no preferred locale is English: the table's own English.
+  it.each([[['cy-GB']], [['eo', 'tlh']], [[]], [['yue-HK']]])('%j: none', (tags) => {
+    expect(formatTagFor(...tags)).toBeUndefined();
   });
 });

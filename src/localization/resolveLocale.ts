@@ -1,4 +1,4 @@
-import { parseLocale, type Locale } from './locale';
+import { canonicalLanguage, parseLocale, type Locale } from './locale';
 
 const ENGLISH: Locale = { languageCode: 'en' };
 
@@ -81,4 +81,35 @@ export function resolveLocale(preferred: readonly Locale[], supported: readonly 
     if (!countryMatch && user.countryCode) countryMatch = byCountry.get(user.countryCode);
   }
   return languageMatch ?? countryMatch ?? supported.find((l) => l.languageCode === 'en') ?? ENGLISH;
+}
+
+/** A tag as Intl writes it (iw-IL as he-IL, en_GB as en-GB, its extensions kept); null where it is no tag. */
+function wellFormed(tag: string): string | null {
+  try {
+    return Intl.getCanonicalLocales(tag.replace(/_/g, '-'))[0] ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The language and, for Chinese, the script: what must agree for a device's locale to write a table's language. */
+function sameWriting(locale: Locale): string {
+  const n = normalise(locale);
+  const language = canonicalLanguage(n);
+  return language === 'zh' ? `zh-${n.scriptCode ?? likelyScript(n) ?? 'Hans'}` : language;
+}
+
+/**
+ * The device's own locale that numbers, dates and times are written in, for the table locale
+ * resolved from its preferred locales: the first of those whose language is the resolved one's
+ * (nb and nn write "no", he writes "iw", Chinese goes by its script), in full, region and
+ * extensions kept. Undefined where none is: the English fallback is written as English.
+ */
+export function deviceFormatTag(preferred: readonly string[], resolved: Locale): string | undefined {
+  const wanted = sameWriting(resolved);
+  for (const raw of preferred) {
+    const tag = wellFormed(raw);
+    if (tag !== null && sameWriting(parseLocale(tag)) === wanted) return tag;
+  }
+  return undefined;
 }

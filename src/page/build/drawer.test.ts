@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DemoLocalizations } from '../../localization/DemoLocalizations';
+import type { Locale } from '../../localization/locale';
 import { FakeBackNavigation } from '../../services/backNavigation/fake';
 import { defaultSettings, settingRows } from '../../settings/registry';
 import { settle, startedPage } from '../../testing/testPage';
@@ -412,6 +413,39 @@ describe('the date format in the drawer', () => {
     expect(long?.sample).toBe(true);
     expect(long?.label.replace(/[\u200b ]/gu, '|').replace(/\u00a0/gu, ' ')).toBe(breaks);
   });
+
+  const dateRow = (locale: Locale, format: ReturnType<typeof defaultSettings>['_dateFormat']) => {
+    const row = buildDrawerContent(
+      drawerInputs({ settings: { ...defaultSettings(), _bShowDate: true, _dateFormat: format }, texts: new DemoLocalizations(locale), languageCode: locale.languageCode }),
+    ).head.at(-1);
+    if (row?.control !== 'choice') throw new Error('no choice under the date');
+    return { labels: row.options.map((option) => plain(option.label)), marked: row.options.filter((option) => option.marked).map((option) => option.value) };
+  };
+
+  it.each([
+    [{ languageCode: 'en', formatTag: 'en-GB' }, ['Mon, 21/12/2026', 'Monday, 21 December 2026', '21/12/2026', '2026-12-21']],
+    [{ languageCode: 'ar', formatTag: 'ar-EG' }, ['الاثنين، ٢١‏/١٢‏/٢٠٢٦', 'الاثنين، ٢١ ديسمبر ٢٠٢٦', '٢١‏/١٢‏/٢٠٢٦', '2026-12-21']],
+    [{ languageCode: 'fa', formatTag: 'fa-IR' }, ['دوشنبه ۱۴۰۵/۹/۳۰', 'دوشنبه ۳۰ آذر ۱۴۰۵', '۱۴۰۵/۹/۳۰', '2026-12-21']],
+    [{ languageCode: 'zh', formatTag: 'zh-CN' }, ['2026/12/21 周一', '2026年12月21日星期一', '2026/12/21', '2026-12-21']],
+  ] as [Locale, string[]][])('in %o names the options in the device\'s locale: %o', (locale, labels) => {
+    expect(dateRow(locale, 'medium')).toEqual({ labels, marked: ['medium'] });
+  });
+
+  // A language the platform has no date names for offers only what it can write, and marks it
+  // whatever the setting keeps; Swedish writes its numeric date as ISO does, and offers it once.
+  it.each([
+    [{ languageCode: 'az', formatTag: 'az-AZ', noDateNames: true }, 'medium', ['2026-12-21'], ['iso']],
+    [{ languageCode: 'az', formatTag: 'az-AZ', noDateNames: true }, 'long', ['2026-12-21'], ['iso']],
+    [{ languageCode: 'be', noDateNames: true }, 'numeric', ['2026-12-21'], ['iso']],
+    [{ languageCode: 'be', noDateNames: true }, 'iso', ['2026-12-21'], ['iso']],
+    [{ languageCode: 'sv' }, 'numeric', ['mån, 2026-12-21', 'måndag 21 december 2026', '2026-12-21'], ['iso']],
+    [{ languageCode: 'sv' }, 'medium', ['mån, 2026-12-21', 'måndag 21 december 2026', '2026-12-21'], ['medium']],
+  ] as [Locale, ReturnType<typeof defaultSettings>['_dateFormat'], string[], string[]][])(
+    'in %o with %s kept, offers %o and marks %o',
+    (locale, format, labels, marked) => {
+      expect(dateRow(locale, format)).toEqual({ labels, marked });
+    },
+  );
 
   it('keeps the other choices\' texts and discs', () => {
     const night = content('en', {}).tail.find((row) => row.key === '_nightColor');

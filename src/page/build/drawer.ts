@@ -1,6 +1,6 @@
 import type { DigitBox } from '../../face/digitCatalogue';
 import { styleIds } from '../../face/digitCatalogue';
-import { formatDateLineWrapping, formatTimeOfDay, isDateFormat } from '../../face/dateFormat';
+import { formatDateLineWrapping, formatTimeOfDay, isDateFormat, shownDateFormat } from '../../face/dateFormat';
 import {
   _getBgColor,
   _getDotColor,
@@ -130,14 +130,23 @@ function chimeQuietNote({ texts, sun, settings }: DrawerInputs): string {
   return texts.text('chimeQuietTimes').replace('{start}', time(start)).replace('{end}', time(end));
 }
 
+// At noon: a few time zones skip midnight on the day their clocks change.
+const todayOf = (input: DrawerInputs) => new Date(input.year, input.month, input.day, 12);
+
 /** An option's name: its text, or today's date written in the format the option names. */
 function optionLabel(option: ChoiceOption<string>, input: DrawerInputs): string {
   const { label, value } = option;
   if (typeof label === 'string') return input.texts.text(label);
-  // At noon: a few time zones skip midnight on the day their clocks change.
-  const today = new Date(input.year, input.month, input.day, 12);
   // A value the face cannot write shows as itself, plain to see in the drawer.
-  return isDateFormat(value) ? formatDateLineWrapping(today, input.texts.locale, value) : value;
+  return isDateFormat(value) ? formatDateLineWrapping(todayOf(input), input.texts.locale, value) : value;
+}
+
+/**
+ * The value a choice's option stands for on the face: a date format the language cannot be
+ * written in shows as the nearest that can, so its option would repeat that one's sample.
+ */
+function shownAs(value: string, input: DrawerInputs): string {
+  return isDateFormat(value) ? shownDateFormat(todayOf(input), input.texts.locale, value) : value;
 }
 
 /** A setting's row as its control draws it; null for the palettes, which the drawer lays out itself. */
@@ -166,14 +175,17 @@ function settingRow(row: SettingRow, input: DrawerInputs): SettingRowView | null
     }
     case 'choice': {
       if (row.kind !== 'text') return null;
-      const value = settings[row.key];
-      const options = control.options.map((option: ChoiceOption<string>) => ({
-        value: option.value,
-        label: optionLabel(option, input),
-        ...(typeof option.label === 'string' ? {} : { sample: true as const }),
-        ...(option.swatch === undefined ? {} : { swatch: option.swatch }),
-        marked: option.value === value,
-      }));
+      // The setting keeps the value chosen; the mark is on what the face shows for it.
+      const shown = shownAs(settings[row.key], input);
+      const options = control.options
+        .filter((option: ChoiceOption<string>) => shownAs(option.value, input) === option.value)
+        .map((option: ChoiceOption<string>) => ({
+          value: option.value,
+          label: optionLabel(option, input),
+          ...(typeof option.label === 'string' ? {} : { sample: true as const }),
+          ...(option.swatch === undefined ? {} : { swatch: option.swatch }),
+          marked: option.value === shown,
+        }));
       return { control: 'choice', key: row.key, label: texts.text(control.label), options, note: choiceNote(row.key, input) };
     }
   }
