@@ -21,6 +21,8 @@ interface BarButtonProps {
   /** The tooltip's text where it is not the label; empty for none. */
   tooltip?: string;
   icon: string;
+  /** A toggle's state; none for a button that only acts. */
+  pressed?: boolean;
   /** The night colour's filter: a tooltip is drawn outside the bar, over the page. */
   filter: string | undefined;
   onClick: () => void;
@@ -34,10 +36,10 @@ interface BarButtonProps {
 const tooltipSlots = (filter: string | undefined) =>
   filter ? { popper: { style: { filter } }, tooltip: { style: { background: '#000' } } } : undefined;
 
-function BarButton({ label, tooltip = label, icon, filter, onClick, children }: BarButtonProps) {
+function BarButton({ label, tooltip = label, icon, pressed, filter, onClick, children }: BarButtonProps) {
   return (
     <Tooltip title={tooltip} slotProps={tooltipSlots(filter)}>
-      <IconButton aria-label={label} data-icon={icon} onClick={onClick} sx={{ p: '12px', ...focusRing }}>
+      <IconButton aria-label={label} aria-pressed={pressed} data-icon={icon} onClick={onClick} sx={{ p: '12px', ...focusRing }}>
         {children}
       </IconButton>
     </Tooltip>
@@ -108,7 +110,7 @@ function Bar({ view, actions }: FloatingBarProps) {
         </div>
       ) : null}
       <div style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <BarButton label={view.nightModeLabel} icon={view.nightModeIcon} filter={filter} onClick={actions.nightMode}>
+        <BarButton label={view.nightModeLabel} icon={view.nightModeIcon} pressed={view.nightModePressed} filter={filter} onClick={actions.nightMode}>
           <NightIcon sx={{ fontSize: 30, color: view.nightModeIconColor }} />
         </BarButton>
         <BrightnessSlider view={view} onChange={actions.brightness} />
@@ -121,7 +123,7 @@ function Bar({ view, actions }: FloatingBarProps) {
         >
           <RotationIcon sx={{ fontSize: 30, color: view.contrastIconColor }} />
         </BarButton>
-        <BarButton label={view.fullscreenLabel} icon={view.fullscreenIcon} filter={filter} onClick={actions.fullscreen}>
+        <BarButton label={view.fullscreenLabel} icon={view.fullscreenIcon} pressed={view.fullscreenPressed} filter={filter} onClick={actions.fullscreen}>
           <FullIcon sx={{ fontSize: 30, color: view.contrastIconColor }} />
         </BarButton>
         <Tooltip title={view.settingLabel} slotProps={tooltipSlots(filter)}>
