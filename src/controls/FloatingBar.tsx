@@ -83,7 +83,19 @@ function Bar({ view, actions }: FloatingBarProps) {
   const RotationIcon = icons.screen_rotation;
   const filter = nightFilter(view.nightColor);
   return (
-    <div data-testid="floating-bar" role="toolbar" style={{ position: 'relative', flex: 'none', margin: '4px 16px 16px 30px', filter }}>
+    <div
+      data-testid="floating-bar"
+      role="toolbar"
+      style={{ position: 'relative', flex: 'none', margin: '4px 16px 16px 30px', filter }}
+      // Only a focus the keyboard brought holds the bar up (a tapped button has the focus too, but
+      // the bar hides on its timer for a finger as ever).
+      onFocus={(e) => {
+        if (e.target instanceof Element && e.target.matches(':focus-visible')) actions.keyboardFocus(true);
+      }}
+      onBlur={(e) => {
+        if (!e.currentTarget.contains(e.relatedTarget as Node | null)) actions.keyboardFocus(false);
+      }}
+    >
       {/* Up with the bar, before any refusal: a live region heard when its words change. Each
           refusal's words are new ones, so a second tap is heard too. */}
       <div role="status" data-testid="rotation-message" style={MESSAGES}>

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent } from 'react';
 import { ClockFace } from '../face/ClockFace';
 import { usePaintedDrift } from '../face/driftPainter';
 import type { DrawerContentView } from '../page/view';
@@ -41,6 +41,49 @@ const BODY: CSSProperties = {
 /** What the bar, below it while shown, leaves of the body. */
 const FACE_AREA: CSSProperties = { position: 'relative', flex: '1 1 0', minHeight: 0 };
 
+/** A box of no layout of its own: the bar stays an item of the body's column. */
+const CONTENTS: CSSProperties = { display: 'contents' };
+
+/** What Tab may land on in the bar. */
+const BAR_CONTROLS = 'button, input, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * The keyboard's focus between the face and the bar. When the bar hides or the drawer closes and
+ * the focus is left on nothing (its control is gone), it goes to the face, so that the next Tab
+ * starts from the page and not from the browser's own controls. Tab on the face while the bar is
+ * hidden brings the bar up (the page's keys do that) and puts the focus on its first control once
+ * it is drawn, Shift+Tab on its last, rather than letting the browser move it before the bar is there.
+ */
+function useFocusBetweenFaceAndBar(barShown: boolean, drawerOpen: boolean) {
+  const face = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  const wanted = useRef<'first' | 'last' | null>(null);
+  const before = useRef({ barShown, drawerOpen });
+
+  useLayoutEffect(() => {
+    const was = before.current;
+    before.current = { barShown, drawerOpen };
+    const node = face.current;
+    if (!node) return;
+    if (barShown && wanted.current) {
+      const controls = [...(bar.current?.querySelectorAll<HTMLElement>(BAR_CONTROLS) ?? [])];
+      (wanted.current === 'first' ? controls[0] : controls.at(-1))?.focus();
+      wanted.current = null;
+      return;
+    }
+    const gone = (was.barShown && !barShown) || (was.drawerOpen && !drawerOpen);
+    const active = node.ownerDocument.activeElement;
+    if (gone && !drawerOpen && (active === null || active === node.ownerDocument.body)) node.focus({ preventScroll: true });
+  }, [barShown, drawerOpen]);
+
+  const onFaceKey = (e: KeyboardEvent<HTMLElement>) => {
+    if (e.key !== 'Tab' || e.target !== face.current || barShown || e.altKey || e.ctrlKey || e.metaKey) return;
+    e.preventDefault();
+    wanted.current = e.shiftKey ? 'last' : 'first';
+  };
+  return { face, bar, onFaceKey };
+}
+
 interface Props {
   view: FrameView;
   actions: PageActions;
@@ -74,21 +117,24 @@ export function PageFrame({ view, actions }: Props) {
   const [reachX, reachY] = [drift?.reachX ?? 0, drift?.reachY ?? 0];
   const faceStyle = useMemo(() => faceLayerStyle(reachX, reachY, nightColor), [reachX, reachY, nightColor]);
   const faceLayer = usePaintedDrift(drift);
+  const { face, bar, onFaceKey } = useFocusBetweenFaceAndBar(view.bar !== null && components !== null, view.drawer.open);
 
   return (
     <div style={WINDOW}>
       <NightFilters strength={view.nightDepth} drawerTint={nightColor} dim={opacity} />
       <div data-testid="page-frame" style={frameStyle}>
         <div style={BODY}>
-          <div style={FACE_AREA}>
+          <div style={FACE_AREA} onKeyDown={onFaceKey}>
             <div ref={faceLayer} data-testid="face-layer" className="face-layer" style={faceStyle}>
-              <ClockFace view={view.face} notice={view.keepAwakeNotice} gestures={actions.face} />
+              <ClockFace view={view.face} notice={view.keepAwakeNotice} gestures={actions.face} faceRef={face} />
             </div>
           </div>
           {view.bar && components ? (
-            <components.ControlsTheme direction={direction}>
-              <components.FloatingBar view={view.bar} actions={actions.bar} />
-            </components.ControlsTheme>
+            <div ref={bar} style={CONTENTS}>
+              <components.ControlsTheme direction={direction}>
+                <components.FloatingBar view={view.bar} actions={actions.bar} />
+              </components.ControlsTheme>
+            </div>
           ) : (
             HIDDEN_BAR
           )}
