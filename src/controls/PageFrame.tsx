@@ -60,26 +60,39 @@ function useFocusBetweenFaceAndBar(barShown: boolean, drawerOpen: boolean) {
   const wanted = useRef<'first' | 'last' | null>(null);
   const before = useRef({ barShown, drawerOpen });
 
+  /** Puts the focus on the bar's first or last control; false while the bar is not drawn. */
+  const focusBar = (which: 'first' | 'last') => {
+    const controls = [...(bar.current?.querySelectorAll<HTMLElement>(BAR_CONTROLS) ?? [])];
+    const target = which === 'first' ? controls[0] : controls.at(-1);
+    target?.focus();
+    return target !== undefined;
+  };
+
   useLayoutEffect(() => {
     const was = before.current;
     before.current = { barShown, drawerOpen };
     const node = face.current;
     if (!node) return;
     if (barShown && wanted.current) {
-      const controls = [...(bar.current?.querySelectorAll<HTMLElement>(BAR_CONTROLS) ?? [])];
-      (wanted.current === 'first' ? controls[0] : controls.at(-1))?.focus();
+      focusBar(wanted.current);
       wanted.current = null;
       return;
     }
-    const gone = (was.barShown && !barShown) || (was.drawerOpen && !drawerOpen);
     const active = node.ownerDocument.activeElement;
-    if (gone && !drawerOpen && (active === null || active === node.ownerDocument.body)) node.focus({ preventScroll: true });
+    const onNothing = active === null || active === node.ownerDocument.body;
+    // A closed drawer gives the focus back to the settings button, where it still is; where it is
+    // not, the focus would stay on the panel sliding out, and fall to nothing once it has gone.
+    const leftInDrawer = was.drawerOpen && !drawerOpen && active?.closest('[role="dialog"]') != null;
+    const gone = (was.barShown && !barShown) || (was.drawerOpen && !drawerOpen);
+    if (gone && !drawerOpen && (onNothing || leftInDrawer)) node.focus({ preventScroll: true });
   }, [barShown, drawerOpen]);
 
+  // The page's keys have brought the bar up by now, though it may not be drawn yet.
   const onFaceKey = (e: KeyboardEvent<HTMLElement>) => {
-    if (e.key !== 'Tab' || e.target !== face.current || barShown || e.altKey || e.ctrlKey || e.metaKey) return;
+    if (e.key !== 'Tab' || e.target !== face.current || e.altKey || e.ctrlKey || e.metaKey) return;
     e.preventDefault();
-    wanted.current = e.shiftKey ? 'last' : 'first';
+    const which = e.shiftKey ? 'last' : 'first';
+    wanted.current = focusBar(which) ? null : which;
   };
   return { face, bar, onFaceKey };
 }
