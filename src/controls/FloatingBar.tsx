@@ -2,7 +2,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import Tooltip from '@mui/material/Tooltip';
-import { memo, type CSSProperties, type ReactElement } from 'react';
+import { memo, type CSSProperties, type FocusEvent, type ReactElement } from 'react';
 import { sameFields } from '../store/sameFields';
 import type { FloatingBarView } from '../page/view';
 import { focusRing, focusRingStyle } from './focusRing';
@@ -73,6 +73,20 @@ const MESSAGE: CSSProperties = {
 };
 
 /**
+ * Tells the page when the keyboard's focus comes onto the bar and leaves it. Only a focus the
+ * keyboard brought holds the bar up: a tapped button has the focus too, and for a finger the bar
+ * hides on its timer as ever.
+ */
+const keyboardFocusHandlers = (actions: FloatingBarActions) => ({
+  onFocus: (e: FocusEvent<HTMLDivElement>) => {
+    if (e.target instanceof Element && e.target.matches(':focus-visible')) actions.keyboardFocus(true);
+  },
+  onBlur: (e: FocusEvent<HTMLDivElement>) => {
+    if (!e.currentTarget.contains(e.relatedTarget as Node | null)) actions.keyboardFocus(false);
+  },
+});
+
+/**
  * The bar at the foot of the body, below the face (hidden, the frame leaves a one-pixel strip). It
  * takes its place in the body's flow, its notice included, so the face gives it the room it needs.
  */
@@ -87,14 +101,7 @@ function Bar({ view, actions }: FloatingBarProps) {
       data-testid="floating-bar"
       role="toolbar"
       style={{ position: 'relative', flex: 'none', margin: '4px 16px 16px 30px', filter }}
-      // Only a focus the keyboard brought holds the bar up (a tapped button has the focus too, but
-      // the bar hides on its timer for a finger as ever).
-      onFocus={(e) => {
-        if (e.target instanceof Element && e.target.matches(':focus-visible')) actions.keyboardFocus(true);
-      }}
-      onBlur={(e) => {
-        if (!e.currentTarget.contains(e.relatedTarget as Node | null)) actions.keyboardFocus(false);
-      }}
+      {...keyboardFocusHandlers(actions)}
     >
       {/* Up with the bar, before any refusal: a live region heard when its words change. Each
           refusal's words are new ones, so a second tap is heard too. */}

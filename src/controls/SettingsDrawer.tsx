@@ -68,7 +68,7 @@ function rows<T>(items: readonly T[], size: number): T[][] {
 }
 
 /** A palette under its title: a group of circles named by the title, one Tab stop moved with the arrows. */
-function _circleSection({ section, actions }: { section: CircleSectionView; actions: DrawerActions }) {
+function CircleSection({ section, actions }: { section: CircleSectionView; actions: DrawerActions }) {
   const titleId = `circles-${section.key}-title`;
   const choose = (no: number) => actions.change(section.key, no);
   const { group, radio } = useRadioGroup(
@@ -225,7 +225,7 @@ const DrawerContent = memo(function DrawerContent({ content, actions }: { conten
         )}
       </Section>
       {content.circleSections.map((section) => (
-        <_circleSection key={section.key} section={section} actions={actions} />
+        <CircleSection key={section.key} section={section} actions={actions} />
       ))}
       <SettingRows rows={content.tail} actions={actions} />
       <Section>
