@@ -41,7 +41,9 @@ test.describe('the sun’s code that failed to load once', () => {
     await expect(note).toBeVisible();
     // The set times stand in meanwhile, to edit.
     await expect(timeInput(dialog, 'Starts at')).toHaveValue('22:00');
-    await page.keyboard.press('Escape');
+    // Beside the panel, as a finger closes it: Escape would give the keyboard's focus back to the
+    // bar's settings button, and the bar then stays for as long as the focus is on it.
+    await page.touchscreen.tap(300, 400);
     await expect(dialog).toBeHidden();
     // Back without a touch: the retries in the background find it.
     sunCode.release();
