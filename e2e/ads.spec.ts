@@ -23,7 +23,9 @@ test('with demo ads, "Start" shows the opening ad and the layer goes 2 seconds l
   await page.clock.runFor(400);
   await expect(page.getByRole('dialog', { name: 'Setting' })).toBeVisible();
   await expect(ad).toHaveCount(0);
-  await page.keyboard.press('Escape');
+  // Beside the panel, as a finger closes it: Escape would give the keyboard's focus back to the
+  // bar's settings button, and the bar then stays for as long as the focus is on it.
+  await page.touchscreen.tap(300, 400);
   await page.clock.runFor(500);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 

@@ -151,15 +151,15 @@ test.describe('the settings drawer', () => {
   test('a colour choice moves the check and colours the page', async ({ page }) => {
     await openClock(page);
     await openDrawer(page);
-    const first = page.getByRole('button', { name: 'Background color 1' });
-    const third = page.getByRole('button', { name: 'Background color 3' });
-    await expect(first).toHaveAttribute('aria-pressed', 'true');
+    const first = page.getByRole('radiogroup', { name: 'Background color' }).getByRole('radio', { name: 'black', exact: true });
+    const third = page.getByRole('radiogroup', { name: 'Background color' }).getByRole('radio', { name: 'grey', exact: true });
+    await expect(first).toHaveAttribute('aria-checked', 'true');
     await third.tap();
-    await expect(third).toHaveAttribute('aria-pressed', 'true');
-    await expect(first).toHaveAttribute('aria-pressed', 'false');
+    await expect(third).toHaveAttribute('aria-checked', 'true');
+    await expect(first).toHaveAttribute('aria-checked', 'false');
     await expect(page.getByTestId('page-frame')).toHaveCSS('background-color', 'rgb(158, 158, 158)');
-    await page.getByRole('button', { name: 'Clock style 7', exact: true }).tap();
-    await expect(page.getByRole('button', { name: 'Clock style 7', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('radio', { name: 'Clock style 7', exact: true }).tap();
+    await expect(page.getByRole('radio', { name: 'Clock style 7', exact: true })).toHaveAttribute('aria-checked', 'true');
     // The face keeps the style it shows until every picture of the new one is decoded.
     await expect(page.locator('[role="timer"] img').first()).toHaveAttribute('src', /style07\/0\.png$/);
   });

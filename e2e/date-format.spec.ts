@@ -40,7 +40,7 @@ test.describe('the date format', () => {
     await expect(again.getByRole('radiogroup', { name: 'Date format' }).getByRole('radio', { checked: true })).toHaveText('Sunday, December 20, 2026');
   });
 
-  test('works from the keyboard alone: it shows once the date is switched on, and Tab and Space choose', async ({ page }) => {
+  test('works from the keyboard alone: it shows once the date is switched on, Tab comes to its choice and the arrows choose', async ({ page }) => {
     await openClock(page);
     const focused = async (target: Locator) => (await target.count()) > 0 && (await target.evaluate((e) => e === document.activeElement));
     for (let i = 0; i < 10 && !(await focused(page.getByRole('button', { name: 'Setting' }))); i++) await page.keyboard.press('Tab');
@@ -55,15 +55,17 @@ test.describe('the date format', () => {
     await expect(page.getByTestId('date-line')).toHaveText('Sun, 12/20/2026');
     const group = dialog.getByRole('radiogroup', { name: 'Date format' });
     const option = (text: string) => group.getByRole('radio', { name: text, exact: true });
-    // The options follow the switch in the order of the Tab key.
-    for (const format of FORMATS) {
-      await page.keyboard.press('Tab');
+    // The group follows the switch, one Tab on, on its checked option; the arrows go through the
+    // others in order, each chosen as it is reached.
+    await page.keyboard.press('Tab');
+    await expect(option(FORMATS[0].text)).toBeFocused();
+    for (const format of FORMATS.slice(1)) {
+      await page.keyboard.press('ArrowDown');
       await expect(option(format.text)).toBeFocused();
+      await expect(option(format.text)).toHaveAttribute('aria-checked', 'true');
     }
-    await page.keyboard.press('Space');
     await expect(page.getByTestId('date-line')).toHaveText('2026-12-20');
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Enter');
+    await page.keyboard.press('ArrowUp');
     await expect(page.getByTestId('date-line')).toHaveText('12/20/2026');
     await expect(option('12/20/2026')).toHaveAttribute('aria-checked', 'true');
     // Switched off, the row goes, and the focus stays on the switch.

@@ -46,7 +46,7 @@ test('the drawer keeps the one-colour styles white on its dark panel, on a white
   // Read off the screen where the panel comes to rest, not on its way in.
   await drawerSettled(page);
   for (const style of ['2', '5']) {
-    const tile = page.getByRole('button', { name: `Clock style ${style}`, exact: true });
+    const tile = page.getByRole('radio', { name: `Clock style ${style}`, exact: true });
     await tile.scrollIntoViewIfNeeded();
     await expect.poll(() => tile.locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     const box = (await tile.locator('img').boundingBox())!;

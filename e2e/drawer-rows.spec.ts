@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { drawerSettled, openClock, openSettings, tapFace } from './helpers';
+import { drawerSettled, openClock, openSettings, tapFace, timeInput } from './helpers';
 
 /** Opens the drawer by the settings button's place, which each language names its own way. */
 async function openDrawer(page: Page) {
@@ -28,8 +28,8 @@ test.describe("the night schedule's rows", () => {
     await expect(dialog.locator('input[type="time"]')).toHaveCount(0);
     await schedule.click();
     await expect(dialog.getByRole('radiogroup', { name: 'Schedule' })).toBeVisible();
-    await expect(dialog.getByLabel('Starts at')).toHaveValue('22:00');
-    await expect(dialog.getByLabel('Ends at')).toHaveValue('07:00');
+    await expect(timeInput(dialog, 'Starts at')).toHaveValue('22:00');
+    await expect(timeInput(dialog, 'Ends at')).toHaveValue('07:00');
   });
 
   test('a time to set stands in a field; the sun’s times, worked out, are plain text named Sunset and Sunrise', async ({ page }) => {
@@ -50,10 +50,10 @@ test.describe("the night schedule's rows", () => {
     const dialog = await openSettings(page);
     const same = dialog.getByText('Same start and end: night mode never comes on');
     await expect(same).toHaveCount(0);
-    await dialog.getByLabel('Ends at').fill('22:00');
+    await timeInput(dialog, 'Ends at').fill('22:00');
     await expect(same).toBeVisible();
-    await expect(dialog.getByLabel('Ends at')).toHaveAccessibleDescription('Same start and end: night mode never comes on');
-    await dialog.getByLabel('Ends at').fill('06:30');
+    await expect(dialog.getByRole('spinbutton', { name: 'Ends at' })).toHaveAccessibleDescription('Same start and end: night mode never comes on');
+    await timeInput(dialog, 'Ends at').fill('06:30');
     await expect(same).toHaveCount(0);
   });
 });

@@ -171,15 +171,15 @@ test.describe('the style tiles for a screen reader', () => {
       test(`are named "${first}" to "${seventh}" and on, and a tap on one marks it`, async ({ page }) => {
         await openClock(page);
         await openDrawer(page, setting);
-        // The tiles are the first 17 of the drawer's buttons that show a chosen state; the colour circles follow.
-        const names = await page.getByRole('dialog').locator('button[aria-pressed]').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+        // The tiles are the first 17 of the drawer's radio buttons; the colour circles follow.
+        const names = await page.getByRole('dialog').locator('button[role="radio"]').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
         const styleNames = names.slice(0, 17);
         expect(styleNames[0]).toBe(first);
         expect(styleNames[6]).toBe(seventh);
         expect(new Set(styleNames).size).toBe(17);
-        const tile = page.getByRole('button', { name: seventh, exact: true });
+        const tile = page.getByRole('radio', { name: seventh, exact: true });
         await tile.tap();
-        await expect(tile).toHaveAttribute('aria-pressed', 'true');
+        await expect(tile).toHaveAttribute('aria-checked', 'true');
       });
     });
   }

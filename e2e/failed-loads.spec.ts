@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openClock, openSettings, tapFace } from './helpers';
+import { openClock, openSettings, tapFace, timeInput } from './helpers';
 
 const SUN_CHUNK = /\/assets\/sunNight-[^/]*\.js$/;
 const BAR_CHUNK = /\/assets\/FloatingBar-[^/]*\.js$/;
@@ -40,8 +40,10 @@ test.describe('the sun’s code that failed to load once', () => {
     const note = dialog.getByText(SUN_UNAVAILABLE);
     await expect(note).toBeVisible();
     // The set times stand in meanwhile, to edit.
-    await expect(dialog.getByLabel('Starts at')).toHaveValue('22:00');
-    await page.keyboard.press('Escape');
+    await expect(timeInput(dialog, 'Starts at')).toHaveValue('22:00');
+    // Beside the panel, as a finger closes it: Escape would give the keyboard's focus back to the
+    // bar's settings button, and the bar then stays for as long as the focus is on it.
+    await page.touchscreen.tap(300, 400);
     await expect(dialog).toBeHidden();
     // Back without a touch: the retries in the background find it.
     sunCode.release();
@@ -82,7 +84,7 @@ test.describe('the sun’s code that failed to load once', () => {
     expect(asked - before).toBeLessThanOrEqual(6);
     const dialog = await openSettings(page);
     await expect(dialog.getByText(SUN_UNAVAILABLE)).toBeVisible();
-    await expect(dialog.getByLabel('Starts at')).toHaveValue('22:00');
+    await expect(timeInput(dialog, 'Starts at')).toHaveValue('22:00');
     await expect(page.getByTestId('page-frame')).toHaveCSS('opacity', '1');
   });
 });

@@ -40,12 +40,14 @@ function focusedRing(): Ring | null {
       const c = rgba(style.outlineColor);
       if (c) colours.push(over(c));
     }
-    // Each shadow: a colour, then offsets, blur and spread; an outer ring has a spread of 2 or more.
+    // Each shadow: a colour, then offsets, blur and spread; a ring has a spread of 2 or more, outside
+    // the control, or sharp inside the edges of one that fills the screen (the face).
     for (const shadow of style.boxShadow === 'none' ? [] : style.boxShadow.split(/,(?![^(]*\))/)) {
-      if (/inset/.test(shadow)) continue;
+      const inset = /inset/.test(shadow);
       const colour = /rgba?\([^)]*\)/.exec(shadow)?.[0];
-      const lengths = shadow.replace(/rgba?\([^)]*\)/, '').trim().split(/\s+/).map(parseFloat);
+      const lengths = shadow.replace(/rgba?\([^)]*\)/, '').replace('inset', '').trim().split(/\s+/).map(parseFloat);
       const c = colour ? rgba(colour) : null;
+      if (inset && (lengths[2] ?? 0) !== 0) continue;
       if (c && (lengths[3] ?? 0) >= 2) colours.push(over(c));
     }
     return colours;
@@ -109,9 +111,19 @@ for (const { bg, theme, page: pageName } of [
     await page.keyboard.press('Enter');
     await page.clock.runFor(500);
     await expect(page.getByRole('dialog', { name: 'Setting' })).toBeVisible();
-    const drawerRings = (await tabThrough(page, 160)).filter((r) => r.inDrawer);
+    const tabbed = (await tabThrough(page, 160)).filter((r) => r.inDrawer);
+    // A group's other options are one arrow away, which would choose them (and change the colours
+    // measured against): each is focused as the arrows leave it, after a key, so its ring shows.
+    const others: Ring[] = [];
+    const radios = page.getByRole('dialog').locator('[role="radio"][tabindex="-1"]');
+    for (let i = 0; i < (await radios.count()); i++) {
+      await radios.nth(i).focus();
+      const ring = await page.evaluate(focusedRing);
+      if (ring) others.push(ring);
+    }
+    const drawerRings = [...tabbed, ...others];
     const drawerNames = drawerRings.map((r) => r.name);
-    for (const name of ['switch-_bSecondsVisible', 'Clock style 1', 'Clock style 17', 'Background color 9', 'Theme color 8', 'Icon 1', 'Buy Ad Free']) {
+    for (const name of ['switch-_bSecondsVisible', 'Clock style 1', 'Clock style 17', 'pale pink', 'light orange', 'gear', 'Buy Ad Free']) {
       expect(drawerNames.some((n) => n.includes(name) || n === name)).toBe(true);
     }
     expect(weakRings(drawerRings)).toEqual([]);

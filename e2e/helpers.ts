@@ -193,3 +193,11 @@ export async function slideTo(page: Page, slider: Locator, value: number): Promi
   for (let i = 0; i < value % 10; i++) await page.keyboard.press('ArrowUp');
   await expect(slider).toHaveAttribute('aria-valuenow', String(value));
 }
+
+/**
+ * The platform's own time input of a schedule's row, by the row's name: what a finger or a mouse
+ * sets the time with (the keyboard and a screen reader have the row's spin button instead).
+ */
+export function timeInput(dialog: Locator, name: string): Locator {
+  return dialog.locator('label').filter({ hasText: name }).locator('input[type="time"]');
+}

@@ -63,8 +63,10 @@ for (const { bg, theme, night } of [
     if (bg === '9') {
       await page.getByRole('button', { name: 'Setting' }).tap();
       await page.clock.runFor(500);
-      await page.getByRole('dialog').getByRole('button', { name: 'Background color 9', exact: true }).click();
-      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').getByRole('radiogroup', { name: 'Background color' }).getByRole('radio', { name: 'pale pink', exact: true }).click();
+      // Beside the panel, as a finger closes it: Escape would give the keyboard's focus back to the
+      // bar, which then stays for as long as the focus is on it.
+      await page.touchscreen.tap(300, 400);
       await page.clock.runFor(6000);
       // Its veil fades out in real time, and would dim the bar beneath it.
       await expect(page.getByRole('dialog')).toHaveCount(0);

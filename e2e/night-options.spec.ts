@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { animationsFinished, facePicturesLoaded, openClock, openSettings, storedSetting, tapFace } from './helpers';
+import { animationsFinished, facePicturesLoaded, openClock, openSettings, storedSetting, tapFace, timeInput } from './helpers';
 import { litPixels, screenPixels } from './pixels';
 
 
@@ -12,7 +12,7 @@ test.describe('the night options in the drawer', () => {
     await dialog.getByRole('switch', { name: 'Burn-in protection' }).click();
     await dialog.getByRole('radio', { name: 'Red' }).click();
     await dialog.getByRole('switch', { name: 'Night mode on a schedule' }).click();
-    await dialog.getByLabel('Starts at').fill('21:30');
+    await timeInput(dialog, 'Starts at').fill('21:30');
     await page.clock.runFor(100);
     expect(await storedSetting(page, '_bBurnInDrift')).toBe('false');
     expect(await storedSetting(page, '_nightColor')).toBe('red');
@@ -60,7 +60,7 @@ test.describe('night mode and the open drawer', () => {
       begin: async (dialog: Locator) => {
         await dialog.getByRole('switch', { name: 'Night mode on a schedule' }).click();
         // Past the fade by now (09:41): all of night mode.
-        await dialog.getByLabel('Starts at').fill('09:00');
+        await timeInput(dialog, 'Starts at').fill('09:00');
       },
     },
     { when: 'on before the drawer opens', settings: { _bNightSchedule: 'true', _nightStartMinute: String(9 * 60) }, begin: async () => {} },

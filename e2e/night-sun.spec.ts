@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openClock, openSettings, storedSetting } from './helpers';
+import { openClock, openSettings, storedSetting, timeInput } from './helpers';
 
 /** Where screenshots of the rows go when asked for, to look at and to keep in docs/screenshots/. */
 const SHOTS = process.env.SUN_SHOTS;
@@ -96,7 +96,7 @@ for (const viewport of [
         await openClock(page, { time: new Date('2026-06-21T12:00:00+02:00'), settings: { _bNightSchedule: 'true', _nightBy: 'sun' } });
         const dialog = await openSettings(page);
         await expect(dialog.getByText('The sun does not set here today: the set times apply')).toBeVisible();
-        await expect(dialog.getByLabel('Starts at')).toHaveValue('22:00');
+        await expect(timeInput(dialog, 'Starts at')).toHaveValue('22:00');
         await scheduleRows(page, 'night-midnight-sun');
       });
     });
@@ -114,7 +114,7 @@ test.describe('in UTC', () => {
     await expect(dialog.getByRole('radiogroup', { name: 'Schedule' })).toHaveAccessibleDescription(
       'Sunset and sunrise are not known for this time zone: the set times apply',
     );
-    await dialog.getByLabel('Starts at').fill('21:30');
+    await timeInput(dialog, 'Starts at').fill('21:30');
     await page.clock.runFor(100);
     expect(await storedSetting(page, '_nightStartMinute')).toBe(String(21 * 60 + 30));
     await expect(dialog.getByText(/^\u2068?21:30\u2069?$/)).toBeVisible();

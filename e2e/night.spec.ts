@@ -38,8 +38,10 @@ async function changeASetting(page: Page, hour: number) {
   if (step === 0) await page.getByRole('switch', { name: 'Show date' }).click();
   if (step === 1) await page.getByRole('switch', { name: 'Show battery' }).click();
   if (step === 2) await page.getByRole('switch', { name: '24-hour format' }).click();
-  if (step === 3) await page.getByRole('button', { name: hour % 8 === 3 ? 'Clock style 3' : 'Clock style 1', exact: true }).click();
-  await page.keyboard.press('Escape');
+  if (step === 3) await page.getByRole('radio', { name: hour % 8 === 3 ? 'Clock style 3' : 'Clock style 1', exact: true }).click();
+  // Beside the panel, as a finger closes it: Escape would give the keyboard's focus back to the
+  // bar's settings button, and the bar then stays for as long as the focus is on it.
+  await page.touchscreen.tap(300, 400);
   await page.clock.runFor(6000);
 }
 

@@ -168,7 +168,7 @@ test.describe('offline, as an installed web app', () => {
     expect(await storedPicturesOf(page, '07')).toEqual([]);
     await openClock(page);
     await openSettings(page);
-    await page.getByRole('button', { name: 'Clock style 7', exact: true }).click();
+    await page.getByRole('radio', { name: 'Clock style 7', exact: true }).click();
     await expect.poll(() => faceStyles(page)).toEqual(['07']);
     await expect.poll(() => storedPicturesOf(page, '07')).toEqual(picturesOf('07'));
 
@@ -183,17 +183,17 @@ test.describe('offline, as an installed web app', () => {
     await openClock(page);
     await context.setOffline(true);
     const drawer = await openSettings(page);
-    const tile = drawer.getByRole('button', { name: 'Clock style 9', exact: true });
+    const tile = drawer.getByRole('radio', { name: 'Clock style 9', exact: true });
     await expect(tile).toHaveAttribute('aria-disabled', 'true');
     await expect(tile).toHaveAccessibleDescription('Needs an internet connection');
     await expect(drawer.getByText('Needs an internet connection')).toBeVisible();
     // The style shown is at hand offline.
-    await expect(drawer.getByRole('button', { name: 'Clock style 1', exact: true })).not.toHaveAttribute('aria-disabled');
+    await expect(drawer.getByRole('radio', { name: 'Clock style 1', exact: true })).not.toHaveAttribute('aria-disabled');
 
     // A tap on it, and Enter from a screen reader's focus: Playwright itself waits for an enabled control.
     await tile.click({ force: true });
     await tile.press('Enter');
-    await expect(tile).toHaveAttribute('aria-pressed', 'false');
+    await expect(tile).toHaveAttribute('aria-checked', 'false');
     await expect.poll(() => faceStyles(page)).toEqual(['01']);
     expect(await storedSetting(page, '_styleNo')).toBeNull();
 
@@ -224,7 +224,7 @@ test.describe('offline, as an installed web app', () => {
     await underServiceWorker(page);
     await openClock(page);
     await openSettings(page);
-    await page.getByRole('button', { name: 'Clock style 7', exact: true }).click();
+    await page.getByRole('radio', { name: 'Clock style 7', exact: true }).click();
     await expect.poll(() => storedPicturesOf(page, '07')).toEqual(picturesOf('07'));
     expect(await damageStoredCopies(page, String.raw`/images/numbers/style07/\d\.png$`, 'emptied')).toBe(10);
 

@@ -16,7 +16,7 @@ test('a change made in one tab shows in another', async ({ page, context }) => {
   await expect(other.getByTestId('page-frame')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
 
   const drawer = await openSettings(page);
-  await drawer.getByRole('button', { name: 'Background color 3' }).tap();
+  await drawer.getByRole('radiogroup', { name: 'Background color' }).getByRole('radio', { name: 'grey', exact: true }).tap();
   await drawer.getByRole('switch', { name: 'Show seconds' }).tap();
   await expect(other.getByTestId('page-frame')).toHaveCSS('background-color', 'rgb(158, 158, 158)');
   await expect(other.locator('[role="timer"] img')).toHaveCount(6);

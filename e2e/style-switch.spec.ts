@@ -52,7 +52,7 @@ test('a first switch to a style keeps the one shown until every picture of the n
   await page.clock.runFor(500);
 
   await recordFrames(page);
-  await page.getByRole('button', { name: 'Clock style 9', exact: true }).click();
+  await page.getByRole('radio', { name: 'Clock style 9', exact: true }).click();
   await expect
     .poll(() => page.locator('[role="timer"] img').evaluateAll((all) => all.every((p) => p.getAttribute('src')?.includes('style09') && (p as HTMLImageElement).naturalWidth > 0)))
     .toBe(true);

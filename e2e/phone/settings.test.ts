@@ -30,14 +30,12 @@ test('settings are written to the native store and read back from it by a fresh 
   expect(read).toEqual(expect.arrayContaining(['_bSecondsVisible', '_bShowDate']));
 });
 
-const backgroundMarked = async (page: Page): Promise<number[]> => {
-  const marked: number[] = [];
-  for (let no = 1; no <= 10; no++) {
-    const button = page.getByRole('button', { name: `Background color ${no}`, exact: true });
-    if ((await button.count()) > 0 && (await button.getAttribute('aria-pressed')) === 'true') marked.push(no);
-  }
-  return marked;
-};
+/** The numbers, from 1, of the background circles marked chosen. */
+const backgroundMarked = (page: Page): Promise<number[]> =>
+  page
+    .getByRole('radiogroup', { name: 'Background color' })
+    .getByRole('radio')
+    .evaluateAll((circles) => circles.flatMap((circle, i) => (circle.getAttribute('aria-checked') === 'true' ? [i + 1] : [])));
 
 const STORED = { _bgColorNo: '3', _bShowDate: 'true' };
 
@@ -47,7 +45,7 @@ async function changeWhileLoading(page: Page, phone: Phone): Promise<void> {
   await openSettings(page, phone);
   // The load is still out: the drawer shows the defaults.
   expect(await backgroundMarked(page)).toEqual([1]);
-  await page.getByRole('button', { name: 'Background color 5', exact: true }).tap();
+  await page.getByRole('radiogroup', { name: 'Background color' }).getByRole('radio', { name: 'deep purple', exact: true }).tap();
   await page.getByRole('switch', { name: 'Show seconds' }).check();
   await phone.idle();
 }
@@ -116,7 +114,7 @@ test('a settings load that never answers holds back no save, and is given up for
   expect(await backgroundMarked(page)).toEqual([1]);
   await expect(page.getByRole('switch', { name: 'Show date' })).not.toBeChecked();
   await expect(page.getByRole('switch', { name: 'Show seconds' })).toBeChecked();
-  await page.getByRole('button', { name: 'Background color 5', exact: true }).tap();
+  await page.getByRole('radiogroup', { name: 'Background color' }).getByRole('radio', { name: 'deep purple', exact: true }).tap();
   await page.getByRole('switch', { name: 'Show seconds' }).uncheck();
   await phone.idle();
   expect(await written()).toEqual([
@@ -133,11 +131,11 @@ test('a write the store refuses leaves the change on screen, and the next change
   await start(page, phone);
   await openSettings(page, phone);
   await phone.fail('Preferences', 'set', { times: 1, message: 'Refused by the test' });
-  await page.getByRole('button', { name: 'Background color 5', exact: true }).tap();
+  await page.getByRole('radiogroup', { name: 'Background color' }).getByRole('radio', { name: 'deep purple', exact: true }).tap();
   await phone.idle();
   expect(await backgroundMarked(page)).toEqual([5]);
   expect((await phone.state('Preferences')).values).toEqual({});
-  await page.getByRole('button', { name: 'Background color 6', exact: true }).tap();
+  await page.getByRole('radiogroup', { name: 'Background color' }).getByRole('radio', { name: 'indigo', exact: true }).tap();
   await phone.idle();
   expect((await phone.calls('Preferences', 'set')).map((c) => c.options)).toEqual([
     { key: '_bgColorNo', value: '5' },

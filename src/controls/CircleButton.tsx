@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { focusRing } from './focusRing';
 import { icons, type IconName } from './icons';
+import type { RadioProps } from './radioGroup';
 
 interface Props {
   onTap: () => void;
@@ -9,17 +10,20 @@ interface Props {
   /** None means black at 54 %. */
   iconColor: string | null;
   label: string;
-  pressed: boolean;
+  checked: boolean;
+  /** Its place in its group of circles, of which it is one option. */
+  radio: RadioProps;
 }
 
-/** One round choice: a 32-pixel circle ringed in black, with a touch ripple. */
-export function CircleButton({ onTap, iconData, fillColor, iconColor, label, pressed }: Props) {
+/** One round choice of a group: a 32-pixel circle ringed in black, with a touch ripple. */
+export function CircleButton({ onTap, iconData, fillColor, iconColor, label, checked, radio }: Props) {
   const Icon = iconData ? icons[iconData] : null;
   return (
     <ButtonBase
+      {...radio}
       onClick={onTap}
       aria-label={label}
-      aria-pressed={pressed}
+      aria-checked={checked}
       sx={{
         width: 32,
         height: 32,

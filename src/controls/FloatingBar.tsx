@@ -2,7 +2,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import Tooltip from '@mui/material/Tooltip';
-import { memo, type CSSProperties, type ReactElement } from 'react';
+import { memo, type CSSProperties, type FocusEvent, type ReactElement } from 'react';
 import { sameFields } from '../store/sameFields';
 import type { FloatingBarView } from '../page/view';
 import { focusRing, focusRingStyle } from './focusRing';
@@ -21,6 +21,8 @@ interface BarButtonProps {
   /** The tooltip's text where it is not the label; empty for none. */
   tooltip?: string;
   icon: string;
+  /** A toggle's state; none for a button that only acts. */
+  pressed?: boolean;
   /** The night colour's filter: a tooltip is drawn outside the bar, over the page. */
   filter: string | undefined;
   onClick: () => void;
@@ -34,10 +36,10 @@ interface BarButtonProps {
 const tooltipSlots = (filter: string | undefined) =>
   filter ? { popper: { style: { filter } }, tooltip: { style: { background: '#000' } } } : undefined;
 
-function BarButton({ label, tooltip = label, icon, filter, onClick, children }: BarButtonProps) {
+function BarButton({ label, tooltip = label, icon, pressed, filter, onClick, children }: BarButtonProps) {
   return (
     <Tooltip title={tooltip} slotProps={tooltipSlots(filter)}>
-      <IconButton aria-label={label} data-icon={icon} onClick={onClick} sx={{ p: '12px', ...focusRing }}>
+      <IconButton aria-label={label} aria-pressed={pressed} data-icon={icon} onClick={onClick} sx={{ p: '12px', ...focusRing }}>
         {children}
       </IconButton>
     </Tooltip>
@@ -71,6 +73,20 @@ const MESSAGE: CSSProperties = {
 };
 
 /**
+ * Tells the page when the keyboard's focus comes onto the bar and leaves it. Only a focus the
+ * keyboard brought holds the bar up: a tapped button has the focus too, and for a finger the bar
+ * hides on its timer as ever.
+ */
+const keyboardFocusHandlers = (actions: FloatingBarActions) => ({
+  onFocus: (e: FocusEvent<HTMLDivElement>) => {
+    if (e.target instanceof Element && e.target.matches(':focus-visible')) actions.keyboardFocus(true);
+  },
+  onBlur: (e: FocusEvent<HTMLDivElement>) => {
+    if (!e.currentTarget.contains(e.relatedTarget as Node | null)) actions.keyboardFocus(false);
+  },
+});
+
+/**
  * The bar at the foot of the body, below the face (hidden, the frame leaves a one-pixel strip). It
  * takes its place in the body's flow, its notice included, so the face gives it the room it needs.
  */
@@ -81,7 +97,12 @@ function Bar({ view, actions }: FloatingBarProps) {
   const RotationIcon = icons.screen_rotation;
   const filter = nightFilter(view.nightColor);
   return (
-    <div data-testid="floating-bar" role="toolbar" style={{ position: 'relative', flex: 'none', margin: '4px 16px 16px 30px', filter }}>
+    <div
+      data-testid="floating-bar"
+      role="toolbar"
+      style={{ position: 'relative', flex: 'none', margin: '4px 16px 16px 30px', filter }}
+      {...keyboardFocusHandlers(actions)}
+    >
       {/* Up with the bar, before any refusal: a live region heard when its words change. Each
           refusal's words are new ones, so a second tap is heard too. */}
       <div role="status" data-testid="rotation-message" style={MESSAGES}>
@@ -108,7 +129,7 @@ function Bar({ view, actions }: FloatingBarProps) {
         </div>
       ) : null}
       <div style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <BarButton label={view.nightModeLabel} icon={view.nightModeIcon} filter={filter} onClick={actions.nightMode}>
+        <BarButton label={view.nightModeLabel} icon={view.nightModeIcon} pressed={view.nightModePressed} filter={filter} onClick={actions.nightMode}>
           <NightIcon sx={{ fontSize: 30, color: view.nightModeIconColor }} />
         </BarButton>
         <BrightnessSlider view={view} onChange={actions.brightness} />
@@ -121,7 +142,7 @@ function Bar({ view, actions }: FloatingBarProps) {
         >
           <RotationIcon sx={{ fontSize: 30, color: view.contrastIconColor }} />
         </BarButton>
-        <BarButton label={view.fullscreenLabel} icon={view.fullscreenIcon} filter={filter} onClick={actions.fullscreen}>
+        <BarButton label={view.fullscreenLabel} icon={view.fullscreenIcon} pressed={view.fullscreenPressed} filter={filter} onClick={actions.fullscreen}>
           <FullIcon sx={{ fontSize: 30, color: view.contrastIconColor }} />
         </BarButton>
         <Tooltip title={view.settingLabel} slotProps={tooltipSlots(filter)}>

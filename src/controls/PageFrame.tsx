@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent } from 'react';
 import { ClockFace } from '../face/ClockFace';
 import { usePaintedDrift } from '../face/driftPainter';
 import type { DrawerContentView } from '../page/view';
@@ -41,6 +41,62 @@ const BODY: CSSProperties = {
 /** What the bar, below it while shown, leaves of the body. */
 const FACE_AREA: CSSProperties = { position: 'relative', flex: '1 1 0', minHeight: 0 };
 
+/** A box of no layout of its own: the bar stays an item of the body's column. */
+const CONTENTS: CSSProperties = { display: 'contents' };
+
+/** What Tab may land on in the bar. */
+const BAR_CONTROLS = 'button, input, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * The keyboard's focus between the face and the bar. When the bar hides or the drawer closes and
+ * the focus is left on nothing (its control is gone), it goes to the face, so that the next Tab
+ * starts from the page and not from the browser's own controls. Tab on the face while the bar is
+ * hidden brings the bar up (the page's keys do that) and puts the focus on its first control once
+ * it is drawn, Shift+Tab on its last, rather than letting the browser move it before the bar is there.
+ */
+function useFocusBetweenFaceAndBar(barShown: boolean, drawerOpen: boolean) {
+  const face = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  const wanted = useRef<'first' | 'last' | null>(null);
+  const before = useRef({ barShown, drawerOpen });
+
+  /** Puts the focus on the bar's first or last control; false while the bar is not drawn. */
+  const focusBar = (which: 'first' | 'last') => {
+    const controls = [...(bar.current?.querySelectorAll<HTMLElement>(BAR_CONTROLS) ?? [])];
+    const target = which === 'first' ? controls[0] : controls.at(-1);
+    target?.focus();
+    return target !== undefined;
+  };
+
+  useLayoutEffect(() => {
+    const was = before.current;
+    before.current = { barShown, drawerOpen };
+    const node = face.current;
+    if (!node) return;
+    if (barShown && wanted.current) {
+      focusBar(wanted.current);
+      wanted.current = null;
+      return;
+    }
+    const active = node.ownerDocument.activeElement;
+    const onNothing = active === null || active === node.ownerDocument.body;
+    // A closed drawer gives the focus back to the settings button, where it still is; where it is
+    // not, the focus would stay on the panel sliding out, and fall to nothing once it has gone.
+    const leftInDrawer = was.drawerOpen && !drawerOpen && active?.closest('[role="dialog"]') != null;
+    const gone = (was.barShown && !barShown) || (was.drawerOpen && !drawerOpen);
+    if (gone && !drawerOpen && (onNothing || leftInDrawer)) node.focus({ preventScroll: true });
+  }, [barShown, drawerOpen]);
+
+  // The page's keys have brought the bar up by now, though it may not be drawn yet.
+  const onFaceKey = (e: KeyboardEvent<HTMLElement>) => {
+    if (e.key !== 'Tab' || e.target !== face.current || e.altKey || e.ctrlKey || e.metaKey) return;
+    e.preventDefault();
+    const which = e.shiftKey ? 'last' : 'first';
+    wanted.current = focusBar(which) ? null : which;
+  };
+  return { face, bar, onFaceKey };
+}
+
 interface Props {
   view: FrameView;
   actions: PageActions;
@@ -74,21 +130,24 @@ export function PageFrame({ view, actions }: Props) {
   const [reachX, reachY] = [drift?.reachX ?? 0, drift?.reachY ?? 0];
   const faceStyle = useMemo(() => faceLayerStyle(reachX, reachY, nightColor), [reachX, reachY, nightColor]);
   const faceLayer = usePaintedDrift(drift);
+  const { face, bar, onFaceKey } = useFocusBetweenFaceAndBar(view.bar !== null && components !== null, view.drawer.open);
 
   return (
     <div style={WINDOW}>
       <NightFilters strength={view.nightDepth} drawerTint={nightColor} dim={opacity} />
       <div data-testid="page-frame" style={frameStyle}>
         <div style={BODY}>
-          <div style={FACE_AREA}>
+          <div style={FACE_AREA} onKeyDown={onFaceKey}>
             <div ref={faceLayer} data-testid="face-layer" className="face-layer" style={faceStyle}>
-              <ClockFace view={view.face} notice={view.keepAwakeNotice} gestures={actions.face} />
+              <ClockFace view={view.face} notice={view.keepAwakeNotice} gestures={actions.face} faceRef={face} />
             </div>
           </div>
           {view.bar && components ? (
-            <components.ControlsTheme direction={direction}>
-              <components.FloatingBar view={view.bar} actions={actions.bar} />
-            </components.ControlsTheme>
+            <div ref={bar} style={CONTENTS}>
+              <components.ControlsTheme direction={direction}>
+                <components.FloatingBar view={view.bar} actions={actions.bar} />
+              </components.ControlsTheme>
+            </div>
           ) : (
             HIDDEN_BAR
           )}

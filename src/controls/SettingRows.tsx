@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Switch from '@mui/material/Switch';
-import { Fragment, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import type { DrawerActions } from '../page/actions';
 import type { ChoiceRowView, SettingRowView, SwitchRowView, TimeRowView } from '../page/view';
 import { focusRingStyle } from './focusRing';
+import { useRadioGroup } from './radioGroup';
+import { MINUTES_A_DAY, steppedMinute } from './timeField';
 
 export const WHITE = '#fff';
 /** The panel's padding at its sides, which every control and text keeps clear of. */
@@ -76,12 +78,18 @@ const TIME_LABEL = 'time-label';
 const TIME_LINE_PADDING_PX = 6;
 
 /**
- * A time of day shown in the user's hour format, edited with the platform's own time input laid
- * over it, which opens the system's picker on a tap. A time that can be set stands in a field's
+ * A time of day shown in the user's hour format. A time that can be set stands in a field's
  * frame; a time worked out for today is only shown, as plain text: a line a screen reader reads
  * as it is, no control that reads as disabled.
+ *
+ * The field is one Tab stop, a spin button that says the time as it is shown and moves it by the
+ * keys; Enter or Space opens the platform's own picker where it has one. A finger or a mouse meets
+ * the platform's own time input laid over the row, which opens the system's picker on a tap: the
+ * input's fields would each be a Tab stop of their own, so it stays out of the Tab order and out
+ * of a screen reader's way, which has the spin button.
  */
 function TimeRow({ row, actions, noteId }: { row: TimeRowView; actions: DrawerActions; noteId: string }) {
+  const input = useRef<HTMLInputElement>(null);
   const line = { ...ROW, marginInline: PADDING, paddingInline: `${TIME_LINE_PADDING_PX}px`, fontSize: 14, columnGap: '8px', flexWrap: 'wrap' } as const;
   const label = (
     <Box component="span" className={TIME_LABEL} sx={{ flex: '1 1 auto', ...LABEL_TEXT }}>
@@ -98,6 +106,23 @@ function TimeRow({ row, actions, noteId }: { row: TimeRowView; actions: DrawerAc
       </Box>
     );
   }
+  const minute = minuteOf(row.value) ?? 0;
+  const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
+    if (e.altKey || e.ctrlKey || e.metaKey) return;
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      try {
+        input.current?.showPicker();
+      } catch {
+        // No picker here, or none without a gesture it accepts: the keys still set the time.
+      }
+      return;
+    }
+    const next = steppedMinute(e.key, minute);
+    if (next === null) return;
+    e.preventDefault();
+    actions.change(row.key, next);
+  };
   return (
     <Box
       component="label"
@@ -106,25 +131,35 @@ function TimeRow({ row, actions, noteId }: { row: TimeRowView; actions: DrawerAc
         ...line,
         borderRadius: '15px',
         position: 'relative',
-        '&:has(input:focus-visible)': focusRingStyle,
+        '&:has(:focus-visible)': focusRingStyle,
       }}
     >
       {label}
       <Box
         component="span"
+        role="spinbutton"
+        tabIndex={0}
+        aria-label={row.label}
+        aria-describedby={row.note ? noteId : undefined}
+        aria-valuemin={0}
+        aria-valuemax={MINUTES_A_DAY - 1}
+        aria-valuenow={minute}
+        aria-valuetext={row.shown}
+        onKeyDown={onKeyDown}
         // White at full strength: the frame is what tells a field, and it reads on every panel as the labels do.
-        sx={{ marginInlineStart: 'auto', fontWeight: 700, border: `1px solid ${WHITE}`, borderRadius: '4px', paddingInline: '8px', lineHeight: '24px' }}
+        sx={{ marginInlineStart: 'auto', fontWeight: 700, border: `1px solid ${WHITE}`, borderRadius: '4px', paddingInline: '8px', lineHeight: '24px', outline: 'none' }}
       >
         {row.shown}
       </Box>
       <input
+        ref={input}
         type="time"
-        aria-label={row.label}
-        aria-describedby={row.note ? noteId : undefined}
+        tabIndex={-1}
+        aria-hidden
         value={row.value}
         onChange={(e) => {
-          const minute = minuteOf(e.currentTarget.value);
-          if (minute !== null) actions.change(row.key, minute);
+          const chosen = minuteOf(e.currentTarget.value);
+          if (chosen !== null) actions.change(row.key, chosen);
         }}
         style={{ position: 'absolute', inset: 0, width: '100%', opacity: 0, cursor: 'pointer' }}
       />
@@ -202,17 +237,31 @@ function SampleLabel({ text }: { text: string }) {
   );
 }
 
-/** One value of several, each with its swatch if it has one: a group of radio buttons, and a note under them that a screen reader says with the group. */
+/**
+ * One value of several, each with its swatch if it has one: a group of radio buttons, one Tab stop
+ * moved with the arrows, and a note under them that a screen reader says with the group.
+ */
 function ChoiceRow({ row, actions }: { row: ChoiceRowView; actions: DrawerActions }) {
   const noteId = `choice-${row.key}-note`;
+  const titleId = `choice-${row.key}-title`;
+  const { group, radio } = useRadioGroup(
+    row.options.length,
+    row.options.findIndex((option) => option.marked),
+    (i) => {
+      const option = row.options[i];
+      if (option) actions.change(row.key, option.value);
+    },
+  );
   return (
     <Section>
-      <Box sx={{ ...ROW, fontSize: 14 }}>{row.label}</Box>
-      <Box role="radiogroup" aria-label={row.label} aria-describedby={row.note ? noteId : undefined} sx={{ paddingInline: PADDING, my: '5px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
-        {row.options.map((option) => (
+      <Box id={titleId} sx={{ ...ROW, fontSize: 14 }}>
+        {row.label}
+      </Box>
+      <Box {...group} aria-labelledby={titleId} aria-describedby={row.note ? noteId : undefined} sx={{ paddingInline: PADDING, my: '5px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
+        {row.options.map((option, i) => (
           <ButtonBase
             key={option.value}
-            role="radio"
+            {...radio(i)}
             aria-checked={option.marked}
             onClick={() => actions.change(row.key, option.value)}
             sx={{

@@ -9,9 +9,10 @@ import { CircleButton } from './CircleButton';
 import { DrawerShell } from './DrawerShell';
 import { DigitPicture } from '../face/DigitPicture';
 import type { DrawerActions } from '../page/actions';
-import type { DrawerContentView, StyleTileView } from '../page/view';
+import type { CircleSectionView, DrawerContentView, StyleTileView } from '../page/view';
 import { FitText } from './FitText';
 import { focusRing } from './focusRing';
+import { useRadioGroup, type RadioProps } from './radioGroup';
 import { INDENT, LABEL_TEXT, ROW, Section, SettingRows, WHITE } from './SettingRows';
 
 export interface SettingsDrawerProps {
@@ -24,18 +25,19 @@ export interface SettingsDrawerProps {
 
 /**
  * One digit style: its "2" at 30 pixels; the chosen one dimmed, checked and framed. One that
- * cannot be shown now is faint under a cloud struck through, and a tap on it changes nothing: it
- * stays in the Tab order, so that a screen reader reaches it and hears the note it is described by.
+ * cannot be shown now is faint under a cloud struck through, and a tap on it changes nothing: the
+ * arrows still stop on it, so that a screen reader reaches it and hears the note it is described by.
  */
-function _numberStyleTile({ tile, onStyle, noteId }: { tile: StyleTileView; onStyle: (id: string) => void; noteId: string }) {
+function _numberStyleTile({ tile, onStyle, noteId, radio }: { tile: StyleTileView; onStyle: (id: string) => void; noteId: string; radio: RadioProps }) {
   const unavailable = tile.note !== null;
   return (
     <ButtonBase
+      {...radio}
       onClick={() => {
         if (!unavailable) onStyle(tile.styleId);
       }}
       aria-label={tile.label}
-      aria-pressed={tile.marked}
+      aria-checked={tile.marked}
       aria-disabled={unavailable || undefined}
       aria-describedby={unavailable ? noteId : undefined}
       sx={{
@@ -57,11 +59,51 @@ function _numberStyleTile({ tile, onStyle, noteId }: { tile: StyleTileView; onSt
 }
 
 const STYLE_NOTE_ID = 'styles-note';
+const STYLE_TITLE_ID = 'styles-title';
 
 function rows<T>(items: readonly T[], size: number): T[][] {
   const out: T[][] = [];
   for (let i = 0; i < items.length; i += size) out.push(items.slice(i, i + size));
   return out;
+}
+
+/** A palette under its title: a group of circles named by the title, one Tab stop moved with the arrows. */
+function CircleSection({ section, actions }: { section: CircleSectionView; actions: DrawerActions }) {
+  const titleId = `circles-${section.key}-title`;
+  const choose = (no: number) => actions.change(section.key, no);
+  const { group, radio } = useRadioGroup(
+    section.circles.length,
+    section.circles.findIndex((circle) => circle.marked),
+    (i) => {
+      const circle = section.circles[i];
+      if (circle) choose(circle.no);
+    },
+  );
+  return (
+    <Section>
+      <Box id={titleId} sx={{ ...ROW, fontSize: 14 }}>
+        {section.title}
+      </Box>
+      <Box {...group} aria-labelledby={titleId} sx={{ ...INDENT, my: '5px' }}>
+        {rows(section.circles, 4).map((row, i) => (
+          <Box key={i} sx={{ display: 'flex' }}>
+            {row.map((circle, j) => (
+              <CircleButton
+                key={circle.no}
+                onTap={() => choose(circle.no)}
+                iconData={circle.icon}
+                fillColor={circle.fillColor}
+                iconColor={circle.iconColor}
+                label={circle.label}
+                checked={circle.marked}
+                radio={radio(i * 4 + j)}
+              />
+            ))}
+          </Box>
+        ))}
+      </Box>
+    </Section>
+  );
 }
 
 /** A standard two-line information row without an action. */
@@ -148,17 +190,28 @@ function _appTitle({ compact }: { compact: boolean }) {
 const DrawerContent = memo(function DrawerContent({ content, actions }: { content: DrawerContentView; actions: DrawerActions }) {
   const [first, ...restTiles] = rows(content.styleTiles, 4);
   const tileRows = first ? [first, ...restTiles] : [];
+  const chooseStyle = (styleId: string) => actions.change('_styleNo', styleId);
+  const styles = useRadioGroup(
+    content.styleTiles.length,
+    content.styleTiles.findIndex((tile) => tile.marked),
+    (i) => {
+      const tile = content.styleTiles[i];
+      if (tile && tile.note === null) chooseStyle(tile.styleId);
+    },
+  );
   return (
     <Box sx={{ overflowY: 'auto', py: '15px', height: '100%' }}>
       <_appTitle compact={content.compactHeader} />
       <SettingRows rows={content.head} actions={actions} />
       <Section>
-        <Box sx={{ ...ROW, fontSize: 14 }}>{content.clockStyleTitle}</Box>
-        <Box sx={{ ...INDENT, my: '5px', display: 'flex', flexDirection: 'column' }}>
+        <Box id={STYLE_TITLE_ID} sx={{ ...ROW, fontSize: 14 }}>
+          {content.clockStyleTitle}
+        </Box>
+        <Box {...styles.group} aria-labelledby={STYLE_TITLE_ID} sx={{ ...INDENT, my: '5px', display: 'flex', flexDirection: 'column' }}>
           {tileRows.map((row, i) => (
             <Box key={i} sx={{ display: 'flex' }}>
-              {row.map((tile) => (
-                <_numberStyleTile key={tile.styleId} tile={tile} noteId={STYLE_NOTE_ID} onStyle={(styleId) => actions.change('_styleNo', styleId)} />
+              {row.map((tile, j) => (
+                <_numberStyleTile key={tile.styleId} tile={tile} noteId={STYLE_NOTE_ID} onStyle={chooseStyle} radio={styles.radio(i * 4 + j)} />
               ))}
               {i === tileRows.length - 1 ? <Help aria-hidden sx={{ fontSize: 30, color: '#000', m: '2px' }} /> : null}
             </Box>
@@ -172,26 +225,7 @@ const DrawerContent = memo(function DrawerContent({ content, actions }: { conten
         )}
       </Section>
       {content.circleSections.map((section) => (
-        <Section key={section.key}>
-          <Box sx={{ ...ROW, fontSize: 14 }}>{section.title}</Box>
-          <Box role="group" aria-label={section.title} sx={{ ...INDENT, my: '5px' }}>
-            {rows(section.circles, 4).map((row, i) => (
-              <Box key={i} sx={{ display: 'flex' }}>
-                {row.map((circle) => (
-                  <CircleButton
-                    key={circle.no}
-                    onTap={() => actions.change(section.key, circle.no)}
-                    iconData={circle.icon}
-                    fillColor={circle.fillColor}
-                    iconColor={circle.iconColor}
-                    label={circle.label}
-                    pressed={circle.marked}
-                  />
-                ))}
-              </Box>
-            ))}
-          </Box>
-        </Section>
+        <CircleSection key={section.key} section={section} actions={actions} />
       ))}
       <SettingRows rows={content.tail} actions={actions} />
       <Section>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode, type Ref } from 'react';
 import { sameFields } from '../store/sameFields';
 import type { FaceActions } from './faceActions';
 import { sameCellShape } from './cellShape';
@@ -68,6 +68,8 @@ const FACE: CSSProperties = {
   WebkitUserSelect: 'none',
   WebkitTouchCallout: 'none',
   touchAction: 'manipulation',
+  // It takes the focus (a tap's too): no flash of the browser's own for that.
+  WebkitTapHighlightColor: 'transparent',
 };
 const preventMenu = (e: { preventDefault(): void }) => e.preventDefault();
 
@@ -199,10 +201,16 @@ interface Props {
   /** Said for a few seconds after Start and each return where the screen may turn off; null otherwise. */
   notice: string | null;
   gestures: FaceActions;
+  /** The face itself, which holds the focus while the bar is hidden. */
+  faceRef?: Ref<HTMLDivElement>;
 }
 
-/** The clock face: its notice, the date band, the digit row in the middle, and the AM/PM and battery band. */
-export function ClockFace({ view, notice, gestures }: Props) {
+/**
+ * The clock face: its notice, the date band, the digit row in the middle, and the AM/PM and battery
+ * band. It is a Tab stop of its own: where the keyboard's focus goes when the bar hides, so that
+ * it stays on the page, and from which Tab brings the bar back.
+ */
+export function ClockFace({ view, notice, gestures, faceRef }: Props) {
   const timers = useContext(GestureTimersContext);
   const handlers = useRef(gestures);
   const recognizer = useRef<GestureRecognizer | null>(null);
@@ -234,7 +242,7 @@ export function ClockFace({ view, notice, gestures }: Props) {
   );
 
   return (
-    <div data-testid="clock-face" {...pointer} onContextMenu={preventMenu} style={FACE}>
+    <div ref={faceRef} data-testid="clock-face" className="clock-face" tabIndex={0} {...pointer} onContextMenu={preventMenu} style={FACE}>
       <FaceNotice text={notice} />
       <DateBand text={view.dateText} labelSize={view.labelSize} color={view.textColor} halo={view.textHalo} />
       <DigitRow view={view} />

@@ -16,6 +16,8 @@ export interface FloatingBarActions {
   readonly rotate: () => void;
   readonly fullscreen: () => void;
   readonly openSettings: () => void;
+  /** The keyboard's focus came onto the bar's controls (true), or left them (false). */
+  readonly keyboardFocus: (inside: boolean) => void;
 }
 
 export interface DrawerActions {
@@ -108,6 +110,7 @@ export function createPageActions({ ops, screen, drawer, interstitials, links, d
       // Leaves the bar as it is: it still hides on the timer of the last face tap or control use.
       fullscreen: gesture(() => ops._toggleFullscreen()),
       openSettings: gesture(() => void openSettings().catch(reportUnhandled)),
+      keyboardFocus: (inside) => ops.holdFloatingArea(inside),
     },
     drawer: {
       // The choice first, so that a sound just chosen wakes inside this tap.

@@ -147,6 +147,59 @@ describe('floating control bar', () => {
   });
 });
 
+describe('the bar and the keyboard\'s focus', () => {
+  type State = ReturnType<typeof createTestPage>['state'];
+  const shown = (state: State) => {
+    state.actions.face.tap();
+    expect(state.floatingVisible).toBe(true);
+  };
+
+  it('stays while the focus is on its controls, keys and all, and hides 5 s after the focus left', () => {
+    const { state, services } = createTestPage();
+    shown(state);
+    state.actions.bar.keyboardFocus(true);
+    services.clock.advance(60_000);
+    state.actions.key('Tab');
+    state.actions.bar.brightness(40);
+    services.clock.advance(60_000);
+    expect(state.floatingVisible).toBe(true);
+    expect(services.clock.pendingDelays()).not.toContain(5 * SECOND);
+    state.actions.bar.keyboardFocus(false);
+    services.clock.advance(4_999);
+    expect(state.floatingVisible).toBe(true);
+    services.clock.advance(1);
+    expect(state.floatingVisible).toBe(false);
+  });
+
+  it('a focus that leaves without having come (a finger\'s) leaves the timer as it was', () => {
+    const { state, services } = createTestPage();
+    shown(state);
+    services.clock.advance(3_000);
+    state.actions.bar.keyboardFocus(false);
+    services.clock.advance(2_000);
+    expect(state.floatingVisible).toBe(false);
+  });
+
+  it('a tap on the face hides a held bar at once, and the next bar the tap shows hides on its timer', () => {
+    const { state, services } = createTestPage();
+    shown(state);
+    state.actions.bar.keyboardFocus(true);
+    state.actions.face.tap();
+    expect(state.floatingVisible).toBe(false);
+    shown(state);
+    services.clock.advance(5_000);
+    expect(state.floatingVisible).toBe(false);
+  });
+
+  it('holds nothing while hidden: a focus told then does not keep the next bar up', () => {
+    const { state, services } = createTestPage();
+    state.actions.bar.keyboardFocus(true);
+    shown(state);
+    services.clock.advance(5_000);
+    expect(state.floatingVisible).toBe(false);
+  });
+});
+
 describe('night mode and full screen', () => {
   it('a direct toggle cancels the pending return to night mode', () => {
     const { state, services } = createTestPage();

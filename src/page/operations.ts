@@ -23,6 +23,8 @@ export interface PageOperations {
   _hideFloatingArea(): void;
   _toggleFloatingVisible(): void;
   _restartTimerToHideFloatingArea(): void;
+  /** The keyboard's focus is on the bar's controls (it stays up), or has left them (it hides 5 seconds later). */
+  holdFloatingArea(held: boolean): void;
   _toggleNightMode(): void;
   /** In night mode, lifts it for 3 seconds; otherwise nothing. */
   liftNightMode(): void;
@@ -131,6 +133,7 @@ export function createOperations(context: OperationContext): PageOperationsHandl
     _hideFloatingArea: live(() => screen.hideFloatingArea(), undefined),
     _toggleFloatingVisible: live(() => screen.toggleFloatingVisible(), undefined),
     _restartTimerToHideFloatingArea: live(() => screen.restartTimerToHideFloatingArea(), undefined),
+    holdFloatingArea: live((held: boolean) => screen.holdFloatingArea(held), undefined),
     _toggleNightMode: live(() => screen.toggleNightMode(), undefined),
     liftNightMode: live(() => screen.liftNightMode(), undefined),
     scheduleNight: live((on: boolean, fade: number | null) => screen.scheduleNight(on, fade), undefined),

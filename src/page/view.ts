@@ -40,6 +40,8 @@ export interface FloatingBarView {
   readonly nightModeIcon: 'brightness_low' | 'brightness_high';
   readonly nightModeIconColor: string;
   readonly nightModeLabel: string;
+  /** Night mode's button is a toggle: pressed while night mode is on, through a fade too. */
+  readonly nightModePressed: boolean;
   readonly brightness: number;
   readonly brightnessLabel: string;
   /** The slider's level as the locale writes a percentage, as a screen reader says it. */
@@ -56,6 +58,8 @@ export interface FloatingBarView {
   readonly rotationMessage: { readonly text: string; readonly no: number } | null;
   readonly fullscreenIcon: 'fullscreen' | 'fullscreen_exit';
   readonly fullscreenLabel: string;
+  /** Full screen's button is a toggle: pressed while the page asks for full screen. */
+  readonly fullscreenPressed: boolean;
   readonly settingColor: string;
   /** The icon on the disc, in black or white as reads on it. */
   readonly settingIconColor: string;

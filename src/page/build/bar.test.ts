@@ -38,3 +38,15 @@ describe('the brightness slider\'s value, in its label and for a screen reader',
     expect(buildFloatingBar(inputs('en', 57)).brightnessValueText).toBe('Brightness \u206857%\u2069');
   });
 });
+
+describe('the toggles\' pressed state, which a screen reader says with their names', () => {
+  it.each([
+    { nightModeOn: false, fullscreenOn: false },
+    { nightModeOn: true, fullscreenOn: false },
+    { nightModeOn: false, fullscreenOn: true },
+    { nightModeOn: true, fullscreenOn: true },
+  ])('night mode $nightModeOn, full screen $fullscreenOn', ({ nightModeOn, fullscreenOn }) => {
+    const view = buildFloatingBar({ ...inputs('en', 50), nightModeOn, fullscreenOn });
+    expect([view.nightModePressed, view.fullscreenPressed]).toEqual([nightModeOn, fullscreenOn]);
+  });
+});

@@ -52,6 +52,8 @@ export class ScreenStore extends RecordStore<ScreenRecord> {
   private nightTimer: OneShotTimer | null = null;
   private rotationMessageTimer: OneShotTimer | null = null;
   private keepAwakeNoticeTimer: OneShotTimer | null = null;
+  /** The keyboard's focus is on one of the bar's controls: the bar waits for it to leave. */
+  private floatingHeld = false;
 
   constructor(
     private readonly clock: ClockService,
@@ -104,6 +106,7 @@ export class ScreenStore extends RecordStore<ScreenRecord> {
   }
 
   hideFloatingArea(): void {
+    this.floatingHeld = false;
     this.cancelHideTimer();
     this.cancelRotationMessageTimer();
     this.setState({ floatingVisible: false, rotationMessageNo: 0 });
@@ -119,8 +122,20 @@ export class ScreenStore extends RecordStore<ScreenRecord> {
   }
 
   restartTimerToHideFloatingArea(): void {
-    if (!this.getState().floatingVisible) return;
+    if (!this.getState().floatingVisible || this.floatingHeld) return;
     this.hideTimer = this.clock.startTimer(HIDE_FLOATING_DELAY_US, () => this.hideFloatingArea());
+  }
+
+  /**
+   * The keyboard's focus came onto the bar's controls, or left them. While it is there the bar
+   * stays, for a keyboard moves no finger to bring it back; once it leaves, the bar hides 5
+   * seconds later. A control a finger touched holds nothing: the bar hides on its timer as ever.
+   */
+  holdFloatingArea(held: boolean): void {
+    if (held === this.floatingHeld || (held && !this.getState().floatingVisible)) return;
+    this.floatingHeld = held;
+    this.cancelHideTimer();
+    if (!held) this.restartTimerToHideFloatingArea();
   }
 
   /** The tap: all of night mode or none of it at once, ending a fade and a lift. */
