@@ -62,6 +62,43 @@ test.describe('the open drawer by keyboard', () => {
     await expect(styles.getByRole('radio', { name: 'Clock style 7', exact: true })).toBeFocused();
   });
 
+  test.describe('in Korean, with its two more links', () => {
+    test.use({ locale: 'ko-KR' });
+    test('once round is still 25 Tabs or fewer, the links one stop', async ({ page }) => {
+      await openClock(page, { settings: { _bNightSchedule: 'true', _bShowDate: 'true' } });
+      const dialog = await openSettings(page, '설정');
+      const stops = await tabCycle(page, dialog);
+      expect(stops.length).toBeLessThanOrEqual(25);
+      expect(stops.filter((s) => /광고 제거 구매|웹사이트|리뷰 작성|문제 신고|다른 앱|이용약관|개인정보처리방침/u.test(s))).toHaveLength(1);
+    });
+  });
+
+  test('the links are one stop: the arrows, Home and End move between them, and Enter opens the one with the focus', async ({ page }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { opened, open: (url: string) => (opened.push(url), null) });
+    });
+    await openClock(page);
+    const dialog = await openSettings(page);
+    const links = dialog.getByRole('toolbar');
+    await dialog.getByRole('radiogroup', { name: 'Chime' }).getByRole('radio', { checked: true }).focus();
+    await page.keyboard.press('Tab');
+    await expect(links.getByRole('button', { name: 'Buy Ad Free' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(links.getByRole('button', { name: 'Website' })).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(links.getByRole('button', { name: 'More Apps' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(links.getByRole('button', { name: 'Buy Ad Free' })).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await expect(links.getByRole('button', { name: 'More Apps' })).toBeFocused();
+    // Tab leaves the links, and Shift+Tab comes back on the one last used.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(links.getByRole('button', { name: 'More Apps' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toHaveLength(1);
+  });
 });
 
 // Each key from the checked option, and the option it moves to and chooses (by its name, or its

@@ -13,6 +13,7 @@ import type { CircleSectionView, DrawerContentView, StyleTileView } from '../pag
 import { FitText } from './FitText';
 import { focusRing } from './focusRing';
 import { useRadioGroup, type RadioProps } from './radioGroup';
+import { useToolbar, type ToolbarItemProps } from './toolbar';
 import { INDENT, LABEL_TEXT, ROW, Section, SettingRows, WHITE } from './SettingRows';
 
 export interface SettingsDrawerProps {
@@ -116,12 +117,14 @@ function _infoTile({ title, subtitle, subtitleColor }: { title: string; subtitle
   );
 }
 
-function _companyButton({ label, action, fill }: { label: string; action: () => void; fill: string }) {
+function _companyButton({ label, action, fill, item }: { label: string; action: () => void; fill: string; item: ToolbarItemProps }) {
   return (
     <Box sx={{ width: 140, m: '1px' }}>
       <Button
         variant="contained"
         onClick={action}
+        tabIndex={item.tabIndex}
+        ref={item.ref}
         sx={{
           width: '100%',
           minHeight: 30,
@@ -232,19 +235,28 @@ const DrawerContent = memo(function DrawerContent({ content, actions }: { conten
         <_infoTile {...content.version} />
       </Section>
       <Section>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          {content.links.map((link, i) =>
-            link ? (
-              <_companyButton key={link.id} label={link.label} fill={link.fill} action={actions.launch[link.id]} />
-            ) : (
-              <Box key={`none-${i}`} sx={{ width: 0, height: 0 }} />
-            ),
-          )}
-        </Box>
+        <LinkButtons links={content.links} actions={actions} />
       </Section>
     </Box>
   );
 });
+
+/** The links at the panel's foot: one Tab stop, the arrows going from one to the next. */
+function LinkButtons({ links, actions }: { links: DrawerContentView['links']; actions: DrawerActions }) {
+  const shown = links.filter((link) => link !== null);
+  const { toolbar, item } = useToolbar(shown.length);
+  return (
+    <Box {...toolbar} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {links.map((link, i) =>
+        link ? (
+          <_companyButton key={link.id} label={link.label} fill={link.fill} action={actions.launch[link.id]} item={item(shown.indexOf(link))} />
+        ) : (
+          <Box key={`none-${i}`} sx={{ width: 0, height: 0 }} />
+        ),
+      )}
+    </Box>
+  );
+}
 
 /** The settings panel; it opens only from code, and closes by a tap beside it, a swipe, Back or Escape. */
 function SettingsDrawer({ open, content, actions, filter }: SettingsDrawerProps) {
