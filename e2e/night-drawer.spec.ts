@@ -131,4 +131,22 @@ test.describe('the bar at night', () => {
       expect(Object.entries(brightest).filter(([, value]) => value < digits - 2), `dimmer than the digits' ${digits}`).toEqual([]);
     });
   }
+
+  // A control's tooltip, which the keyboard's focus shows, is drawn outside the bar, over the page.
+  for (const colour of ['natural', 'red']) {
+    test(`in ${colour}, a tooltip the keyboard brings is no brighter than the digits, in the night colour`, async ({ page }) => {
+      await openClock(page, { time: NIGHT_AT, settings: nightSettings(colour, '1') });
+      const digits = await digitsBrightest(page);
+      // Onto the face, then into the bar on its first control.
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      // The tooltip comes a moment after the focus.
+      await page.clock.runFor(500);
+      const tooltip = page.getByRole('tooltip');
+      await animationsFinished(tooltip);
+      const light = await lightOf(page, await boxOf(tooltip));
+      expectInNightColour(colour, light, 'tooltip');
+      expect(light.brightest).toBeLessThanOrEqual(digits + 2);
+    });
+  }
 });

@@ -14,6 +14,11 @@ import type { FloatingBarActions } from '../page/actions';
 export interface FloatingBarProps {
   view: FloatingBarView;
   actions: FloatingBarActions;
+  /**
+   * What a tooltip is drawn through at night: it lies outside the frame, so it takes night mode's
+   * colour and dimming from the drawer's filter, as the drawer does.
+   */
+  popupFilter: string | undefined;
 }
 
 interface BarButtonProps {
@@ -23,15 +28,15 @@ interface BarButtonProps {
   icon: string;
   /** A toggle's state; none for a button that only acts. */
   pressed?: boolean;
-  /** The night colour's filter: a tooltip is drawn outside the bar, over the page. */
+  /** The tooltip's filter at night, as the drawer's: it is drawn outside the bar, over the page. */
   filter: string | undefined;
   onClick: () => void;
   children: ReactElement;
 }
 
 /**
- * A tooltip in a night colour is drawn on black: the filter would leave its white text on its grey
- * box two shades of red, hardly apart.
+ * A tooltip at night is drawn on black: a night colour's filter would leave its white text on its
+ * grey box two shades of red, hardly apart.
  */
 const tooltipSlots = (filter: string | undefined) =>
   filter ? { popper: { style: { filter } }, tooltip: { style: { background: '#000' } } } : undefined;
@@ -90,7 +95,7 @@ const keyboardFocusHandlers = (actions: FloatingBarActions) => ({
  * The bar at the foot of the body, below the face (hidden, the frame leaves a one-pixel strip). It
  * takes its place in the body's flow, its notice included, so the face gives it the room it needs.
  */
-function Bar({ view, actions }: FloatingBarProps) {
+function Bar({ view, actions, popupFilter }: FloatingBarProps) {
   const NightIcon = icons[view.nightModeIcon];
   const FullIcon = icons[view.fullscreenIcon];
   const SettingIcon = icons[view.settingIcon];
@@ -129,7 +134,7 @@ function Bar({ view, actions }: FloatingBarProps) {
         </div>
       ) : null}
       <div style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <BarButton label={view.nightModeLabel} icon={view.nightModeIcon} pressed={view.nightModePressed} filter={filter} onClick={actions.nightMode}>
+        <BarButton label={view.nightModeLabel} icon={view.nightModeIcon} pressed={view.nightModePressed} filter={popupFilter} onClick={actions.nightMode}>
           <NightIcon sx={{ fontSize: 30, color: view.nightModeIconColor }} />
         </BarButton>
         <BrightnessSlider view={view} onChange={actions.brightness} />
@@ -137,15 +142,15 @@ function Bar({ view, actions }: FloatingBarProps) {
           label={view.rotationLabel}
           tooltip={view.rotationMessage ? '' : view.rotationLabel}
           icon="screen_rotation"
-          filter={filter}
+          filter={popupFilter}
           onClick={actions.rotate}
         >
           <RotationIcon sx={{ fontSize: 30, color: view.contrastIconColor }} />
         </BarButton>
-        <BarButton label={view.fullscreenLabel} icon={view.fullscreenIcon} pressed={view.fullscreenPressed} filter={filter} onClick={actions.fullscreen}>
+        <BarButton label={view.fullscreenLabel} icon={view.fullscreenIcon} pressed={view.fullscreenPressed} filter={popupFilter} onClick={actions.fullscreen}>
           <FullIcon sx={{ fontSize: 30, color: view.contrastIconColor }} />
         </BarButton>
-        <Tooltip title={view.settingLabel} slotProps={tooltipSlots(filter)}>
+        <Tooltip title={view.settingLabel} slotProps={tooltipSlots(popupFilter)}>
           <Fab
             aria-label={view.settingLabel}
             onClick={actions.openSettings}
@@ -199,4 +204,4 @@ function BrightnessSlider({ view, onChange }: { view: FloatingBarProps['view']; 
 }
 
 /** Redrawn only when something it shows has changed, not on every tick. */
-export const FloatingBar = memo(Bar, (a, b) => a.actions === b.actions && sameFields(a.view, b.view));
+export const FloatingBar = memo(Bar, (a, b) => a.actions === b.actions && a.popupFilter === b.popupFilter && sameFields(a.view, b.view));

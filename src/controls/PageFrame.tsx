@@ -145,7 +145,7 @@ export function PageFrame({ view, actions }: Props) {
           {view.bar && components ? (
             <div ref={bar} style={CONTENTS}>
               <components.ControlsTheme direction={direction}>
-                <components.FloatingBar view={view.bar} actions={actions.bar} />
+                <components.FloatingBar view={view.bar} actions={actions.bar} popupFilter={drawerNightFilter(opacity)} />
               </components.ControlsTheme>
             </div>
           ) : (
