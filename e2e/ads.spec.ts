@@ -97,7 +97,7 @@ test('the settings ad keeps the keyboard focus while the drawer opens beneath it
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('demo-interstitial')).toHaveCount(0);
   expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
-  // The drawer holds the focus from then on: Shift+Tab from its start wraps to its last control.
+  // The drawer holds the focus from then on: Shift+Tab from its start wraps to its last stop, the links'.
   await page.keyboard.press('Shift+Tab');
-  await expect(dialog.locator('button, input').last()).toBeFocused();
+  await expect(dialog.getByRole('toolbar').locator('button[tabindex="0"]')).toBeFocused();
 });

@@ -53,8 +53,8 @@ for (const { locale, setting, towardsEdge } of [
       await openClock(page);
       await openFromKeyboard(page, setting);
       const dialog = page.getByRole('dialog');
-      const controls = dialog.locator('button, input');
-      const [first, last] = [controls.first(), controls.last()];
+      // The last stop is the links', one for all of them: the one the arrows last went to, the first at the start.
+      const [first, last] = [dialog.locator('button, input').first(), dialog.getByRole('toolbar').locator('button[tabindex="0"]')];
       await page.keyboard.press('Shift+Tab');
       await expect(last).toBeFocused();
       await page.keyboard.press('Tab');
