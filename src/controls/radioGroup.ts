@@ -1,6 +1,5 @@
-import { useContext, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
-import { rovingIndex, tabStopIndex } from './rovingFocus';
-import { WritingDirectionContext } from './writingDirection';
+import type { FocusEvent, KeyboardEvent } from 'react';
+import { useRovingStop } from './rovingStop';
 
 export interface RadioGroupProps {
   readonly role: 'radiogroup';
@@ -22,40 +21,19 @@ export interface RadioProps {
  * while it has the focus.
  */
 export function useRadioGroup(count: number, checked: number, choose: (index: number) => void): { group: RadioGroupProps; radio: (index: number) => RadioProps } {
-  const direction = useContext(WritingDirectionContext);
-  const options = useRef<(HTMLElement | null)[]>([]);
-  const [focused, setFocused] = useState<number | null>(null);
-  const stop = tabStopIndex(focused, checked, count);
-  const indexOf = (target: EventTarget | null) => options.current.findIndex((option) => option !== null && option.contains(target as Node | null));
+  const roving = useRovingStop(count, checked, (to) => {
+    if (to !== checked) choose(to);
+  });
   return {
     group: {
       role: 'radiogroup',
-      onKeyDown: (e) => {
-        if (e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
-        const from = indexOf(e.target);
-        if (from < 0) return;
-        const to = rovingIndex(e.key, from, count, direction);
-        if (to === null) return;
-        // The arrows would scroll the panel too.
-        e.preventDefault();
-        options.current[to]?.focus();
-        setFocused(to);
-        if (to !== checked) choose(to);
-      },
-      onFocus: (e) => {
-        const at = indexOf(e.target);
-        if (at >= 0) setFocused(at);
-      },
+      onKeyDown: roving.onKeyDown,
+      onFocus: roving.onFocus,
+      // Once the focus has left, the stop goes back to the option chosen.
       onBlur: (e) => {
-        if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setFocused(null);
+        if (!e.currentTarget.contains(e.relatedTarget as Node | null)) roving.setFocused(null);
       },
     },
-    radio: (index) => ({
-      role: 'radio',
-      tabIndex: index === stop ? 0 : -1,
-      ref: (element) => {
-        options.current[index] = element;
-      },
-    }),
+    radio: (index) => ({ role: 'radio', tabIndex: index === roving.stop ? 0 : -1, ref: roving.register(index) }),
   };
 }

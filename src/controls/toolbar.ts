@@ -1,6 +1,5 @@
-import { useContext, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
-import { rovingIndex, tabStopIndex } from './rovingFocus';
-import { WritingDirectionContext } from './writingDirection';
+import type { FocusEvent, KeyboardEvent } from 'react';
+import { useRovingStop } from './rovingStop';
 
 export interface ToolbarProps {
   readonly role: 'toolbar';
@@ -20,35 +19,9 @@ export interface ToolbarItemProps {
  * chosen by moving, unlike a radio group.
  */
 export function useToolbar(count: number): { toolbar: ToolbarProps; item: (index: number) => ToolbarItemProps } {
-  const direction = useContext(WritingDirectionContext);
-  const items = useRef<(HTMLElement | null)[]>([]);
-  const [last, setLast] = useState<number | null>(null);
-  const stop = tabStopIndex(last, 0, count);
-  const indexOf = (target: EventTarget | null) => items.current.findIndex((item) => item !== null && item.contains(target as Node | null));
+  const roving = useRovingStop(count, 0, () => undefined);
   return {
-    toolbar: {
-      role: 'toolbar',
-      'aria-orientation': 'vertical',
-      onKeyDown: (e) => {
-        if (e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
-        const from = indexOf(e.target);
-        if (from < 0) return;
-        const to = rovingIndex(e.key, from, count, direction);
-        if (to === null) return;
-        e.preventDefault();
-        items.current[to]?.focus();
-        setLast(to);
-      },
-      onFocus: (e) => {
-        const at = indexOf(e.target);
-        if (at >= 0) setLast(at);
-      },
-    },
-    item: (index) => ({
-      tabIndex: index === stop ? 0 : -1,
-      ref: (element) => {
-        items.current[index] = element;
-      },
-    }),
+    toolbar: { role: 'toolbar', 'aria-orientation': 'vertical', onKeyDown: roving.onKeyDown, onFocus: roving.onFocus },
+    item: (index) => ({ tabIndex: index === roving.stop ? 0 : -1, ref: roving.register(index) }),
   };
 }
